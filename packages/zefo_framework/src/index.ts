@@ -1,1 +1,18 @@
-export {};
+export { DisposeBag, type DisposeCallback, DisposeMixin } from "./core/disposable.ts";
+export {
+  autorun,
+  autorunValue,
+  ChangeNotifier,
+  type Listenable,
+  ListenableObserver,
+  type Listener,
+  react,
+  SelectNotifier,
+  select,
+  type ValueListenable,
+  ValueNotifier,
+} from "./core/listenable.ts";
+export {
+  SelectListenableBuilder,
+  type SelectListenableBuilderProps,
+} from "./core/select_listenable_builder.tsx";

@@ -1,0 +1,86 @@
+/** How a number is shown: integers as "8", reals as "8.0". Types are erased at run time, so callers say. */
+export type NumberKind = "int" | "double";
+
+/** A member of an enumeration whose text form is "Enum.member". */
+export class EnumMember {
+  constructor(
+    readonly enumName: string,
+    readonly name: string,
+  ) {}
+  toString(): string {
+    return `${this.enumName}.${this.name}`;
+  }
+}
+
+export function realText(n: number): string {
+  if (Number.isInteger(n) && Math.abs(n) < 1e21) return `${n}.0`;
+  if (Number.isNaN(n)) return "NaN";
+  if (n === Number.POSITIVE_INFINITY) return "Infinity";
+  if (n === Number.NEGATIVE_INFINITY) return "-Infinity";
+  return String(n);
+}
+
+function pad(n: number, width: number): string {
+  return String(n).padStart(width, "0");
+}
+
+function dateText(d: Date): string {
+  if (Number.isNaN(d.getTime())) return "Invalid Date";
+  return (
+    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)} ` +
+    `${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}.${pad(d.getMilliseconds(), 3)}`
+  );
+}
+
+function isPlainObject(v: object): v is Record<string, unknown> {
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * The one text form that logs, keys and users see: lists as "[1, 2]", maps as "{a: 1, b: 2}",
+ * sets as "{1, 2}", none as "null", enum members as "LogLevel.debug", dates as "2024-03-07 12:00:00.000".
+ * `kind` decides how a top-level number is written; numbers nested in collections are written as integers
+ * when whole.
+ */
+export function textForm(value: unknown, kind: NumberKind = "int"): string {
+  return form(value, kind, new Set());
+}
+
+function form(value: unknown, kind: NumberKind, seen: Set<object>): string {
+  if (value === null || value === undefined) return "null";
+  switch (typeof value) {
+    case "string":
+      return value;
+    case "number":
+      return kind === "double" ? realText(value) : String(value);
+    case "bigint":
+      return value.toString();
+    case "boolean":
+      return value ? "true" : "false";
+    case "symbol":
+      return value.description ?? "Symbol";
+    case "function":
+      return `Closure: ${value.name || "anonymous"}`;
+  }
+  const obj = value as object;
+  if (seen.has(obj)) return "...";
+  if (obj instanceof Date) return dateText(obj);
+  if (obj instanceof Error) return obj.message ? `${obj.name}: ${obj.message}` : obj.name;
+  seen.add(obj);
+  try {
+    if (Array.isArray(obj)) return `[${obj.map((v) => form(v, "int", seen)).join(", ")}]`;
+    if (obj instanceof Map) {
+      return `{${[...obj].map(([k, v]) => `${form(k, "int", seen)}: ${form(v, "int", seen)}`).join(", ")}}`;
+    }
+    if (obj instanceof Set) return `{${[...obj].map((v) => form(v, "int", seen)).join(", ")}}`;
+    if (isPlainObject(obj)) {
+      return `{${Object.entries(obj)
+        .map(([k, v]) => `${k}: ${form(v, "int", seen)}`)
+        .join(", ")}}`;
+    }
+    return String(obj);
+  } finally {
+    seen.delete(obj);
+  }
+}

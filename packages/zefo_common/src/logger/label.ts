@@ -1,0 +1,4 @@
+export const LogLabel = {
+  statsRoute: "@stats-route",
+  statsEvent: "@stats-event",
+} as const;
