@@ -15,6 +15,7 @@ export default defineConfig({
           name: "dom",
           environment: "happy-dom",
           include: ["packages/*/src/**/*.test.tsx"],
+          setupFiles: ["./scripts/vitest_dom_setup.ts"],
         },
       },
     ],
