@@ -4,6 +4,8 @@ import { defineConfig } from "vite";
 export default defineConfig({
   root: "packages/app_global",
   plugins: [react()],
+  // Build settings (keys, credentials, endpoints) are read from ZEFO_* variables at build time.
+  envPrefix: ["VITE_", "ZEFO_"],
   build: { outDir: "../../dist", emptyOutDir: true },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },

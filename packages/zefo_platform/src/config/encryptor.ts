@@ -1,0 +1,59 @@
+import { ctr } from "@noble/ciphers/aes.js";
+import { BuildSettings } from "zefo_settings";
+
+const utf8 = new TextEncoder();
+const fromUtf8 = new TextDecoder("utf-8", { fatal: true });
+
+export function base64Encode(bytes: Uint8Array): string {
+  let bin = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(bin);
+}
+
+export function base64Decode(text: string): Uint8Array {
+  const bin = atob(text.replace(/\s+/g, ""));
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+function pad(data: Uint8Array): Uint8Array {
+  const n = 16 - (data.length % 16);
+  const out = new Uint8Array(data.length + n);
+  out.set(data);
+  out.fill(n, data.length);
+  return out;
+}
+
+function unpad(data: Uint8Array): Uint8Array {
+  const n = data[data.length - 1];
+  if (n === undefined || n < 1 || n > 16 || n > data.length) throw new Error("bad padding");
+  for (let i = data.length - n; i < data.length; i++) if (data[i] !== n) throw new Error("bad padding");
+  return data.subarray(0, data.length - n);
+}
+
+function keyBytes(text: string, what: string): Uint8Array {
+  const b = utf8.encode(text);
+  if (b.length !== 16) throw new Error(`${what} must be 16 bytes, got ${b.length}`);
+  return b;
+}
+
+/** AES-128-CTR with PKCS7 padding over Base64 text: the format of the configuration files. */
+export class Encryptor {
+  private readonly key: Uint8Array;
+  private readonly iv: Uint8Array;
+
+  constructor(key: string = BuildSettings.configKey, iv: string = BuildSettings.configIv) {
+    this.key = keyBytes(key, "cipher key");
+    this.iv = keyBytes(iv, "cipher IV");
+  }
+
+  encrypt(plain: string): string {
+    return base64Encode(ctr(this.key, this.iv).encrypt(pad(utf8.encode(plain))));
+  }
+
+  /** Throws on bad Base64, bad padding or bytes that are not UTF-8. */
+  decrypt(cipherText: string): string {
+    return fromUtf8.decode(unpad(ctr(this.key, this.iv).decrypt(base64Decode(cipherText))));
+  }
+}

@@ -1,0 +1,1 @@
+export { type BuildSettingName, BuildSettings } from "./build_settings.ts";
