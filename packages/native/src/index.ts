@@ -1,4 +1,16 @@
 export {
+  type AndroidIntent,
+  Apps,
+  BrowserApps,
+  type BrowserAppsOptions,
+  type DownloadProgress,
+  type DownloadResult,
+  type InstallResult,
+  NotAvailableError,
+  type PlatformApps,
+  RecordingApps,
+} from "./apps/platform_apps.ts";
+export {
   AppLifecycle,
   AppLifecycleState,
   appLifecycle,

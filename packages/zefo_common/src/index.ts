@@ -24,6 +24,7 @@ export {
 } from "./core/safe_convert.ts";
 export { EnumMember, type NumberKind, realText, textForm } from "./core/text_form.ts";
 export { type TimerSource, Timers } from "./core/timers.ts";
+export { isLoopbackHost, isSecureOrLoopbackUrl, isWebUrl } from "./core/url_safety.ts";
 export { LogLabel } from "./logger/label.ts";
 export { LogLevel } from "./logger/level.ts";
 export { type LogExtras, Logger, logShortcuts } from "./logger/logger.ts";

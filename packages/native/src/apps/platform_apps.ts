@@ -1,0 +1,201 @@
+import { isWebUrl, Logger } from "zefo_common";
+
+const log = new Logger("native", "apps");
+
+/** What the browser cannot do for the app; callers take their failure path. */
+export class NotAvailableError extends Error {
+  constructor(what: string) {
+    super(`${what}: not available in the browser`);
+    this.name = "NotAvailableError";
+  }
+}
+
+/** An Android intent as the app sends it. */
+export interface AndroidIntent {
+  action: string;
+  data?: string;
+  package?: string;
+  arguments?: Record<string, string>;
+}
+
+export interface DownloadProgress {
+  /** 0 to 1. */
+  fraction: number;
+}
+
+export interface DownloadResult {
+  id: string;
+  status: "completed" | "failed" | "paused";
+}
+
+export interface InstallResult {
+  isSuccess: boolean;
+  message: string;
+}
+
+/** The phone's app-level services: opening URLs, intents, installed apps, downloads and installs. */
+export interface PlatformApps {
+  /** Opens an http(s) URL outside the app; false when refused or impossible. */
+  openUrl(url: string): Promise<boolean>;
+  launchIntent(intent: AndroidIntent): Promise<void>;
+  isInstalled(packageId: string): Promise<boolean>;
+  /** The app's own package id. */
+  packageName(): Promise<string>;
+  initDownloader(): Promise<void>;
+  download(url: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadResult>;
+  downloadedPath(id: string): Promise<string | null>;
+  removeDownload(id: string): Promise<void>;
+  installPackage(path: string): Promise<InstallResult>;
+}
+
+export interface BrowserAppsOptions {
+  packageName: string;
+  /** Package ids treated as installed; a setting, since a browser cannot see the phone's apps. */
+  installedApps?: readonly string[];
+  open?: (url: string) => boolean;
+  fetchFn?: typeof fetch;
+}
+
+/** Browser stand-in: URLs open in a new tab, downloads go to memory, intents and installs are refused. */
+export class BrowserApps implements PlatformApps {
+  private readonly downloads = new Map<string, Blob>();
+  private next = 0;
+  private readonly installed: ReadonlySet<string>;
+
+  constructor(private readonly options: BrowserAppsOptions) {
+    this.installed = new Set(options.installedApps ?? []);
+  }
+
+  async openUrl(url: string): Promise<boolean> {
+    if (!isWebUrl(url)) {
+      log.info(`refused to open a non-web URL (scheme ${url.split(":")[0] ?? ""})`);
+      return false;
+    }
+    const open = this.options.open ?? ((u: string) => window.open(u, "_blank", "noopener") !== null);
+    return open(url);
+  }
+
+  async launchIntent(intent: AndroidIntent): Promise<void> {
+    log.info("intent not sent", { action: intent.action, package: intent.package ?? "" });
+    throw new NotAvailableError("Android intents");
+  }
+
+  async isInstalled(packageId: string): Promise<boolean> {
+    return this.installed.has(packageId);
+  }
+
+  async packageName(): Promise<string> {
+    return this.options.packageName;
+  }
+
+  async initDownloader(): Promise<void> {}
+
+  async download(url: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadResult> {
+    const id = `dl-${++this.next}`;
+    try {
+      const res = await (this.options.fetchFn ?? fetch)(url);
+      if (!res.ok || !res.body) return { id, status: "failed" };
+      const total = Number(res.headers.get("content-length") ?? 0);
+      const reader = res.body.getReader();
+      const chunks: Uint8Array[] = [];
+      let received = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        received += value.length;
+        if (total > 0) onProgress({ fraction: Math.min(1, received / total) });
+      }
+      onProgress({ fraction: 1 });
+      this.downloads.set(id, new Blob(chunks as BlobPart[]));
+      return { id, status: "completed" };
+    } catch (e) {
+      log.info("download failed", { error: e instanceof Error ? e.message : String(e) });
+      return { id, status: "failed" };
+    }
+  }
+
+  async downloadedPath(id: string): Promise<string | null> {
+    return this.downloads.has(id) ? `memory://downloads/${id}` : null;
+  }
+
+  async removeDownload(id: string): Promise<void> {
+    this.downloads.delete(id);
+  }
+
+  async installPackage(_path: string): Promise<InstallResult> {
+    return { isSuccess: false, message: new NotAvailableError("Package installs").message };
+  }
+}
+
+type Call = { method: keyof PlatformApps; args: unknown[] };
+
+/** Test double: records every call and answers from a script. */
+export class RecordingApps implements PlatformApps {
+  readonly calls: Call[] = [];
+  installed = new Set<string>();
+  ownPackage = "com.zefo.arvelon";
+  openResult = true;
+  downloadScript: { progress: number[]; status: DownloadResult["status"] } = {
+    progress: [1],
+    status: "completed",
+  };
+  installResult: InstallResult = { isSuccess: true, message: "" };
+  intentError?: Error;
+
+  private record(method: keyof PlatformApps, ...args: unknown[]) {
+    this.calls.push({ method, args });
+  }
+
+  callsOf(method: keyof PlatformApps): unknown[][] {
+    return this.calls.filter((c) => c.method === method).map((c) => c.args);
+  }
+
+  async openUrl(url: string) {
+    this.record("openUrl", url);
+    return isWebUrl(url) && this.openResult;
+  }
+  async launchIntent(intent: AndroidIntent) {
+    this.record("launchIntent", intent);
+    if (this.intentError) throw this.intentError;
+  }
+  async isInstalled(packageId: string) {
+    this.record("isInstalled", packageId);
+    return this.installed.has(packageId);
+  }
+  async packageName() {
+    return this.ownPackage;
+  }
+  async initDownloader() {
+    this.record("initDownloader");
+  }
+  async download(url: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadResult> {
+    this.record("download", url);
+    for (const fraction of this.downloadScript.progress) onProgress({ fraction });
+    return { id: "dl-1", status: this.downloadScript.status };
+  }
+  async downloadedPath(id: string) {
+    this.record("downloadedPath", id);
+    return this.downloadScript.status === "completed" ? `/downloads/${id}.apk` : null;
+  }
+  async removeDownload(id: string) {
+    this.record("removeDownload", id);
+  }
+  async installPackage(path: string) {
+    this.record("installPackage", path);
+    return this.installResult;
+  }
+}
+
+let current: PlatformApps | undefined;
+
+/** The process-wide instance: the entry installs the browser one, tests a recording one. */
+export const Apps = {
+  get instance(): PlatformApps {
+    if (!current) throw new Error("Apps.instance used before the platform layer was installed");
+    return current;
+  },
+  install(apps: PlatformApps): void {
+    current = apps;
+  },
+};
