@@ -1,0 +1,3 @@
+import { L } from "./generated_l.ts";
+
+export class LEN extends L {}
