@@ -10,6 +10,7 @@ export {
   type PlatformApps,
   RecordingApps,
 } from "./apps/platform_apps.ts";
+export { type MethodCallHandler, MethodChannel, MissingPluginError } from "./channel/method_channel.ts";
 export {
   AppLifecycle,
   AppLifecycleState,

@@ -1,0 +1,1 @@
+export { BaseUtil, DataChannel } from "./channel/data_channel.ts";

@@ -1,0 +1,32 @@
+import { describe, expect, it, vi } from "vitest";
+import { GlobalInterface } from "./interface.ts";
+import { PackageType } from "./model/package_type.ts";
+
+describe("global interface", () => {
+  it("builds the web user agent without spaces", () => {
+    expect(GlobalInterface.userAgent).toBe('SELVIK-DIZ-ANDROID-arvelon{"arvelon":"arvelon"}');
+  });
+
+  it("refuses the directory operations before the delegate exists, then forwards them", async () => {
+    expect(() => GlobalInterface.openDev()).toThrow(/delegate/);
+    const openDev = vi.fn();
+    GlobalInterface.installDelegate({ appUpgradeVersion: async () => true, openDev });
+    GlobalInterface.openDev();
+    expect(openDev).toHaveBeenCalledTimes(1);
+    expect(await GlobalInterface.appUpgradeVersion()).toBe(true);
+  });
+
+  it.each([
+    ["com.zefo.quenlo", PackageType.quenlo],
+    ["com.zefo.arvelon", PackageType.arvelon],
+    ["com.example.other", PackageType.arvelon],
+    ["", PackageType.arvelon],
+  ])("package id %s is edition %s", (id, want) => {
+    expect(PackageType.fromPackageId(id)).toBe(want);
+  });
+
+  it("names editions as enum members", () => {
+    expect(String(PackageType.quenlo)).toBe("PackageType.quenlo");
+    expect(PackageType.quenlo.index).toBe(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { VQInterface, VQInterfaceDelegate } from "./interface.ts";
