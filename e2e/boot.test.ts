@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { screenPath } from "./screens.ts";
 
 test("the built app renders at phone size", async ({ page }) => {
   await page.goto("/");
@@ -6,5 +7,5 @@ test("the built app renders at phone size", async ({ page }) => {
   await expect(root).toBeVisible();
   const box = await root.boundingBox();
   expect(box?.width).toBe(390);
-  await page.screenshot({ path: "../artifacts/screens/boot.png" });
+  await page.screenshot({ path: screenPath("boot.png") });
 });
