@@ -1,5 +1,8 @@
 import { defineConfig } from "vitest/config";
 
+// Calendar-day rules are tested in one fixed zone whatever the machine is set to.
+process.env.TZ = "Asia/Shanghai";
+
 export default defineConfig({
   test: {
     projects: [

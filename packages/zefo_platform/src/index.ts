@@ -1,1 +1,16 @@
-export {};
+export {
+  channelCode,
+  compareVersions,
+  isGoogleChannel,
+  promptDue,
+  remembersPrompt,
+  STORE_PACKAGES,
+} from "./upgrade/rules.ts";
+export {
+  AuditStatus,
+  DownloadType,
+  PromptFrequency,
+  UpgradeInfoEntity,
+  type UpgradeInfoMap,
+  UpgradeType,
+} from "./upgrade/upgrade_info.ts";
