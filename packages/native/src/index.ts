@@ -17,4 +17,8 @@ export {
   appLifecycle,
   type LifecycleObserver,
 } from "./lifecycle/app_lifecycle.ts";
+export { type LifecycleWindow, startBrowserLifecycle } from "./lifecycle/browser_lifecycle.ts";
+export { BrowserSqlDriver } from "./sql/browser_sql_driver.ts";
+export { Databases, type OpenOptions } from "./sql/databases.ts";
+export { MemorySqlDriver } from "./sql/memory_sql_driver.ts";
 export type { SqlDatabase, SqlDriver, SqlRow, SqlValue } from "./sql/sql_driver.ts";

@@ -1,0 +1,27 @@
+import type { SqlRow, SqlValue } from "./sql_driver.ts";
+
+export type SqlRequest =
+  | { id: number; op: "open"; path: string }
+  | { id: number; op: "execute" | "select"; db: number; sql: string; params: readonly SqlValue[] }
+  | { id: number; op: "close"; db: number };
+
+export interface SqlErrorShape {
+  name: string;
+  message: string;
+  stack?: string;
+}
+
+export type SqlResponse =
+  { id: number; ok: true; db?: number; rows?: SqlRow[] } | { id: number; ok: false; error: SqlErrorShape };
+
+export function toErrorShape(e: unknown): SqlErrorShape {
+  if (e instanceof Error) return { name: e.name, message: e.message, stack: e.stack };
+  return { name: "Error", message: String(e) };
+}
+
+export function fromErrorShape(shape: SqlErrorShape): Error {
+  const e = new Error(shape.message);
+  e.name = shape.name;
+  if (shape.stack) e.stack = shape.stack;
+  return e;
+}

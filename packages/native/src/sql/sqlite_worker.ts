@@ -1,0 +1,70 @@
+// The browser's SQLite: runs in this module worker so the synchronous OPFS access handles of the
+// SAH-pool VFS can be used; files persist across reloads and browser restarts.
+import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import type { SqlRequest, SqlResponse } from "./sqlite_protocol.ts";
+import { toErrorShape } from "./sqlite_protocol.ts";
+import { type Oo1Db, runExecute, runSelect } from "./sqlite_statements.ts";
+
+type PoolDb = new (path: string) => Oo1Db;
+
+let pool: Promise<PoolDb> | undefined;
+
+// A second tab holding the pool, or a browser without OPFS, fails here; every open then reports it.
+function openPool(): Promise<PoolDb> {
+  pool ??= sqlite3InitModule()
+    .then((sqlite3) => sqlite3.installOpfsSAHPoolVfs({}))
+    .then((util) => util.OpfsSAHPoolDb as unknown as PoolDb);
+  return pool;
+}
+
+const dbs = new Map<number, Oo1Db>();
+let nextDb = 1;
+
+function database(id: number): Oo1Db {
+  const db = dbs.get(id);
+  if (!db) throw new Error(`no open database #${id}`);
+  return db;
+}
+
+async function handle(req: SqlRequest): Promise<SqlResponse> {
+  switch (req.op) {
+    case "open": {
+      const Db = await openPool();
+      const id = nextDb++;
+      dbs.set(id, new Db(req.path));
+      return { id: req.id, ok: true, db: id };
+    }
+    case "execute":
+      runExecute(database(req.db), req.sql, req.params);
+      return { id: req.id, ok: true };
+    case "select":
+      return { id: req.id, ok: true, rows: runSelect(database(req.db), req.sql, req.params) };
+    case "close":
+      dbs.get(req.db)?.close();
+      dbs.delete(req.db);
+      return { id: req.id, ok: true };
+  }
+}
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<SqlRequest>) => void) | null;
+  postMessage(message: SqlResponse): void;
+}
+
+const scope = self as unknown as WorkerScope;
+
+// Requests are handled strictly one after another, so statements keep the order they were sent in
+// even while the pool is still being installed.
+let queue: Promise<void> = Promise.resolve();
+scope.onmessage = (event: MessageEvent<SqlRequest>) => {
+  const req = event.data;
+  queue = queue.then(async () => {
+    let res: SqlResponse;
+    try {
+      res = await handle(req);
+    } catch (e) {
+      res = { id: req.id, ok: false, error: toErrorShape(e) };
+    }
+    scope.postMessage(res);
+  });
+};
