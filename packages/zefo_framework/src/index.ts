@@ -16,3 +16,5 @@ export {
   SelectListenableBuilder,
   type SelectListenableBuilderProps,
 } from "./core/select_listenable_builder.tsx";
+export { Storage } from "./storage/storage.ts";
+export { resetKeyValueStore, StorageAccess } from "./storage/storage_access.ts";
