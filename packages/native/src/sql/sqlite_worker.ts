@@ -1,6 +1,7 @@
 // The browser's SQLite: runs in this module worker so the synchronous OPFS access handles of the
 // SAH-pool VFS can be used; files persist across reloads and browser restarts.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import { Timers } from "zefo_common";
 import type { SqlRequest, SqlResponse } from "./sqlite_protocol.ts";
 import { toErrorShape } from "./sqlite_protocol.ts";
 import { type Oo1Db, runExecute, runSelect } from "./sqlite_statements.ts";
@@ -9,11 +10,31 @@ type PoolDb = new (path: string) => Oo1Db;
 
 let pool: Promise<PoolDb> | undefined;
 
+// Right after a reload the previous page's worker may still hold the pool's handles for a moment.
+const ATTEMPTS = 5;
+const RETRY_MS = 200;
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+
+// Without preserveOnInitFailure a failed start removes the pool's directory, data and all; the
+// reinit flag (known to the library, not to its types) lets a retry start afresh.
+const POOL_OPTIONS = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+
+async function installPool(sqlite3: Sqlite3): Promise<PoolDb> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const util = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+      return util.OpfsSAHPoolDb as unknown as PoolDb;
+    } catch (e) {
+      if (attempt >= ATTEMPTS) throw e;
+      await Timers.sleep(RETRY_MS * attempt);
+    }
+  }
+}
+
 // A second tab holding the pool, or a browser without OPFS, fails here; every open then reports it.
 function openPool(): Promise<PoolDb> {
-  pool ??= sqlite3InitModule()
-    .then((sqlite3) => sqlite3.installOpfsSAHPoolVfs({}))
-    .then((util) => util.OpfsSAHPoolDb as unknown as PoolDb);
+  pool ??= sqlite3InitModule().then(installPool);
   return pool;
 }
 
@@ -31,7 +52,11 @@ async function handle(req: SqlRequest): Promise<SqlResponse> {
     case "open": {
       const Db = await openPool();
       const id = nextDb++;
-      dbs.set(id, new Db(req.path));
+      const db = new Db(req.path);
+      // The pool belongs to this tab alone, so holding the lock is safe and keeps the page cache
+      // across statements (reads are several times faster). One connection per file, then.
+      db.exec({ sql: "PRAGMA locking_mode=EXCLUSIVE" });
+      dbs.set(id, db);
       return { id: req.id, ok: true, db: id };
     }
     case "execute":

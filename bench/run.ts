@@ -1,0 +1,98 @@
+// `npm run bench`: runs every bench/*.bench.ts in Node and in headless Chromium and prints each case
+// next to its raw counterpart. It prints; it never fails on a number.
+import { execSync } from "node:child_process";
+import { readdirSync } from "node:fs";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { MemorySqlDriver } from "native";
+import { chromium } from "playwright-core";
+import { DebugRecorder } from "zefo_common";
+import { servePage } from "../e2e/support/page_build.ts";
+import type { Benchmark, BenchReport } from "./support.ts";
+
+const here = fileURLToPath(new URL(".", import.meta.url));
+
+async function runNode(): Promise<BenchReport[]> {
+  const reports: BenchReport[] = [];
+  for (const file of readdirSync(here)
+    .filter((f) => f.endsWith(".bench.ts"))
+    .sort()) {
+    const { default: b } = (await import(pathToFileURL(`${here}${file}`).href)) as { default: Benchmark };
+    const driver = new MemorySqlDriver();
+    reports.push({ benchmark: b.name, runtime: "node", rows: await b.run({ runtime: "node", driver }) });
+    driver.dispose();
+  }
+  return reports;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found on PATH; install it or set CHROMIUM_PATH");
+}
+
+async function runChromium(): Promise<BenchReport[]> {
+  const server = await servePage(
+    `${here}browser`,
+    fileURLToPath(new URL("../artifacts/bench-browser", import.meta.url)),
+  );
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage();
+    page.on("pageerror", (e) => console.error(`page error: ${e.message}`));
+    await page.goto(`${server.url}/`);
+    await page.waitForSelector("body[data-ready=true]", { state: "attached" });
+    return await page.evaluate(() =>
+      (window as unknown as { runBenchmarks: () => Promise<BenchReport[]> }).runBenchmarks(),
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+const number = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
+
+function ratioText(r: number): string {
+  return r >= 10 ? `${r.toFixed(0)}x` : `${r.toFixed(2)}x`;
+}
+
+function print(reports: BenchReport[]): void {
+  const lines = [["benchmark", "runtime", "case", "ops/s", "raw ops/s", "ratio", "target", ""]];
+  for (const r of reports) {
+    for (const row of r.rows) {
+      const ratio = row.ops / row.rawOps;
+      const target = row.target === undefined ? "" : `>= ${ratioText(row.target)}`;
+      const verdict = row.target === undefined ? "" : ratio >= row.target ? "met" : "MISSED";
+      lines.push([
+        r.benchmark,
+        r.runtime,
+        row.case,
+        number.format(row.ops),
+        number.format(row.rawOps),
+        ratioText(ratio),
+        target,
+        verdict,
+      ]);
+    }
+  }
+  const widths = lines[0]!.map((_, c) => Math.max(...lines.map((l) => l[c]!.length)));
+  for (const l of lines)
+    console.log(
+      l
+        .map((cell, c) => (c >= 3 && c <= 5 ? cell.padStart(widths[c]!) : cell.padEnd(widths[c]!)))
+        .join("  ")
+        .trimEnd(),
+    );
+}
+
+// The console recorder would time the console, not the store.
+DebugRecorder.instance.enabled = false;
+const reports = await runNode();
+reports.push(...(await runChromium()));
+print(reports);

@@ -1,0 +1,87 @@
+import { fileURLToPath } from "node:url";
+import { expect, type Page, test } from "@playwright/test";
+import type { RunningDemo } from "demo_server";
+import type { StorageHarness } from "./storage_harness/main.ts";
+import { servePage } from "./support/page_build.ts";
+
+const root = fileURLToPath(new URL("./storage_harness", import.meta.url));
+
+let harness: RunningDemo;
+test.beforeAll(async () => {
+  // One build per worker: tests of this file may run in parallel workers.
+  const outDir = fileURLToPath(
+    new URL(`../artifacts/e2e-storage-harness-${process.env.TEST_WORKER_INDEX ?? 0}`, import.meta.url),
+  );
+  harness = await servePage(root, outDir);
+});
+test.afterAll(async () => {
+  await harness?.close();
+});
+
+async function open(page: Page): Promise<void> {
+  await page.goto(`${harness.url}/`);
+  await expect(page.locator("body[data-ready=true]")).toBeAttached();
+}
+
+function store(page: Page) {
+  return {
+    write: (key: string, value: string | null) =>
+      page.evaluate(
+        ([k, v]) => (window as unknown as { storageHarness: StorageHarness }).storageHarness.write(k, v),
+        [key, value] as const,
+      ),
+    read: (key: string) =>
+      page.evaluate(
+        (k) => (window as unknown as { storageHarness: StorageHarness }).storageHarness.read(k),
+        key,
+      ),
+    records: () =>
+      page.evaluate(() => (window as unknown as { storageHarness: StorageHarness }).storageHarness.records()),
+  };
+}
+
+test("a value written through the store is read back from OPFS after a reload", async ({ page }) => {
+  await open(page);
+  await store(page).write("biz_locale_language_code", "de");
+  await store(page).write("platform_last_version", "1.2.0");
+  await store(page).write("platform_last_version", null);
+
+  await page.reload();
+  await expect(page.locator("body[data-ready=true]")).toBeAttached();
+  expect(await store(page).read("biz_locale_language_code")).toBe("de");
+  expect(await store(page).read("platform_last_version")).toBeUndefined();
+  // Read from the file, not from a buffer that survived somehow.
+  expect(await store(page).records()).toContain("debug db-read: biz_locale_language_code");
+});
+
+test("a second tab that cannot get the database keeps working from its buffer", async ({ page, context }) => {
+  await open(page);
+  await store(page).write("ui_theme", "1");
+
+  const second = await context.newPage();
+  const errors: string[] = [];
+  second.on("pageerror", (e) => errors.push(e.message));
+  await open(second);
+  await store(second).write("biz_locale_country_code", "FR");
+  expect(await store(second).read("biz_locale_country_code")).toBe("FR");
+  expect(await store(second).read("ui_theme")).toBeUndefined();
+  const fatal = (await store(second).records()).filter((r) => r.startsWith("fatal"));
+  expect(fatal).toEqual(["fatal openDatabase: fail", "fatal db-write: fail", "fatal db-read: fail"]);
+  expect(errors).toEqual([]);
+
+  // The refused tab left the first tab's file alone.
+  await second.close();
+  await page.reload();
+  await expect(page.locator("body[data-ready=true]")).toBeAttached();
+  expect(await store(page).read("ui_theme")).toBe("1");
+  expect(await store(page).records()).toContain("debug db-read: ui_theme");
+});
+
+test("the app's first page loads without SQLite", async ({ page }) => {
+  const requested: string[] = [];
+  page.on("request", (r) => requested.push(r.url()));
+  await page.goto("/");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(requested.filter((u) => /sqlite|\.wasm/.test(u))).toEqual([]);
+});

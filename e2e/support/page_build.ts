@@ -1,0 +1,21 @@
+// Builds a test-only page with the app's bundler settings and serves it on a free loopback port.
+// Such pages never reach the app's own build.
+import react from "@vitejs/plugin-react";
+import { type RunningDemo, startDemoServer } from "demo_server";
+import { build } from "vite";
+
+export async function buildPage(root: string, outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root,
+    logLevel: "warn",
+    plugins: [react()],
+    worker: { format: "es" },
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+export async function servePage(root: string, outDir: string): Promise<RunningDemo> {
+  await buildPage(root, outDir);
+  return startDemoServer(0, { distDir: outDir });
+}
