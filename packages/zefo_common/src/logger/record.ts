@@ -12,31 +12,55 @@ export type LogRecordMap = {
   stackTrace: string;
 };
 
-/** One log entry; its map and JSON text are built on first use and kept. */
+/** One log entry, never changed; its map and JSON text are built on first use and kept. */
 export class LogRecord implements Serializable {
   private _map?: LogRecordMap;
   private _json?: string;
+  readonly #message: string;
+  readonly #object: unknown;
+  readonly #error: unknown;
 
   constructor(
     readonly module: string,
     readonly level: LogLevel,
     readonly label: string,
-    readonly message: string,
-    readonly object: unknown = undefined,
-    readonly error: unknown = undefined,
+    message: string,
+    object: unknown = undefined,
+    error: unknown = undefined,
     readonly stackTrace: unknown = undefined,
-  ) {}
+  ) {
+    this.#message = message;
+    this.#object = object;
+    this.#error = error;
+  }
 
-  get map(): LogRecordMap {
-    this._map ??= {
+  get message(): string {
+    return this.#message;
+  }
+
+  get object(): unknown {
+    return this.#object;
+  }
+
+  get error(): unknown {
+    return this.#error;
+  }
+
+  protected buildMap(): LogRecordMap {
+    const error = this.error;
+    return {
       module: this.module,
       level: this.level.name,
       label: this.label,
       message: this.message,
       object: Serializable.serialize(this.object),
-      error: this.error === undefined || this.error === null ? "" : textForm(this.error),
+      error: error === undefined || error === null ? "" : textForm(error),
       stackTrace: this.stackTrace === undefined || this.stackTrace === null ? "" : textForm(this.stackTrace),
     };
+  }
+
+  get map(): LogRecordMap {
+    this._map ??= this.buildMap();
     return this._map;
   }
 
