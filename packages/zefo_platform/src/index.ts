@@ -1,3 +1,4 @@
+export { getApplicationList, openUrl, promptTime, shouldPrompt, updateNow } from "./upgrade/app_upgrade.ts";
 export {
   channelCode,
   compareVersions,

@@ -45,6 +45,8 @@ export interface PlatformApps {
   download(url: string, onProgress: (p: DownloadProgress) => void): Promise<DownloadResult>;
   downloadedPath(id: string): Promise<string | null>;
   removeDownload(id: string): Promise<void>;
+  /** The package id inside a downloaded package file; null when it cannot be read. */
+  archivePackageName(path: string): Promise<string | null>;
   installPackage(path: string): Promise<InstallResult>;
 }
 
@@ -123,6 +125,10 @@ export class BrowserApps implements PlatformApps {
     this.downloads.delete(id);
   }
 
+  async archivePackageName(_path: string): Promise<string | null> {
+    return null;
+  }
+
   async installPackage(_path: string): Promise<InstallResult> {
     return { isSuccess: false, message: new NotAvailableError("Package installs").message };
   }
@@ -142,6 +148,8 @@ export class RecordingApps implements PlatformApps {
   };
   installResult: InstallResult = { isSuccess: true, message: "" };
   intentError?: Error;
+  /** The package id the downloaded file claims; defaults to the app's own. */
+  archivePackage: string | null | undefined;
 
   private record(method: keyof PlatformApps, ...args: unknown[]) {
     this.calls.push({ method, args });
@@ -180,6 +188,10 @@ export class RecordingApps implements PlatformApps {
   }
   async removeDownload(id: string) {
     this.record("removeDownload", id);
+  }
+  async archivePackageName(path: string) {
+    this.record("archivePackageName", path);
+    return this.archivePackage === undefined ? this.ownPackage : this.archivePackage;
   }
   async installPackage(path: string) {
     this.record("installPackage", path);
