@@ -38,7 +38,36 @@ export {
   SelectListenableBuilder,
   type SelectListenableBuilderProps,
 } from "./core/select_listenable_builder.tsx";
+export { BrowserBackButton, RootBackButtonDispatcher } from "./router/back_button.ts";
+export {
+  makeRoute,
+  makesPopupRoutes,
+  type RouteFactory,
+  type RouteLayout,
+  type RouteViewBuilder,
+  type TextDirection,
+  type TransitionFrame,
+  ZBottomSheetRoute,
+  type ZBottomSheetRouteOptions,
+  ZDialogRoute,
+  type ZDialogRouteOptions,
+  ZDrawerRoute,
+  ZPlainRoute,
+  ZPopupRoute,
+  ZPushRoute,
+  ZRoute,
+} from "./router/custom_routes.tsx";
 export { ParamFinderExt, RoutableExt, RouteParamOnMap } from "./router/definition.ts";
+export { routerLogger } from "./router/logger.ts";
+export {
+  type NavigatorKey,
+  NavigatorState,
+  type PopPageCallback,
+  type RouteEntry,
+  ZNavigator,
+  type ZNavigatorProps,
+} from "./router/navigator.tsx";
+export { type PageBuilder, type PageWrapper, ZComponentPage, ZPage } from "./router/page.ts";
 export {
   defineRoute,
   type ParamSpec,
@@ -170,6 +199,31 @@ export {
   uriVerificationCom,
   uriWebViewCom,
 } from "./router/route_paths.ts";
+export { RouteTracer, type TraceEvent } from "./router/route_tracer.ts";
+export {
+  Components,
+  getPage,
+  NOT_FOUND_PATH,
+  type Redirector,
+  type RouteLocation,
+  redirect,
+  routeTable,
+  setRoutes,
+} from "./router/router.ts";
+export {
+  pop,
+  popToRoot,
+  popUntil,
+  push,
+  pushAsRoot,
+  type RouteInformation,
+  RouteInformationProvider,
+  ZRouteInformationParser,
+  ZRouter,
+  ZRouterConfig,
+  ZRouterDelegate,
+} from "./router/router_config.tsx";
+export { textDirectionOf, ZRouterView, type ZRouterViewProps } from "./router/router_view.tsx";
 export {
   decodeQueryComponent,
   encodeQueryComponent,

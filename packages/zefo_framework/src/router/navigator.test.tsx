@@ -1,0 +1,92 @@
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Component } from "../component/component.ts";
+import { Controller } from "../component/controller.ts";
+import type { RouteParams } from "../component/typedef.ts";
+import { ZDialogRoute } from "./custom_routes.tsx";
+import { setRoutes } from "./router.ts";
+import { push, ZRouterConfig } from "./router_config.tsx";
+import { ZRouterView } from "./router_view.tsx";
+
+const disposed: string[] = [];
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" data-testid={`count-${label}`} onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+const page = (label: string) => (params: RouteParams) => {
+  const com = new Component(
+    (): object => ({}),
+    () => <Counter label={`${label}${params.get("n") ?? ""}`} />,
+    () => new Controller<object>(),
+  );
+  com.autoDispose(() => disposed.push(label));
+  return com;
+};
+
+beforeEach(() => {
+  disposed.length = 0;
+  setRoutes({ "/launch": page("launch"), "/b": page("b"), "/d": page("d") });
+  ZRouterConfig.reset();
+});
+
+afterEach(cleanup);
+
+// Transitions run in real time here: long enough for a page route to leave.
+async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+describe("ZRouterView", () => {
+  it("opens /launch, keeps covered pages mounted with their state, disposes popped ones", async () => {
+    const view = render(<ZRouterView direction="ltr" />);
+    fireEvent.click(view.getByTestId("count-launch"));
+    expect(view.getByTestId("count-launch").textContent).toBe("launch:1");
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = push("/b?n=1");
+    });
+    await settle();
+    expect(view.getByTestId("count-b1")).toBeTruthy();
+    expect(view.getByTestId("count-launch").textContent).toBe("launch:1");
+    expect(disposed).toEqual([]);
+    act(() => ZRouterConfig.instance.rd.pop("done"));
+    await settle(600);
+    expect(await result).toBe("done");
+    expect(view.queryByTestId("count-b1")).toBeNull();
+    expect(disposed).toEqual(["b"]);
+    expect(view.getByTestId("count-launch").textContent).toBe("launch:1");
+  });
+
+  it("closes a dismissible dialog on a barrier tap, a default one not", async () => {
+    const view = render(<ZRouterView direction="ltr" />);
+    let strict: Promise<unknown> | undefined;
+    act(() => {
+      strict = push("/d", ZDialogRoute);
+    });
+    await settle();
+    fireEvent.click(view.getByTestId("z-barrier"));
+    await settle();
+    expect(view.getByTestId("count-d")).toBeTruthy();
+    act(() => ZRouterConfig.instance.rd.pop(1));
+    await settle(200);
+    expect(await strict).toBe(1);
+    const loose = vi.fn();
+    act(() => {
+      void push("/d", (b, s) => new ZDialogRoute(b, s, { barrierDismissible: true })).then(loose);
+    });
+    await settle();
+    fireEvent.click(view.getByTestId("z-barrier"));
+    await settle(200);
+    expect(view.queryByTestId("count-d")).toBeNull();
+    expect(loose).toHaveBeenCalledWith(undefined);
+  });
+});
