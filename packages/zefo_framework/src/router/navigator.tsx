@@ -509,7 +509,9 @@ function RouteHost({
             style={{
               pointerEvents: "auto",
               maxHeight: "100%",
-              overflowY: layout === "bottom" ? "auto" : undefined,
+              // Limited to the screen; a taller page scrolls inside its own scroll view, so drags on the
+              // rest of the sheet stay the sheet's.
+              overflow: layout === "bottom" ? "hidden" : undefined,
               height: layout === "end" ? "100%" : undefined,
             }}
           >

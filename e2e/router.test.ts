@@ -1,0 +1,190 @@
+import { resolve } from "node:path";
+import { expect, type Page, test } from "@playwright/test";
+import { HARNESS_PORT } from "./router_harness/port.ts";
+
+const BASE = `http://127.0.0.1:${HARNESS_PORT}/`;
+
+async function open(page: Page) {
+  await page.goto(BASE);
+  await expect(page.getByTestId("launch")).toBeVisible();
+}
+
+/** Left edges of an element over the next frames until it stops moving. */
+async function track(page: Page, selector: string): Promise<number[]> {
+  return page.evaluate(
+    (sel) =>
+      new Promise<number[]>((resolve) => {
+        const xs: number[] = [];
+        let still = 0;
+        const step = () => {
+          const el = document.querySelector(sel);
+          if (el) {
+            const x = Math.round(el.getBoundingClientRect().left);
+            still = xs.length > 0 && xs.at(-1) === x ? still + 1 : 0;
+            xs.push(x);
+          }
+          if (still >= 5 || xs.length > 300) resolve(xs);
+          else requestAnimationFrame(step);
+        };
+        step();
+      }),
+    selector,
+  );
+}
+
+async function touchDrag(page: Page, from: [number, number], to: [number, number], steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x: from[0], y: from[1] }],
+  });
+  for (let i = 1; i <= steps; i++) {
+    const x = from[0] + ((to[0] - from[0]) * i) / steps;
+    const y = from[1] + ((to[1] - from[1]) * i) / steps;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+const barrier = (page: Page) => page.locator(".z-route").last().getByTestId("z-barrier");
+
+test.describe("push route", () => {
+  test("slides in from the right and returns its result on pop; back completes it with none", async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByTestId("open-pushed").click();
+    const xs = await track(page, '[data-route="/e2e/pushed"]');
+    expect(xs[0]).toBeGreaterThan(150);
+    expect(xs.at(-1)).toBe(0);
+    expect(xs.every((x, i) => i === 0 || x <= xs[i - 1]!)).toBe(true);
+    await expect(page.getByTestId("pushed-n")).toHaveText("n=3");
+    await page.screenshot({ path: resolve(import.meta.dirname, "../artifacts/screens/router-pushed.png") });
+    await page.getByTestId("pop-result").click();
+    await expect(page.getByTestId("result")).toHaveText("pushed:from-pushed");
+    await expect(page.getByTestId("pushed")).toHaveCount(0);
+
+    await page.getByTestId("open-pushed").click();
+    await expect(page.getByTestId("pushed")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId("result")).toHaveText("pushed:none");
+    await expect(page.getByTestId("pushed")).toHaveCount(0);
+  });
+
+  test("never shows a route parameter in the address bar or in history", async ({ page }) => {
+    await open(page);
+    await page.getByTestId("open-pushed").click();
+    await expect(page.getByTestId("pushed-n")).toHaveText("n=3");
+    expect(page.url()).toBe(BASE);
+    const state = await page.evaluate(() => JSON.stringify(history.state));
+    expect(state).not.toMatch(/hunter2|t0ken|secret|token|n=3/);
+    await page.goBack();
+    await expect(page.getByTestId("pushed")).toHaveCount(0);
+    expect(page.url()).toBe(BASE);
+  });
+
+  test("an edge swipe with touch takes the page back", async ({ page }) => {
+    await open(page);
+    await page.getByTestId("open-pushed").click();
+    await expect(page.getByTestId("pushed")).toBeVisible();
+    await page.waitForTimeout(600);
+    await touchDrag(page, [4, 400], [320, 400]);
+    await expect(page.getByTestId("result")).toHaveText("pushed:none");
+  });
+});
+
+test.describe("dialog route", () => {
+  test("a default dialog ignores back and barrier taps; only its own pop closes it", async ({ page }) => {
+    await open(page);
+    await page.getByTestId("open-dialog").click();
+    await expect(page.getByTestId("dialog")).toBeVisible();
+    await expect(barrier(page)).toHaveCSS("background-color", "rgba(0, 0, 0, 0.45)");
+    await page.goBack();
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId("dialog")).toBeVisible();
+    await expect(page.getByTestId("result")).toHaveText("none");
+    await page.getByTestId("dialog-ok").click();
+    await expect(page.getByTestId("result")).toHaveText("dialog:ok");
+    await expect(page.getByTestId("dialog")).toHaveCount(0);
+  });
+
+  test("a dismissible dialog closes on a barrier tap and on back, with no result", async ({ page }) => {
+    await open(page);
+    await page.getByTestId("open-dialog-dismissible").click();
+    await expect(page.getByTestId("dialog")).toBeVisible();
+    await page.mouse.click(20, 20);
+    await expect(page.getByTestId("dialog")).toHaveCount(0);
+    await expect(page.getByTestId("result")).toHaveText("dialog:none");
+    await page.getByTestId("dialog-ok").waitFor({ state: "detached" });
+    await page.getByTestId("open-dialog-dismissible").click();
+    await expect(page.getByTestId("dialog")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId("dialog")).toHaveCount(0);
+  });
+});
+
+for (const [language, side] of [
+  ["en", "right"],
+  ["ar", "left"],
+] as const) {
+  test(`drawer in ${language} enters from the ${side} and closes on a barrier tap`, async ({ page }) => {
+    await open(page);
+    await page.evaluate(
+      (code) => (window as never as { harness: { setLanguage(c: string): void } }).harness.setLanguage(code),
+      language,
+    );
+    await page.getByTestId("open-drawer").click();
+    const xs = await track(page, '[data-testid="drawer"]');
+    const box = (await page.getByTestId("drawer").boundingBox())!;
+    if (side === "left") {
+      expect(xs[0]).toBeLessThan(-100);
+      expect(box.x).toBe(0);
+    } else {
+      expect(xs[0]).toBeGreaterThan(200);
+      expect(box.x + box.width).toBe(390);
+    }
+    await page.mouse.click(side === "left" ? 370 : 20, 400);
+    await expect(page.getByTestId("drawer")).toHaveCount(0);
+    await expect(page.getByTestId("result")).toHaveText("drawer:none");
+  });
+}
+
+test.describe("bottom sheet route", () => {
+  test("takes its content's height, at most the screen's", async ({ page }) => {
+    await open(page);
+    await page.getByTestId("open-sheet").click();
+    await page.waitForTimeout(400);
+    let box = (await page.getByTestId("sheet").boundingBox())!;
+    expect(box.y + box.height).toBe(844);
+    expect(box.height).toBe(240);
+    await page.mouse.click(20, 20);
+    await expect(page.getByTestId("result")).toHaveText("sheet:none");
+    await page.getByTestId("open-sheet-tall").click();
+    await page.waitForTimeout(400);
+    box = (await page.locator(".z-route").last().locator(".z-route-content").boundingBox())!;
+    expect(box.y).toBe(0);
+    expect(box.height).toBe(844);
+  });
+
+  test("closes when dragged down with no result", async ({ page }) => {
+    await open(page);
+    await page.getByTestId("open-sheet").click();
+    await page.waitForTimeout(400);
+    await touchDrag(page, [200, 650], [200, 840]);
+    await expect(page.getByTestId("sheet")).toHaveCount(0);
+    await expect(page.getByTestId("result")).toHaveText("sheet:none");
+  });
+
+  test("settles back after a short slow drag", async ({ page }) => {
+    await open(page);
+    await page.getByTestId("open-sheet").click();
+    await page.waitForTimeout(400);
+    await touchDrag(page, [200, 650], [200, 680], 20);
+    await page.waitForTimeout(400);
+    const box = (await page.getByTestId("sheet").boundingBox())!;
+    expect(box.y + box.height).toBe(844);
+  });
+});
