@@ -1,6 +1,5 @@
 import { execSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
-import { HARNESS_PORT } from "./router_harness/port.ts";
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,23 +38,12 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `node --import tsx demo_server/src/main.ts`,
-      cwd: "..",
-      env: { DEMO_PORT: String(E2E_PORT), DEMO_DIST: "dist" },
-      url: `http://127.0.0.1:${E2E_PORT}/healthz`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      // The router's test-only pages, built apart from the app.
-      command: `node --import tsx e2e/router_harness/serve.ts`,
-      cwd: "..",
-      env: { HARNESS_PORT: String(HARNESS_PORT) },
-      url: `http://127.0.0.1:${HARNESS_PORT}/healthz`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
+  webServer: {
+    command: `node --import tsx demo_server/src/main.ts`,
+    cwd: "..",
+    env: { DEMO_PORT: String(E2E_PORT), DEMO_DIST: "dist" },
+    url: `http://127.0.0.1:${E2E_PORT}/healthz`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
 });

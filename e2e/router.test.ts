@@ -1,8 +1,24 @@
 import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { HARNESS_PORT } from "./router_harness/port.ts";
+import type { RunningDemo } from "demo_server";
+import { servePage } from "./support/page_build.ts";
 
-const BASE = `http://127.0.0.1:${HARNESS_PORT}/`;
+const root = fileURLToPath(new URL("./router_harness", import.meta.url));
+
+let harness: RunningDemo;
+let BASE = "";
+test.beforeAll(async () => {
+  // One build per worker: tests of this file run in parallel workers.
+  const outDir = fileURLToPath(
+    new URL(`../artifacts/e2e-router-harness-${process.env.TEST_WORKER_INDEX ?? 0}`, import.meta.url),
+  );
+  harness = await servePage(root, outDir);
+  BASE = `${harness.url}/`;
+});
+test.afterAll(async () => {
+  await harness?.close();
+});
 
 async function open(page: Page) {
   await page.goto(BASE);

@@ -196,13 +196,15 @@ export const harnessPages: Record<string, PageBuilder> = {
   [HarnessRoutes.rows.path]: viewPage(() => ({}), RowsView),
 };
 
+const ROWS = Array.from({ length: 200 }, (_, i) => ({ id: `company-${i}`, i }));
+
 /** The benchmark's page: 200 rows of text with a small badge each. */
 export function RowsView() {
   return (
     <div data-testid="rows" style={{ height: "100%", overflowY: "auto", background: "#fff" }}>
-      {Array.from({ length: 200 }, (_, i) => (
+      {ROWS.map(({ id, i }) => (
         <div
-          key={i}
+          key={id}
           style={{ display: "flex", alignItems: "center", height: 56, borderBottom: "1px solid #eee" }}
         >
           <span

@@ -236,7 +236,6 @@ export { Country, type CountryFields, CountrySrv, CountrySrvExt } from "./servic
 export { Currency, CurrencySrv } from "./service/currency_srv.ts";
 export { type CaptchaResult, GeeTestSrv, GeeTestStatus } from "./service/geetest_srv.ts";
 export {
-  type LanguageNameTexts,
   LocaleSrv,
   LocaleSrvExt,
   localeOf,

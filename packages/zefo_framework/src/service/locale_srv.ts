@@ -1,3 +1,4 @@
+import type { LocaleContext } from "zefo_localization";
 import { ChangeNotifier, type Listenable } from "../core/listenable.ts";
 import { ServiceSlot } from "./service_slot.ts";
 
@@ -65,10 +66,6 @@ const LANGUAGE_NAMES = {
 } as const;
 
 type LanguageCode = keyof typeof LANGUAGE_NAMES;
-type LanguageNameKey = (typeof LANGUAGE_NAMES)[LanguageCode][1];
-
-/** The part of the string table that names the languages; the app's strings object has these keys. */
-export type LanguageNameTexts = { readonly [K in LanguageNameKey]: string };
 
 function entry(code: string): (typeof LANGUAGE_NAMES)[LanguageCode] {
   if (!Object.hasOwn(LANGUAGE_NAMES, code)) throw new Error("unsupported locale code");
@@ -129,9 +126,9 @@ export const LocaleSrv = {
   getName(code: string): string {
     return entry(code)[0];
   },
-  /** The language's name in the interface language, from the given strings object. */
-  getLocalized(texts: LanguageNameTexts, code: string): string {
-    return texts[entry(code)[1]];
+  /** The language's name in the interface language of the view context. */
+  getLocalized(context: LocaleContext, code: string): string {
+    return context.strings[entry(code)[1]];
   },
 };
 

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
+import { LAR, LEN } from "zefo_localization";
+import { Injector } from "../core/injector/injector.ts";
 import { ChangeNotifier } from "../core/listenable.ts";
 import { Country, CountrySrv, CountrySrvExt, createDefaultCountrySrv } from "./country_srv.ts";
 import { Currency, CurrencySrv } from "./currency_srv.ts";
 import { createDefaultGeeTestSrv } from "./geetest_srv.ts";
-import { createDefaultLocaleSrv, type LanguageNameTexts, LocaleSrv, LocaleSrvExt } from "./locale_srv.ts";
+import { createDefaultLocaleSrv, LocaleSrv, LocaleSrvExt } from "./locale_srv.ts";
 import { ServiceNotInstalledError, UnimplementedError } from "./service_slot.ts";
 import { createDefaultShareSrv, SharePlatform } from "./share_srv.ts";
 import { ThemeMode, ThemeSrv, ThemeSrvExt } from "./theme_srv.ts";
@@ -54,11 +56,30 @@ describe("LocaleSrv", () => {
     expect(() => LocaleSrv.getName("toString")).toThrow("unsupported locale code");
   });
 
-  it("reads localized names from the strings object", () => {
-    const texts = new Proxy({}, { get: (_t, key) => `text of ${String(key)}` }) as LanguageNameTexts;
-    expect(LocaleSrv.getLocalized(texts, "ar")).toBe("text of c19832");
-    expect(LocaleSrv.getLocalized(texts, "fr")).toBe("text of c10230");
-    expect(() => LocaleSrv.getLocalized(texts, "nl")).toThrow("unsupported locale code");
+  it("names languages in the interface language of the view context", () => {
+    const en = { strings: new LEN() };
+    expect(LocaleSrv.customSupported.map((c) => LocaleSrv.getLocalized(en, c))).toEqual([
+      "Simplified Chinese",
+      "Traditional Chinese",
+      "English",
+      "German",
+      "Spanish",
+      "Filipino",
+      "French",
+      "Hindi(India)",
+      "Indonesian",
+      "Italian",
+      "Japanese",
+      "Korean",
+      "Portuguese",
+      "Russian",
+      "Thai",
+      "Vietnamese",
+      "Arabic",
+    ]);
+    const ar = { strings: new LAR() };
+    expect(LocaleSrv.getLocalized(ar, "en")).toBe(new LAR().c19831);
+    expect(() => LocaleSrv.getLocalized(en, "nl")).toThrow("unsupported locale code");
   });
 
   it("default: switching to none keeps the code and still notifies; locale splits the code", () => {
@@ -149,13 +170,13 @@ describe("UserSrv", () => {
     const signedOut = createDefaultUserSrv();
     expect(UserSrvExtInFlu.userId(signedOut)).toBeUndefined();
     expect(UserSrvExtInFlu.logged(signedOut)).toBe(false);
-    const restore = UserSrvExtInFlu.useOverrides((k) => (k === "zefo_framework_userid" ? "42" : undefined));
+    Injector.overrides.value = new Map([["zefo_framework_userid", "42"]]);
     try {
       expect(UserSrvExtInFlu.userId(signedOut)).toBe("42");
       expect(UserSrvExtInFlu.logged(signedOut)).toBe(true);
       expect(UserSrvExtInFlu.userId(withProfile(profile("7")))).toBe("42");
     } finally {
-      restore();
+      Injector.resetForTests();
     }
     expect(UserSrvExtInFlu.userId(withProfile(profile("7")))).toBe("7");
     expect(UserSrvExtInFlu.logged(withProfile(profile()))).toBe(false);

@@ -1,4 +1,5 @@
 import { EnumMember } from "zefo_common";
+import { Injector } from "../core/injector/injector.ts";
 import { ChangeNotifier, type Listenable } from "../core/listenable.ts";
 import { ServiceSlot, UnimplementedError } from "./service_slot.ts";
 
@@ -155,22 +156,12 @@ export const UserSrv = {
 /** The override key that replaces the signed-in user's id everywhere it is read. */
 export const USER_ID_OVERRIDE_KEY = "zefo_framework_userid";
 
-let overrides: (key: string) => string | undefined = () => undefined;
-
 export const UserSrvExtInFlu = {
-  /** The override when set, else the profile's user id, else none. */
+  /** The injector's override when set, else the profile's user id, else none. */
   userId(srv: UserSrv = UserSrv.instance): string | undefined {
-    return overrides(USER_ID_OVERRIDE_KEY) ?? srv.profile?.userId ?? undefined;
+    return Injector.fetch(USER_ID_OVERRIDE_KEY) ?? srv.profile?.userId ?? undefined;
   },
   logged(srv: UserSrv = UserSrv.instance): boolean {
     return UserSrvExtInFlu.userId(srv) !== undefined;
-  },
-  /** Where overrides are read from (the override injector); gives back the function that restores the previous. */
-  useOverrides(fetch: (key: string) => string | undefined): () => void {
-    const previous = overrides;
-    overrides = fetch;
-    return () => {
-      overrides = previous;
-    };
   },
 };
