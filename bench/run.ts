@@ -7,6 +7,7 @@ import { MemorySqlDriver } from "native";
 import { chromium } from "playwright-core";
 import { DebugRecorder } from "zefo_common";
 import { servePage } from "../e2e/support/page_build.ts";
+import { printRouterTransition, runRouterTransition } from "./router_transition.ts";
 import type { Benchmark, BenchReport } from "./support.ts";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
@@ -96,3 +97,4 @@ DebugRecorder.instance.enabled = false;
 const reports = await runNode();
 reports.push(...(await runChromium()));
 print(reports);
+printRouterTransition(await runRouterTransition());
