@@ -25,27 +25,34 @@ async function open(page: Page) {
   await expect(page.getByTestId("launch")).toBeVisible();
 }
 
-/** Left edges of an element over the next frames until it stops moving. */
-async function track(page: Page, selector: string): Promise<number[]> {
+/** Left edges of an element over the next frames until it stops moving, with ms since first seen. */
+async function trackTimed(page: Page, selector: string): Promise<[number, number][]> {
   return page.evaluate(
     (sel) =>
-      new Promise<number[]>((resolve) => {
-        const xs: number[] = [];
+      new Promise<[number, number][]>((resolve) => {
+        const samples: [number, number][] = [];
+        let first: number | undefined;
         let still = 0;
         const step = () => {
           const el = document.querySelector(sel);
           if (el) {
+            const now = performance.now();
+            first ??= now;
             const x = Math.round(el.getBoundingClientRect().left);
-            still = xs.length > 0 && xs.at(-1) === x ? still + 1 : 0;
-            xs.push(x);
+            still = samples.length > 0 && samples.at(-1)![1] === x ? still + 1 : 0;
+            samples.push([now - first, x]);
           }
-          if (still >= 5 || xs.length > 300) resolve(xs);
+          if (still >= 5 || samples.length > 300) resolve(samples);
           else requestAnimationFrame(step);
         };
         step();
       }),
     selector,
   );
+}
+
+async function track(page: Page, selector: string): Promise<number[]> {
+  return (await trackTimed(page, selector)).map(([, x]) => x);
 }
 
 async function touchDrag(page: Page, from: [number, number], to: [number, number], steps = 12) {
@@ -153,8 +160,13 @@ for (const [language, side] of [
       language,
     );
     await page.getByTestId("open-drawer").click();
-    const xs = await track(page, '[data-testid="drawer"]');
+    const samples = await trackTimed(page, '[data-testid="drawer"]');
+    const xs = samples.map(([, x]) => x);
     const box = (await page.getByTestId("drawer").boundingBox())!;
+    // Ease-out: at half of the 150 ms the drawer has covered more than half of the way.
+    const [, halfway] = samples.reduce((a, b) => (Math.abs(b[0] - 75) < Math.abs(a[0] - 75) ? b : a));
+    expect(Math.abs(halfway - box.x)).toBeLessThan(195);
+    expect(Math.abs(halfway - box.x)).toBeGreaterThan(20);
     if (side === "left") {
       expect(xs[0]).toBeLessThan(-100);
       expect(box.x).toBe(0);
