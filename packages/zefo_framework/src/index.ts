@@ -43,7 +43,7 @@ export {
 } from "./request/imp/cache_imp.ts";
 export { CacheSession } from "./request/imp/cache_session.ts";
 export { type CacheStorage, CacheStorageImp } from "./request/imp/cache_storage.ts";
-export { DBCache, REQUEST_DB_NAME, setRequestCacheDriver } from "./request/imp/cache_storage_io.ts";
+export { DBCache, REQUEST_DB_NAME } from "./request/imp/cache_storage_io.ts";
 export {
   DioErrorExt,
   failureKind,
@@ -72,7 +72,7 @@ export {
 } from "./request/request.ts";
 export { requestLogger } from "./request/request_logger.ts";
 export { CacheStrategy } from "./request/strategy/cache_strategy.ts";
-export { PeriodicStrategy, type PeriodWait, setPeriodWait } from "./request/strategy/periodic_strategy.ts";
+export { PeriodicStrategy } from "./request/strategy/periodic_strategy.ts";
 export { RawStrategy } from "./request/strategy/raw_strategy.ts";
 export { RetryStrategy } from "./request/strategy/retry_strategy.ts";
 export {

@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlDriver } from "native";
+import { Databases, type SqlDatabase } from "native";
 import { textForm } from "zefo_common";
 import { stackOf } from "../request.ts";
 import { dlog } from "../request_logger.ts";
@@ -8,17 +8,6 @@ const REQUEST_DB_VERSION = 1;
 const CREATE_TABLE = "CREATE TABLE request(path TEXT, key TEXT, data TEXT, primary key(path, key))";
 const SELECT_DATA = "select data from request where path = ? and key = ?";
 const REPLACE_ROW = "replace into request values(?, ?, ?)";
-
-type DriverSource = () => SqlDriver | Promise<SqlDriver>;
-
-let driverSource: DriverSource = () => {
-  throw new Error("no SQL driver installed");
-};
-
-/** Where the answer cache opens its database; the platform layer installs it at start. */
-export function setRequestCacheDriver(source: DriverSource): void {
-  driverSource = source;
-}
 
 /** The answer cache's one database of the process, opened on first use and never closed. */
 export class DBCache {
@@ -43,16 +32,12 @@ export class DBCache {
   }
 
   private static async open(): Promise<SqlDatabase> {
-    const driver = await driverSource();
-    const withPath = driver as SqlDriver & { databasesPath?: () => Promise<string> };
-    dlog(`req_db_path:${withPath.databasesPath ? await withPath.databasesPath() : ""}`);
-    const db = await driver.open(REQUEST_DB_NAME);
-    const rows = await db.select("PRAGMA user_version");
-    if (Number(rows[0]?.user_version ?? 0) === 0) {
-      await db.execute(CREATE_TABLE);
-      await db.execute(`PRAGMA user_version = ${REQUEST_DB_VERSION}`);
-    }
-    return db;
+    const directory = await Databases.getDatabasesPath();
+    dlog(`req_db_path:${directory}`);
+    return Databases.openDatabase(Databases.join(directory, REQUEST_DB_NAME), {
+      version: REQUEST_DB_VERSION,
+      onCreate: [CREATE_TABLE],
+    });
   }
 
   async read(path: string, key: string): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { AppLifecycleState, appLifecycle } from "native";
 import { firstValueFrom, toArray } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type RequestTask, RequestTaskWrapper } from "../task.ts";
@@ -229,5 +230,22 @@ describe("strategies and groups", () => {
     sub.unsubscribe();
     await vi.advanceTimersByTimeAsync(2_000_000);
     expect(task.resumes).toHaveLength(4);
+  });
+
+  it("periodic: the wait stops in the background and an overdue wait ends when the app returns", async () => {
+    const task = scripted<string>(null, [{ value: "v", after: 10 }]);
+    const sub = new PeriodicStrategy(1000).stream(task).subscribe();
+    try {
+      await vi.advanceTimersByTimeAsync(10);
+      appLifecycle.set(AppLifecycleState.paused);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(task.resumes).toEqual([0]);
+      appLifecycle.set(AppLifecycleState.resumed);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(task.resumes).toEqual([0, 5010]);
+    } finally {
+      sub.unsubscribe();
+      appLifecycle.set(AppLifecycleState.resumed);
+    }
   });
 });
