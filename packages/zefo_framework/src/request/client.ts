@@ -218,7 +218,11 @@ export abstract class DioClient {
   }
 }
 
-/** The error steps in order: the first that gives an answer resolves the call; a throw replaces the failure. */
+/**
+ * The error steps in order: the first that gives an answer resolves the call; a throw replaces the failure.
+ * An answer given here skips the response steps (a call re-sent after re-authorisation gets no second
+ * timing record).
+ */
 async function recover(dio: HttpInstance, first: unknown, options: CallOptions): Promise<AxiosResponse> {
   let failure = first;
   for (const i of dio.interceptors) {
