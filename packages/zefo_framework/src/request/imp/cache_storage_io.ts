@@ -40,6 +40,11 @@ export class DBCache {
     });
   }
 
+  /** The open database; fails when it could not be opened. For benchmarks beside the cache's own reads. */
+  database(): Promise<SqlDatabase> {
+    return this.handle;
+  }
+
   async read(path: string, key: string): Promise<unknown> {
     dlog(`cache_read:${path} key:${key}`);
     try {
