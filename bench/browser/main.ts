@@ -6,11 +6,13 @@ const files = import.meta.glob<{ default: Benchmark }>("../*.bench.ts", { eager:
 
 async function runBenchmarks(): Promise<BenchReport[]> {
   const reports: BenchReport[] = [];
+  // One driver for all: the OPFS pool admits one holder per tab, so a second driver could not open files.
+  const driver = new BrowserSqlDriver();
   for (const { default: b } of Object.values(files)) {
     reports.push({
       benchmark: b.name,
       runtime: "chromium",
-      rows: await b.run({ runtime: "chromium", driver: new BrowserSqlDriver() }),
+      rows: await b.run({ runtime: "chromium", driver }),
     });
   }
   return reports;

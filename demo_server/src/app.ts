@@ -1,14 +1,75 @@
+import { setTimeout as sleep } from "node:timers/promises";
 import { Hono } from "hono";
+import { CONTROL_PREFIX, controlApp } from "./control.ts";
+import { FaultControl, GARBAGE_BODY } from "./fault_control.ts";
+import { type RouteModule, RouteRegistry } from "./registry.ts";
+import { RequestLog } from "./request_log.ts";
+import { defaultRouteModules } from "./routes/index.ts";
 import { contentType, readStatic, resolveStatic } from "./static.ts";
 
 export interface DemoOptions {
   /** Folder of the built app; nothing is served from disk when absent. */
   distDir?: string;
+  /** The route modules; the server's own when absent. */
+  routes?: readonly RouteModule[];
 }
 
-export function createDemoApp(options: DemoOptions = {}): Hono {
+export interface Demo {
+  app: Hono;
+  log: RequestLog;
+  faults: FaultControl;
+  registry: RouteRegistry;
+}
+
+const LOGGED_BODY_LIMIT = 64 * 1024;
+const JSON_TYPE = { "content-type": "application/json; charset=utf-8" };
+
+export function createDemo(options: DemoOptions = {}): Demo {
+  const log = new RequestLog();
+  const faults = new FaultControl();
+  const registry = new RouteRegistry();
+  for (const m of options.routes ?? defaultRouteModules) m(registry, { log, faults });
+
   const app = new Hono();
   app.get("/healthz", (c) => c.text("ok"));
+  app.route(CONTROL_PREFIX, controlApp(log, faults));
+
+  // Everything below is logged and can be made to fail.
+  app.use("*", async (c, next) => {
+    const url = new URL(c.req.url);
+    const method = c.req.method;
+    const body = method === "GET" || method === "HEAD" ? "" : await c.req.text().catch(() => "");
+    log.add({
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(c.req.raw.headers),
+      body: body.slice(0, LOGGED_BODY_LIMIT),
+    });
+    const fault = faults.take(method, url.pathname);
+    if (!fault) return next();
+    if (fault.delayMs) {
+      try {
+        await sleep(fault.delayMs, undefined, { signal: c.req.raw.signal });
+      } catch {
+        // The caller went away; nobody reads this answer.
+        return new Response(null, { status: 499 });
+      }
+    }
+    if (fault.body !== undefined) {
+      const status = (fault.status ?? 200) as 200;
+      if (fault.body === "empty") return c.body(null, status, JSON_TYPE);
+      if (fault.body === "garbage") return c.body(GARBAGE_BODY, status, JSON_TYPE);
+      return c.body(fault.body.text, status, JSON_TYPE);
+    }
+    await next();
+    if (fault.status !== undefined) {
+      c.res = new Response(c.res.body, { status: fault.status, headers: c.res.headers });
+    }
+  });
+
+  for (const r of registry.routes) app.on(r.method, r.path, r.handler);
+
   const distDir = options.distDir;
   if (distDir) {
     app.get("*", async (c) => {
@@ -18,5 +79,9 @@ export function createDemoApp(options: DemoOptions = {}): Hono {
       return c.body(body as Uint8Array<ArrayBuffer>, 200, { "content-type": contentType(file) });
     });
   }
-  return app;
+  return { app, log, faults, registry };
+}
+
+export function createDemoApp(options: DemoOptions = {}): Hono {
+  return createDemo(options).app;
 }

@@ -1,20 +1,34 @@
+import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
-import { createDemoApp, type DemoOptions } from "./app.ts";
+import { createDemo, type DemoOptions } from "./app.ts";
+import type { FaultControl } from "./fault_control.ts";
+import type { RequestLog } from "./request_log.ts";
 
 export interface RunningDemo {
   url: string;
+  /** What the server received. */
+  log: RequestLog;
+  /** The faults in force; the same as the HTTP control API's. */
+  faults: FaultControl;
   close(): Promise<void>;
 }
 
 /** Starts the demo server on 127.0.0.1; port 0 picks a free one. */
 export function startDemoServer(port: number, options: DemoOptions = {}): Promise<RunningDemo> {
-  const app = createDemoApp(options);
+  const { app, log, faults } = createDemo(options);
   return new Promise((resolvePromise, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname: "127.0.0.1" }, (info: AddressInfo) => {
       resolvePromise({
         url: `http://127.0.0.1:${info.port}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        log,
+        faults,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // Delayed answers would hold the close up to their full delay.
+            (server as Server).closeAllConnections?.();
+          }),
       });
     });
     server.on("error", reject);

@@ -1,0 +1,47 @@
+import { getConnInfo } from "@hono/node-server/conninfo";
+import { Hono } from "hono";
+import type { FaultControl } from "./fault_control.ts";
+import type { RequestLog } from "./request_log.ts";
+
+export const CONTROL_PREFIX = "/__control";
+
+const LOOPBACK = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
+
+function fromLoopback(c: Parameters<typeof getConnInfo>[0]): boolean {
+  try {
+    return LOOPBACK.has(getConnInfo(c).remote.address ?? "");
+  } catch {
+    // Not served over a socket (an in-process fetch): there is no peer to trust.
+    return false;
+  }
+}
+
+/** The test control API: read the request log, set and clear faults. Only peers on this machine. */
+export function controlApp(log: RequestLog, faults: FaultControl): Hono {
+  const app = new Hono();
+  app.use("*", async (c, next) => {
+    if (!fromLoopback(c)) return c.json({ error: "control is loopback only" }, 403);
+    await next();
+  });
+  app.get("/requests", (c) => c.json(log.list(c.req.query("path"))));
+  app.delete("/requests", (c) => {
+    log.clear();
+    return c.body(null, 204);
+  });
+  app.get("/faults", (c) => c.json(faults.active));
+  app.post("/faults", async (c) => {
+    let value: unknown;
+    try {
+      value = await c.req.json();
+    } catch {
+      return c.json({ error: "body is not JSON" }, 400);
+    }
+    if (!faults.setFromJson(value)) return c.json({ error: "not a fault" }, 400);
+    return c.body(null, 204);
+  });
+  app.delete("/faults", (c) => {
+    faults.clear();
+    return c.body(null, 204);
+  });
+  return app;
+}

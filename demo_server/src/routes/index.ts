@@ -1,0 +1,4 @@
+import type { RouteModule } from "../registry.ts";
+
+/** The route modules of the running demo server, one per server area; later areas add theirs here. */
+export const defaultRouteModules: readonly RouteModule[] = [];

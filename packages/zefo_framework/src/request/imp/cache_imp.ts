@@ -1,0 +1,154 @@
+import { Crypto, textForm } from "zefo_common";
+import type { Cache } from "../cache.ts";
+import type { Request, Response } from "../request.ts";
+import { type CacheStorage, CacheStorageImp } from "./cache_storage.ts";
+
+/** Who is asking, for cache keys scoped to the language, the country or the signed-in user. */
+export interface CacheKeyScope {
+  languageCode(): string;
+  countryCode(): string;
+  /** None while nobody is signed in. */
+  userId(): string | null;
+}
+
+let keyScope: CacheKeyScope = {
+  languageCode: () => "",
+  countryCode: () => "",
+  userId: () => null,
+};
+
+/** Installed by the services layer once the language, country and user services exist. */
+export function setCacheKeyScope(scope: CacheKeyScope): void {
+  keyScope = scope;
+}
+
+export function cacheKeyScope(): CacheKeyScope {
+  return keyScope;
+}
+
+/**
+ * The key of a parameter map: the pairs sorted by name (UTF-16 order), written "name=value" with values in
+ * their plain text form, joined by "&", then the middle 16 digits of the MD5 of that text.
+ */
+export function keyify(map: Record<string, unknown>): string {
+  const text = Object.keys(map)
+    .sort()
+    .map((k) => `${k}=${textForm(map[k])}`)
+    .join("&");
+  return Crypto.toMD516(text);
+}
+
+export abstract class StorageCacheBase implements Cache {
+  private _storage?: CacheStorage;
+
+  protected get storage(): CacheStorage {
+    this._storage ??= new CacheStorageImp();
+    return this._storage;
+  }
+
+  abstract shouldCache(request: Request): boolean;
+  abstract getPath(request: Request): string;
+  abstract getKey(request: Request): string;
+
+  read(request: Request): Promise<unknown> {
+    return this.storage.read(this.getPath(request), this.getKey(request));
+  }
+
+  write(response: Response, data: unknown): Promise<void> {
+    const request = response.request;
+    return this.storage.write(this.getPath(request), this.getKey(request), data);
+  }
+}
+
+/**
+ * The usual cache of GET requests. One instance belongs to one request: its path and key are computed once.
+ */
+export class DefCache extends StorageCacheBase {
+  private path?: string;
+  private key?: string;
+
+  constructor(
+    readonly ver: string,
+    readonly lan = false,
+    readonly cty = false,
+    readonly uid = false,
+  ) {
+    super();
+  }
+
+  shouldCache(request: Request): boolean {
+    return request.method === "GET";
+  }
+
+  getPath(request: Request): string {
+    this.path ??= this.pathOf(request);
+    return this.path;
+  }
+
+  protected pathOf(request: Request): string {
+    const url = request.url;
+    if (!/^[A-Za-z][A-Za-z0-9+.-]*:/.test(url)) return url.split(/[?#]/)[0] ?? url;
+    try {
+      return new URL(url).pathname;
+    } catch {
+      return url;
+    }
+  }
+
+  getParam(request: Request): Record<string, unknown> {
+    const scope = cacheKeyScope();
+    const map: Record<string, unknown> = { _ver: this.ver };
+    if (this.lan) map._lan = scope.languageCode();
+    if (this.cty) map._cty = scope.countryCode();
+    if (this.uid) map._uid = scope.userId() ?? "";
+    const params = request.params;
+    if (params && typeof params === "object" && !Array.isArray(params)) Object.assign(map, params);
+    return map;
+  }
+
+  getKey(request: Request): string {
+    this.key ??= keyify(this.getParam(request));
+    return this.key;
+  }
+}
+
+/** A `DefCache` whose predicate, when it answers, decides what is cached (a POST's first page, say). */
+export class DefCacheWrapper extends DefCache {
+  constructor(
+    ver: string,
+    lan = false,
+    cty = false,
+    uid = false,
+    readonly predicate?: (request: Request) => boolean | null | undefined,
+  ) {
+    super(ver, lan, cty, uid);
+  }
+
+  override shouldCache(request: Request): boolean {
+    return this.predicate?.(request) ?? super.shouldCache(request);
+  }
+}
+
+/** Gateway answers: filed under the request's "routes" value, whatever the method. */
+export class AggMPCache extends DefCache {
+  override shouldCache(_request: Request): boolean {
+    return true;
+  }
+
+  protected override pathOf(request: Request): string {
+    const routes = (request as { routes?: unknown }).routes;
+    if (typeof routes !== "string") throw new TypeError("AggMPCache needs a gateway request");
+    return routes;
+  }
+}
+
+/** One entry per URL path and version, whatever the parameters. */
+export class AlwaysCache extends DefCache {
+  override shouldCache(_request: Request): boolean {
+    return true;
+  }
+
+  override getParam(_request: Request): Record<string, unknown> {
+    return { _ver: this.ver };
+  }
+}
