@@ -24,5 +24,6 @@ export {
   fallbackLocale,
   type Locale,
   type LocalizationDelegate,
+  tagTable,
   ZefoLocalizations,
 } from "./zefo_localization.ts";

@@ -1,25 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { L } from "./generated_l.ts";
-import {
-  LAR,
-  LDE,
-  LEN,
-  LES,
-  LFIL,
-  LFR,
-  LHI,
-  LID,
-  LIT,
-  LJA,
-  LKO,
-  LPT,
-  LRU,
-  LTH,
-  LVI,
-  LZH,
-  LZHCN,
-} from "./index.ts";
+import { LEN } from "./generated_l_en.ts";
 import { type LKey, lKeyKinds, lKeys } from "./l_keys.ts";
+import { tagTable } from "./zefo_localization.ts";
 
 // Product names and codes: the same text in every language unless a language writes them its own way.
 const NAMES_AND_CODES = new Set<LKey>(["c2338", "c6260", "c9787", "c6114", "c6979", "c2770"]);
@@ -44,24 +27,9 @@ const SAME_WORD: Record<string, readonly LKey[]> = {
   LZHCN: [],
 };
 
-const languages: readonly [string, L][] = [
-  ["LAR", new LAR()],
-  ["LDE", new LDE()],
-  ["LES", new LES()],
-  ["LFIL", new LFIL()],
-  ["LFR", new LFR()],
-  ["LHI", new LHI()],
-  ["LID", new LID()],
-  ["LIT", new LIT()],
-  ["LJA", new LJA()],
-  ["LKO", new LKO()],
-  ["LPT", new LPT()],
-  ["LRU", new LRU()],
-  ["LTH", new LTH()],
-  ["LVI", new LVI()],
-  ["LZH", new LZH()],
-  ["LZHCN", new LZHCN()],
-];
+const languages: readonly [string, L][] = [...tagTable.values()]
+  .filter((strings) => !(strings instanceof LEN))
+  .map((strings) => [strings.constructor.name, strings]);
 
 const en = new LEN();
 const templates = lKeys.filter((k) => lKeyKinds[k].kind === "template");

@@ -30,7 +30,8 @@ export const fallbackLocale: Locale = { languageCode: "en", regionCode: "US" };
 const english = new LEN();
 
 // One shared object per language; they hold no state.
-const tagTable: ReadonlyMap<string, L> = new Map<string, L>([
+/** The 17 supported language tags with their constant strings objects. */
+export const tagTable: ReadonlyMap<string, L> = new Map<string, L>([
   ["ar", new LAR()],
   ["de", new LDE()],
   ["en", english],
