@@ -22,3 +22,11 @@ export { BrowserSqlDriver } from "./sql/browser_sql_driver.ts";
 export { Databases, type OpenOptions } from "./sql/databases.ts";
 export { MemorySqlDriver } from "./sql/memory_sql_driver.ts";
 export type { SqlDatabase, SqlDriver, SqlRow, SqlValue } from "./sql/sql_driver.ts";
+export {
+  BrowserStatusBar,
+  RecordingStatusBar,
+  type StatusBar,
+  type StatusBarIconBrightness,
+  type StatusBarStyle,
+  StatusBars,
+} from "./status_bar/status_bar.ts";

@@ -1,3 +1,89 @@
+export { ZAssets } from "./assets.ts";
+export { alphaOf, type Color, cssColor, lerpColor, withOpacity } from "./theme/color.ts";
+export { platformBrightness, usePlatformBrightness } from "./theme/platform_brightness.ts";
+export {
+  type AppBarThemeData,
+  type Brightness,
+  buildTheme,
+  type DividerThemeData,
+  type ExtensionKind,
+  type IconThemeData,
+  type TextStyle,
+  type TextStyleName,
+  type TextTheme,
+  type ThemeContext,
+  ThemeExtension,
+  ThemeOnContext,
+  type Typography,
+  textStyleNames,
+  ZTheme,
+  type ZThemeColorName,
+  type ZThemeColors,
+  ZThemeData,
+  zThemeColorNames,
+} from "./theme/theme.ts";
+export {
+  type ThemeModeName,
+  ThemeScope,
+  type ThemeScopeProps,
+  type ThemeVarName,
+  themeChangeMs,
+  themeVar,
+  useThemeContext,
+  ZColors,
+} from "./theme/theme_scope.tsx";
+export {
+  refreshTriggerDistance,
+  WidgetsConfig,
+  WidgetsConfigData,
+  type WidgetsConfigFields,
+  WidgetsConfigView,
+} from "./theme/widgets_config.tsx";
+export {
+  type RefreshConfiguration,
+  useRefreshConfiguration,
+  useWidgetsConfig,
+} from "./theme/widgets_config_context.ts";
+export { appBarHeight, type TitleStyle, ZAppBar, type ZAppBarProps } from "./widget/base/app_bar.tsx";
+export { AppBarBack, AppBarClose, chevronLeftAsset, closeIcon } from "./widget/base/app_bar_icons.tsx";
+export { type AppBarRoute, useAppBarRoute } from "./widget/base/app_bar_route.ts";
+export { buttonDecoration, buttonLine, ZButton, type ZButtonProps } from "./widget/base/button.tsx";
+export { type IconTheme, IconThemeScope, useIconTheme } from "./widget/base/icon_theme.tsx";
+export { type PlaceholderBuilder, ZIconData, ZImage, type ZImageProps } from "./widget/base/image/image.tsx";
+export {
+  CacheStorageImageStore,
+  type ImageCacheStore,
+  imageCacheName,
+  MemoryImageStore,
+  ZImageCacheManager,
+} from "./widget/base/image/image_cache_manager.ts";
+export { brandIconAsset, ImagePlaceholder } from "./widget/base/image/image_placeholder.tsx";
+export { NetImage, type NetImageProps } from "./widget/base/image/net_image.tsx";
+export { KitStyles } from "./widget/base/kit_styles.tsx";
+export {
+  Alignment,
+  type BorderSide,
+  type BoxConstraints,
+  type BoxDecoration,
+  type BoxFit,
+  type Insets,
+} from "./widget/base/layout.ts";
+export {
+  longPressMs,
+  pressedDim,
+  pressMs,
+  ZButtonEffect,
+  ZRawButton,
+  type ZRawButtonProps,
+} from "./widget/base/raw_button.tsx";
+export { shimmerGradient, shimmerPeriodMs, ZShimmer, ZShimmerItem } from "./widget/base/shimmer.tsx";
+export { HSpacer, VSpacer } from "./widget/base/spacer.tsx";
+export {
+  iconBrightnessFor,
+  StatusBarStyled,
+  type StatusBarStyledProps,
+} from "./widget/base/status_bar_styled.tsx";
+export { type TextAlign, type TextOverflow, textCss, ZText, type ZTextProps } from "./widget/base/z_text.tsx";
 export {
   CarouselController,
   elementPagePosition,
@@ -17,6 +103,12 @@ export {
   ZVerificationBox,
   type ZVerificationBoxProps,
 } from "./widget/code_box/verification_box.tsx";
+export { CrossFade } from "./widget/hud/cross_fade.tsx";
+export { easeOut, FadeAnimation } from "./widget/hud/fade.ts";
+export { Hud, type HudProps, hudFadeMs, hudTop } from "./widget/hud/hud.tsx";
+export { type HudContent, HudController, toastMs } from "./widget/hud/hud_controller.ts";
+export { Loading } from "./widget/hud/loading.tsx";
+export { Toast } from "./widget/hud/toast.tsx";
 export {
   escapeRegExp,
   type InlineSegment,

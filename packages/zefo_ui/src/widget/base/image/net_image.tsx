@@ -1,0 +1,70 @@
+import { type ReactNode, useEffect, useState } from "react";
+import type { Color } from "../../../theme/color.ts";
+import type { BoxFit } from "../layout.ts";
+import { ZImageCacheManager } from "./image_cache_manager.ts";
+import { Picture } from "./picture.tsx";
+
+export interface NetImageProps {
+  url: string;
+  scale?: number;
+  fit?: BoxFit;
+  color?: Color;
+  matchTextDirection?: boolean;
+  placeholder: (url: string) => ReactNode;
+  errorView: (url: string, error: unknown) => ReactNode;
+  /** Fill the parent's box. */
+  fill?: boolean;
+}
+
+type Shown = { kind: "loading" } | { kind: "ready"; src: string } | { kind: "failed"; error: unknown };
+
+function NetPicture({
+  url,
+  scale = 1,
+  fit = "cover",
+  color,
+  matchTextDirection,
+  placeholder,
+  errorView,
+  fill = true,
+}: NetImageProps) {
+  const [shown, setShown] = useState<Shown>({ kind: "loading" });
+  useEffect(() => {
+    let live = true;
+    let objectUrl: string | undefined;
+    ZImageCacheManager.load(url).then(
+      (blob) => {
+        if (!live) return;
+        objectUrl = URL.createObjectURL(blob);
+        setShown({ kind: "ready", src: objectUrl });
+      },
+      (error: unknown) => {
+        if (live) setShown({ kind: "failed", error });
+      },
+    );
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [url]);
+
+  if (shown.kind === "loading") return <>{placeholder(url)}</>;
+  if (shown.kind === "failed") return <>{errorView(url, shown.error)}</>;
+  return (
+    <Picture
+      src={shown.src}
+      fit={fit}
+      color={color}
+      mirror={matchTextDirection}
+      scale={scale}
+      fill={fill}
+      onError={(error) => setShown({ kind: "failed", error })}
+    />
+  );
+}
+
+/** A network picture through the disk cache; the picture replaces its placeholder at once, without a fade. */
+export function NetImage(props: NetImageProps) {
+  // A new address starts from its placeholder: the old picture is not kept while the new one loads.
+  return <NetPicture key={props.url} {...props} />;
+}
