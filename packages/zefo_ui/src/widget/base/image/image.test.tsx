@@ -1,0 +1,99 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { buildTheme, ZTheme } from "../../../theme/theme.ts";
+import { ThemeScope } from "../../../theme/theme_scope.tsx";
+import { WidgetsConfig, WidgetsConfigData } from "../../../theme/widgets_config.tsx";
+import { ZIconData, ZImage, type ZImageProps } from "./image.tsx";
+import { MemoryImageStore, ZImageCacheManager } from "./image_cache_manager.ts";
+
+const icon = new ZIconData('<svg viewBox="0 0 48 48"><path d="M1 1"/></svg>');
+
+afterEach(() => ZImageCacheManager.use({ store: new MemoryImageStore(), fetch: globalThis.fetch }));
+
+function show(props: ZImageProps, mode: "light" | "dark" = "light") {
+  return render(
+    <ThemeScope light={buildTheme(ZTheme.light, "light")} dark={buildTheme(ZTheme.dark, "dark")} mode={mode}>
+      <WidgetsConfig data={new WidgetsConfigData()}>
+        <ZImage testId="img" {...props} />
+      </WidgetsConfig>
+    </ThemeScope>,
+  );
+}
+
+const source = () => screen.getByTestId("img").dataset.source;
+
+describe("ZImage", () => {
+  it.each([
+    [{ asset: "packages/zefo_ui/assets/no_data.webp", url: "https://img.test/a" }, "asset"],
+    [{ asset: "", url: "https://img.test/a" }, "url"],
+    [{ asset: "", url: "" }, "placeholder"],
+    [{ iconData: icon, svgAsset: "packages/zefo_ui/assets/icon-brand.svg" }, "icon"],
+    [{ svgAsset: "packages/zefo_ui/assets/icon-brand.svg" }, "svg"],
+  ])("takes the first source given %#", (props, want) => {
+    ZImageCacheManager.use({ fetch: vi.fn(() => new Promise<Response>(() => {})) });
+    show(props);
+    expect(source()).toBe(want);
+  });
+
+  it("shows the placeholder of the defaults while a network picture loads and when it fails", async () => {
+    const fetch = vi.fn(async () => new Response("", { status: 500 }));
+    ZImageCacheManager.use({ fetch });
+    show({ url: "https://img.test/broken", width: 40, height: 40 });
+    expect(screen.getByTestId("image-placeholder")).toBeTruthy();
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.getByTestId("image-placeholder")).toBeTruthy();
+    expect(screen.getByTestId("img").querySelector("img")).toBeNull();
+  });
+
+  it("replaces the placeholder by the loaded picture at once", async () => {
+    ZImageCacheManager.use({ fetch: vi.fn(async () => new Response(new Uint8Array(4), { status: 200 })) });
+    show({ url: "https://img.test/ok", width: 40, height: 40 });
+    await waitFor(() => expect(screen.getByTestId("img").querySelector("img")).not.toBeNull());
+    expect(screen.queryByTestId("image-placeholder")).toBeNull();
+    expect(screen.getByTestId("img").querySelector("img")?.getAttribute("src")).toMatch(/^blob:/);
+  });
+
+  it("uses the given placeholder builder when it gives a view, else the defaults", () => {
+    const { unmount } = show({ placeholderBuilder: () => <b>mine</b> });
+    expect(screen.getByText("mine")).toBeTruthy();
+    unmount();
+    show({ placeholderBuilder: () => null });
+    expect(screen.getByTestId("image-placeholder")).toBeTruthy();
+  });
+
+  it.each([
+    [{ borderColor: 0xff2e6be5 }, /^\d*\.?\d+px solid #2e6be5$/, true],
+    [{ borderWidth: 2 }, /^2px solid #000000$/, false],
+  ])("draws a border over the picture %#", (props, want, thin) => {
+    show({ ...props, width: 10, height: 10 });
+    const border = screen.getByTestId("img").querySelector("[data-border]") as HTMLElement;
+    expect(border.style.border).toMatch(want);
+    if (thin) expect(Number.parseFloat(border.style.border)).toBeLessThanOrEqual(1);
+  });
+
+  it("clips to its radius and takes its size", () => {
+    show({ asset: "packages/zefo_ui/assets/no_data.webp", radius: 6, width: 30, height: 20 });
+    const box = screen.getByTestId("img");
+    expect([box.style.borderRadius, box.style.overflow, box.style.width, box.style.height]).toEqual([
+      "6px",
+      "hidden",
+      "30px",
+      "20px",
+    ]);
+  });
+
+  it("tints by masking a box of the tint colour with the picture", () => {
+    show({ svgAsset: "packages/zefo_ui/assets/icon-brand.svg", color: 0xffeeeeee, width: 45, height: 45 });
+    const tinted = screen.getByRole("img");
+    expect(tinted.style.backgroundColor).toMatch(/#eeeeee|rgb\(238, 238, 238\)/);
+    expect(tinted.style.maskImage || tinted.style.getPropertyValue("-webkit-mask-image")).toContain("url(");
+  });
+
+  it("paints the placeholder for the theme in force", () => {
+    show({}, "dark");
+    expect(screen.getByTestId("image-placeholder").style.backgroundColor).toMatch(
+      /#121620|rgb\(18, 22, 32\)/,
+    );
+  });
+});
