@@ -85,6 +85,13 @@ export {
 } from "./widget/base/status_bar_styled.tsx";
 export { type TextAlign, type TextOverflow, textCss, ZText, type ZTextProps } from "./widget/base/z_text.tsx";
 export {
+  EmptyHintView,
+  ErrorHintView,
+  HintView,
+  type HintViewProps,
+  hintAssets,
+} from "./widget/business/hint/hint.tsx";
+export {
   CarouselController,
   elementPagePosition,
   PageController,
@@ -108,6 +115,7 @@ export { easeOut, FadeAnimation } from "./widget/hud/fade.ts";
 export { Hud, type HudProps, hudFadeMs, hudTop } from "./widget/hud/hud.tsx";
 export { type HudContent, HudController, toastMs } from "./widget/hud/hud_controller.ts";
 export { Loading } from "./widget/hud/loading.tsx";
+export { LoadingAnimation, loadingPictureAsset } from "./widget/hud/loading_animation.tsx";
 export { Toast } from "./widget/hud/toast.tsx";
 export {
   escapeRegExp,
