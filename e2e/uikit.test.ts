@@ -1,0 +1,88 @@
+import { fileURLToPath } from "node:url";
+import { expect, type Page, test } from "@playwright/test";
+import type { RunningDemo } from "demo_server";
+import { screenPath } from "./screens.ts";
+import { servePage } from "./support/page_build.ts";
+
+const root = fileURLToPath(new URL("./uikit_harness", import.meta.url));
+
+let harness: RunningDemo;
+test.beforeAll(async () => {
+  const outDir = fileURLToPath(
+    new URL(`../artifacts/e2e-uikit-harness-${process.env.TEST_WORKER_INDEX ?? 0}`, import.meta.url),
+  );
+  harness = await servePage(root, outDir);
+});
+test.afterAll(async () => {
+  await harness?.close();
+});
+
+async function open(page: Page, query = ""): Promise<void> {
+  await page.goto(`${harness.url}/${query}`);
+  await expect(page.getByTestId("app-bar")).toBeVisible();
+}
+
+async function tapAt(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not laid out`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test("a page toast blocks taps below the app bar while it shows, and the global HUD is absent at rest", async ({
+  page,
+}) => {
+  await open(page);
+  await expect(page.getByTestId("hud-global")).toHaveCount(0);
+  await tapAt(page, "tap-target");
+  await expect(page.getByTestId("tap-target")).toHaveText("Taps 1");
+
+  await page.getByTestId("page-toast").click();
+  await expect(page.getByTestId("toast")).toHaveText("Saved to your list");
+  await tapAt(page, "tap-target");
+  await page.waitForTimeout(100);
+  await expect(page.getByTestId("tap-target")).toHaveText("Taps 1");
+
+  // Gone after 1500 ms and its 200 ms fade: taps reach the page again.
+  await expect(page.getByTestId("toast")).toHaveCount(0, { timeout: 3000 });
+  await expect(page.locator("[data-absorbing]")).toHaveCount(0);
+  await tapAt(page, "tap-target");
+  await expect(page.getByTestId("tap-target")).toHaveText("Taps 2");
+  await expect(page.getByTestId("hud-global")).toHaveCount(0);
+});
+
+test("a global toast lets taps beside it through and leaves the tree when it has faded", async ({ page }) => {
+  await open(page);
+  await page.getByTestId("global-toast").click();
+  await expect(page.getByTestId("hud-global")).toHaveCount(1);
+  await expect(page.getByTestId("toast")).toHaveText("Copied");
+  await tapAt(page, "tap-target");
+  await expect(page.getByTestId("tap-target")).toHaveText("Taps 1");
+  await expect(page.getByTestId("hud-global")).toHaveCount(0, { timeout: 3000 });
+});
+
+test("an error view's retry loads again", async ({ page }) => {
+  await open(page);
+  const area = page.getByTestId("load-area");
+  await expect(area).toHaveAttribute("data-loads", "1");
+  await expect(page.getByTestId("error-hint")).toContainText("Network Error");
+  await page.getByRole("button", { name: "Reload" }).click();
+  await expect(page.getByTestId("loading")).toHaveText("Loading");
+  await expect(page.getByTestId("loaded")).toHaveText("Loaded (2 loads)");
+  await expect(area).toHaveAttribute("data-loads", "2");
+});
+
+for (const mode of ["light", "dark"] as const) {
+  test(`the kit in ${mode} mode`, async ({ page }) => {
+    await open(page, `?mode=${mode}`);
+    await expect(page.getByTestId("error-hint").locator("img")).toHaveJSProperty("complete", true);
+    const background = await page
+      .getByTestId("app-bar")
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe(mode === "light" ? "rgb(255, 255, 255)" : "rgb(13, 16, 23)");
+    const title = await page.getByTestId("app-bar-title").evaluate((el) => getComputedStyle(el).color);
+    expect(title).toBe(mode === "light" ? "rgb(39, 39, 41)" : "rgb(249, 250, 252)");
+    const meta = await page.locator('meta[name="theme-color"]').getAttribute("content");
+    expect(meta).toBe(mode === "light" ? "#ffffff" : "#0d1017");
+    await page.screenshot({ path: screenPath(`uikit-${mode}.png`) });
+  });
+}

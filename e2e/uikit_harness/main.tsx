@@ -1,0 +1,162 @@
+// A test-only page of the UI kit: one themed page with its HUD, the global HUD, hint views and skeletons.
+import { useState } from "react";
+import { createRoot } from "react-dom/client";
+import { Timers } from "zefo_common";
+import { LocalizationScope } from "zefo_localization";
+import {
+  buildTheme,
+  ErrorHintView,
+  HSpacer,
+  Hud,
+  HudController,
+  type ThemeModeName,
+  ThemeScope,
+  VSpacer,
+  WidgetsConfigView,
+  ZAppBar,
+  ZButton,
+  ZButtonEffect,
+  ZColors,
+  ZImage,
+  ZShimmer,
+  ZShimmerItem,
+  ZText,
+  ZTheme,
+} from "zefo_ui";
+
+const params = new URLSearchParams(location.search);
+const mode = (params.get("mode") ?? "light") as ThemeModeName;
+const lang = params.get("lang") ?? "en";
+document.documentElement.lang = lang;
+document.documentElement.dir = lang === "ar" ? "rtl" : "ltr";
+ZTheme.internalAppThemeColor = 0xff2e6be5;
+
+const light = buildTheme(ZTheme.light, "light");
+const dark = buildTheme(ZTheme.dark, "dark");
+
+type Load = "loading" | "failed" | "done";
+
+function KitPage() {
+  const [hud] = useState(() => new HudController());
+  const [taps, setTaps] = useState(0);
+  const [load, setLoad] = useState<Load>("failed");
+  const [loads, setLoads] = useState(1);
+  // The first load failed; a retry loads again and succeeds.
+  const reload = () => {
+    setLoad("loading");
+    hud.showLoading();
+    Timers.after(300, () => {
+      hud.hide();
+      setLoads((n) => n + 1);
+      setLoad("done");
+    });
+  };
+  return (
+    <div
+      style={{
+        position: "relative",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: ZColors.background,
+      }}
+    >
+      <ZAppBar title="UI kit" showDivider dividerColor={ZColors.divider} />
+      <main style={{ flex: 1, overflowY: "auto", padding: 16, color: ZColors.textPrimary }}>
+        <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
+          <ZButton
+            testId="page-toast"
+            text="Page toast"
+            widthFactor={1}
+            height={36}
+            padding={{ horizontal: 14 }}
+            radius={18}
+            backgroundColor={ZColors.accent}
+            textColor={ZColors.textOnAccent}
+            fontSize={14}
+            onTap={() => hud.showText("Saved to your list")}
+          />
+          <ZButton
+            testId="global-toast"
+            text="Global toast"
+            widthFactor={1}
+            height={36}
+            padding={{ horizontal: 14 }}
+            radius={18}
+            borderWidth={1}
+            borderColor={ZColors.outline}
+            textColor={ZColors.textPrimary}
+            fontSize={14}
+            effect={ZButtonEffect.opacity}
+            onTap={() => Hud.global.showText("Copied")}
+          />
+        </div>
+        <VSpacer height={12} />
+        <ZButton
+          testId="tap-target"
+          text={`Taps ${taps}`}
+          height={44}
+          radius={8}
+          backgroundColor={ZColors.backgroundSecondary}
+          textColor={ZColors.textSecondary}
+          fontSize={15}
+          onTap={() => setTaps((n) => n + 1)}
+        />
+        <VSpacer height={12} />
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <ZImage width={56} height={56} radius={8} url="" />
+          <HSpacer width={12} />
+          <div>
+            <ZText text="Arvelon Holdings Ltd" fontSize={16} fontWeight={500} color={ZColors.textPrimary} />
+            <ZText text="Registered in 2014 · London" fontSize={13} color={ZColors.textTertiary} />
+          </div>
+        </div>
+        <VSpacer height={12} />
+        <ZShimmer>
+          <div style={{ display: "flex", gap: 12 }}>
+            <ZShimmerItem width={56} height={56} radius={8} />
+            <div style={{ display: "flex", flexDirection: "column", gap: 8, justifyContent: "center" }}>
+              <ZShimmerItem width={180} height={14} />
+              <ZShimmerItem width={120} height={12} />
+            </div>
+          </div>
+        </ZShimmer>
+        <div data-testid="load-area" data-loads={loads} style={{ height: 360 }}>
+          {load === "done" ? (
+            <div data-testid="loaded" style={{ paddingTop: 40, textAlign: "center" }}>
+              <ZText
+                text={`Loaded (${loads} loads)`}
+                fontSize={15}
+                color={ZColors.textSecondary}
+                textAlign="center"
+              />
+            </div>
+          ) : load === "failed" ? (
+            <ErrorHintView onRetry={reload} />
+          ) : null}
+        </div>
+      </main>
+      <Hud controller={hud} />
+    </div>
+  );
+}
+
+function Harness() {
+  return (
+    <LocalizationScope locale={{ languageCode: lang }}>
+      <ThemeScope light={light} dark={dark} mode={mode}>
+        <WidgetsConfigView>
+          <div style={{ position: "relative", height: "100%" }}>
+            <KitPage />
+            <Hud controller={Hud.global} global />
+          </div>
+        </WidgetsConfigView>
+      </ThemeScope>
+    </LocalizationScope>
+  );
+}
+
+const el = document.getElementById("root");
+if (!el) throw new Error("missing #root element");
+createRoot(el).render(<Harness />);
+document.body.dataset.ready = "true";
