@@ -1,3 +1,22 @@
+export type { HudControllerProvider } from "./state/hud_provider.ts";
+export { addGlobalMiddleAware, statsMiddleAware } from "./state/middle_aware.ts";
+export { observableField } from "./state/model_mobx_imp.ts";
+export { Obs, ObsBuilder, type ObsBuilderProps } from "./state/observer_builder.tsx";
+export { parsePayload, singleObject } from "./state/payload.ts";
+export { stateLogger } from "./state/state_logger.ts";
+export { Traceable, Traced } from "./state/traceable.ts";
+export { ZModel } from "./state/zefo_model.ts";
+export {
+  ComProvidedExt,
+  ComProvider,
+  ComProviderStateMixin,
+  type ComRecord,
+  useCom,
+  ZState,
+  ZStatefulWidget,
+  ZStatelessWidget,
+  type ZViewProps,
+} from "./state/zefo_view.tsx";
 export { getApplicationList, openUrl, promptTime, shouldPrompt, updateNow } from "./upgrade/app_upgrade.ts";
 export {
   channelCode,

@@ -1,4 +1,7 @@
 export { ZAssets } from "./assets.ts";
+export { dlog, uiLogger } from "./module/logger.ts";
+export { moduleBuilder, type WrapperView, ZefoUiModule } from "./module/module.tsx";
+export { ThemeSrvView } from "./module/theme_srv_view.tsx";
 export { alphaOf, type Color, cssColor, lerpColor, withOpacity } from "./theme/color.ts";
 export { platformBrightness, usePlatformBrightness } from "./theme/platform_brightness.ts";
 export {
@@ -32,6 +35,7 @@ export {
   useThemeContext,
   ZColors,
 } from "./theme/theme_scope.tsx";
+export { ThemeSrvImp, uiThemeKey } from "./theme/theme_srv_imp.ts";
 export {
   refreshTriggerDistance,
   WidgetsConfig,

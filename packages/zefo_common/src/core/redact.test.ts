@@ -50,6 +50,9 @@ describe("redaction", () => {
     expect(redactText("authorization: Bearer eyJ.abc-def")).toBe("authorization: *** ***");
     expect(redactText('{"pwd":"hunter2","name":"x"}')).toBe('{"pwd":"***","name":"x"}');
     expect(redactText("?code=1234&page=2")).toBe("?code=***&page=2");
+    expect(redactText("POST-https://api.test/login?password=hunter2&page=2")).toBe(
+      "POST-https://api.test/login?password=***&page=2",
+    );
     expect(redactText("plain words stay")).toBe("plain words stay");
   });
 

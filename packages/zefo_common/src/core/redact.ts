@@ -45,8 +45,9 @@ export function isSensitiveKey(key: string): boolean {
 
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
-// key=value and "key": "value" pairs inside free text, e.g. a query string or an error body.
-const PAIR = /(["']?)([A-Za-z][A-Za-z0-9_-]*)\1(\s*[:=]\s*)(["']?)([^"'&\s,;}]+)\4/g;
+// key=value and "key": "value" pairs inside free text, e.g. a query string or an error body. A scheme's
+// "://" is no pair: it would swallow the rest of a URL, query and all.
+const PAIR = /(["']?)([A-Za-z][A-Za-z0-9_-]*)\1(\s*(?:=|:(?!\/\/))\s*)(["']?)([^"'&\s,;}]+)\4/g;
 
 /** Masks e-mail addresses, bearer tokens and sensitive key=value pairs inside free text. */
 export function redactText(text: string): string {

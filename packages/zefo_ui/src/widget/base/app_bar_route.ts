@@ -1,13 +1,50 @@
+import { type RefObject, useLayoutEffect, useState } from "react";
+import { pop, type RouteEntry, ZRouterConfig } from "zefo_framework";
+
 /** What the app bar needs of the route it is shown in. */
 export interface AppBarRoute {
-  /** The route can be popped (it is not the first page). */
+  /** The route can be popped: it is not the first of the stack. */
   readonly canPop: boolean;
   /** The route was opened as a full-screen dialog: the back button shows the close cross. */
   readonly fullscreenDialog: boolean;
   pop(): void;
 }
 
-/** The route around the calling view, or none outside every route. */
-export function useAppBarRoute(): AppBarRoute | undefined {
-  return undefined;
+function routeKeyOf(el: HTMLElement | null): string | undefined {
+  return el?.closest<HTMLElement>("[data-route-key]")?.dataset.routeKey;
+}
+
+function resolve(key: string | undefined, previous: AppBarRoute | undefined): AppBarRoute | undefined {
+  if (key === undefined) return undefined;
+  const nav = ZRouterConfig.instance.rd.navigatorKey.current;
+  const entry: RouteEntry | undefined = nav?.entries.find((e) => e.page.key === key);
+  if (!nav || !entry) return undefined;
+  // A route on its way out keeps its bar as it was.
+  if (entry.status === "exiting" || entry.status === "removing") return previous;
+  const canPop = nav.active.indexOf(entry) > 0;
+  const fullscreenDialog = (entry.route as { fullscreenDialog?: boolean }).fullscreenDialog === true;
+  if (previous && previous.canPop === canPop && previous.fullscreenDialog === fullscreenDialog)
+    return previous;
+  return { canPop, fullscreenDialog, pop: () => pop() };
+}
+
+/**
+ * The route of the page the anchor is shown in (the navigator marks each route's layer with its page key),
+ * followed as the stack changes; none outside every route.
+ */
+export function useAppBarRoute(anchor: RefObject<HTMLElement | null>): AppBarRoute | undefined {
+  const [route, setRoute] = useState<AppBarRoute | undefined>();
+  useLayoutEffect(() => {
+    const rd = ZRouterConfig.instance.rd;
+    const update = () => setRoute((previous) => resolve(routeKeyOf(anchor.current), previous));
+    update();
+    rd.addListener(update);
+    const nav = rd.navigatorKey.current;
+    nav?.addListener(update);
+    return () => {
+      rd.removeListener(update);
+      nav?.removeListener(update);
+    };
+  }, [anchor]);
+  return route;
 }
