@@ -17,9 +17,12 @@ test.afterAll(async () => {
   await harness?.close();
 });
 
+const launch = (page: Page) => page.locator('[data-route="/launch"]');
+const pushed = (page: Page) => page.locator('[data-route="/e2e/uikit/pushed"]');
+
 async function open(page: Page, query = ""): Promise<void> {
   await page.goto(`${harness.url}/${query}`);
-  await expect(page.getByTestId("app-bar")).toBeVisible();
+  await expect(launch(page).getByTestId("app-bar")).toBeVisible();
 }
 
 async function tapAt(page: Page, testId: string): Promise<void> {
@@ -71,6 +74,44 @@ test("an error view's retry loads again", async ({ page }) => {
   await expect(area).toHaveAttribute("data-loads", "2");
 });
 
+test("the app bar shows an empty leading box on the first page and back on a pushed page", async ({
+  page,
+}) => {
+  await open(page);
+  const empty = launch(page).getByTestId("app-bar-leading-empty");
+  await expect(empty).toBeVisible();
+  expect(await empty.boundingBox()).toMatchObject({ width: 44, height: 44 });
+  const title = await launch(page).getByTestId("app-bar-title").boundingBox();
+  expect(Math.abs((title?.x ?? 0) + (title?.width ?? 0) / 2 - 195)).toBeLessThan(1);
+  await expect(launch(page).getByTestId("app-bar-back")).toHaveCount(0);
+
+  await page.getByTestId("open-pushed").click();
+  const back = pushed(page).getByTestId("app-bar-back");
+  await expect(back).toBeVisible();
+  const box = await back.boundingBox();
+  expect(box).toMatchObject({ x: 4, width: 44, height: 44 });
+
+  // The app bar stays usable while the page HUD shows the loading view.
+  await pushed(page).getByTestId("pushed-loading").click();
+  await expect(pushed(page).getByTestId("loading")).toBeVisible();
+  await back.click();
+  await expect(pushed(page)).toHaveCount(0);
+  await expect(launch(page).getByTestId("app-bar-leading-empty")).toBeVisible();
+});
+
+test("under Arabic the back chevron is mirrored and sits on the right", async ({ page }) => {
+  await open(page, "?lang=ar");
+  await page.getByTestId("open-pushed").click();
+  const back = pushed(page).getByTestId("app-bar-back");
+  await expect(back).toBeVisible();
+  await page.waitForTimeout(600);
+  const box = await back.boundingBox();
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBe(390 - 4);
+  const icon = pushed(page).getByTestId("app-bar-back-icon").locator(".zui-mirror");
+  expect(await icon.evaluate((el) => getComputedStyle(el).transform)).toBe("matrix(-1, 0, 0, 1, 0, 0)");
+  await page.screenshot({ path: screenPath("uikit-app-bar-ar.png") });
+});
+
 for (const mode of ["light", "dark"] as const) {
   test(`the kit in ${mode} mode`, async ({ page }) => {
     await open(page, `?mode=${mode}`);
@@ -79,7 +120,9 @@ for (const mode of ["light", "dark"] as const) {
       .getByTestId("app-bar")
       .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe(mode === "light" ? "rgb(255, 255, 255)" : "rgb(13, 16, 23)");
-    const title = await page.getByTestId("app-bar-title").evaluate((el) => getComputedStyle(el).color);
+    const title = await launch(page)
+      .getByTestId("app-bar-title")
+      .evaluate((el) => getComputedStyle(el).color);
     expect(title).toBe(mode === "light" ? "rgb(39, 39, 41)" : "rgb(249, 250, 252)");
     const meta = await page.locator('meta[name="theme-color"]').getAttribute("content");
     expect(meta).toBe(mode === "light" ? "#ffffff" : "#0d1017");

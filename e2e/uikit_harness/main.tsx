@@ -1,14 +1,24 @@
 // A test-only page of the UI kit: one themed page with its HUD, the global HUD, hint views and skeletons.
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { Timers } from "zefo_common";
+import {
+  Component,
+  ControllerBase,
+  defineRoute,
+  type PageBuilder,
+  push,
+  setRoutes,
+  ZRouterView,
+} from "zefo_framework";
 import { LocalizationScope } from "zefo_localization";
+import { ZModel } from "zefo_platform";
 import {
   buildTheme,
   ErrorHintView,
   HSpacer,
   Hud,
-  HudController,
+  type HudController,
   type ThemeModeName,
   ThemeScope,
   VSpacer,
@@ -36,8 +46,56 @@ const dark = buildTheme(ZTheme.dark, "dark");
 
 type Load = "loading" | "failed" | "done";
 
-function KitPage() {
-  const [hud] = useState(() => new HudController());
+// Test-only routes, registered by this page and never by the app.
+const pushedRoute = defineRoute("e2e", "/e2e/uikit/pushed", {});
+
+class PageModel extends ZModel {}
+
+class PageCtr extends ControllerBase<PageModel> {
+  load(): void {
+    this.setDone(() => {});
+  }
+}
+
+function page(view: (model: PageModel) => ReactNode): PageBuilder {
+  return () =>
+    new Component(
+      () => new PageModel(),
+      (m) => view(m),
+      () => new PageCtr(),
+    );
+}
+
+function PushedPage({ hud }: { hud: HudController }) {
+  return (
+    <div
+      style={{
+        position: "relative",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: ZColors.background,
+      }}
+    >
+      <ZAppBar title="Company" />
+      <main style={{ flex: 1, padding: 16 }}>
+        <ZButton
+          testId="pushed-loading"
+          text="Load"
+          height={40}
+          radius={8}
+          borderWidth={1}
+          borderColor={ZColors.outline}
+          textColor={ZColors.textPrimary}
+          onTap={() => hud.showLoading()}
+        />
+      </main>
+      <Hud controller={hud} />
+    </div>
+  );
+}
+
+function KitPage({ hud }: { hud: HudController }) {
   const [taps, setTaps] = useState(0);
   const [load, setLoad] = useState<Load>("failed");
   const [loads, setLoads] = useState(1);
@@ -93,6 +151,18 @@ function KitPage() {
         </div>
         <VSpacer height={12} />
         <ZButton
+          testId="open-pushed"
+          text="Open a page"
+          height={36}
+          radius={8}
+          borderWidth={1}
+          borderColor={ZColors.outline}
+          textColor={ZColors.textPrimary}
+          fontSize={14}
+          onTap={() => void push(pushedRoute.uri())}
+        />
+        <VSpacer height={12} />
+        <ZButton
           testId="tap-target"
           text={`Taps ${taps}`}
           height={44}
@@ -141,13 +211,18 @@ function KitPage() {
   );
 }
 
+setRoutes({
+  "/launch": page((m) => <KitPage hud={m.hud} />),
+  [pushedRoute.path]: page((m) => <PushedPage hud={m.hud} />),
+});
+
 function Harness() {
   return (
     <LocalizationScope locale={{ languageCode: lang }}>
       <ThemeScope light={light} dark={dark} mode={mode}>
         <WidgetsConfigView>
           <div style={{ position: "relative", height: "100%" }}>
-            <KitPage />
+            <ZRouterView direction={lang === "ar" ? "rtl" : "ltr"} />
             <Hud controller={Hud.global} global />
           </div>
         </WidgetsConfigView>
