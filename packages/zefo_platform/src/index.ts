@@ -3,8 +3,10 @@ export { addGlobalMiddleAware, statsMiddleAware } from "./state/middle_aware.ts"
 export { observableField } from "./state/model_mobx_imp.ts";
 export { Obs, ObsBuilder, type ObsBuilderProps } from "./state/observer_builder.tsx";
 export { parsePayload, singleObject } from "./state/payload.ts";
+export { RequestStrategyProvider } from "./state/request_strategy_provider.ts";
 export { stateLogger } from "./state/state_logger.ts";
 export { Traceable, Traced } from "./state/traceable.ts";
+export { comLoad, ZController } from "./state/zefo_controller.ts";
 export { ZModel } from "./state/zefo_model.ts";
 export {
   ComProvidedExt,
