@@ -23,6 +23,9 @@ const pushed = (page: Page) => page.locator('[data-route="/e2e/uikit/pushed"]');
 async function open(page: Page, query = ""): Promise<void> {
   await page.goto(`${harness.url}/${query}`);
   await expect(launch(page).getByTestId("app-bar")).toBeVisible();
+  // The first load of the page fails after its loading view.
+  await expect(page.getByTestId("error-hint")).toBeVisible();
+  await expect(page.locator("[data-absorbing]")).toHaveCount(0);
 }
 
 async function tapAt(page: Page, testId: string): Promise<void> {
@@ -70,7 +73,7 @@ test("an error view's retry loads again", async ({ page }) => {
   await expect(page.getByTestId("error-hint")).toContainText("Network Error");
   await page.getByRole("button", { name: "Reload" }).click();
   await expect(page.getByTestId("loading")).toHaveText("Loading");
-  await expect(page.getByTestId("loaded")).toHaveText("Loaded (2 loads)");
+  await expect(page.getByTestId("loaded")).toHaveText("Arvelon Holdings Ltd (2 loads)");
   await expect(area).toHaveAttribute("data-loads", "2");
 });
 

@@ -3,16 +3,24 @@ import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { Timers } from "zefo_common";
 import {
+  Action,
   Component,
   ControllerBase,
+  type Dispatch,
   defineRoute,
   type PageBuilder,
   push,
+  RequestError,
+  RequestErrorType,
+  RequestImp,
+  type RequestTask,
+  RequestTaskGroupedExt,
+  ResponseImp,
   setRoutes,
   ZRouterView,
 } from "zefo_framework";
 import { LocalizationScope } from "zefo_localization";
-import { ZModel } from "zefo_platform";
+import { comLoad, Obs, observableField, ZController, ZModel } from "zefo_platform";
 import {
   buildTheme,
   ErrorHintView,
@@ -44,8 +52,6 @@ ZTheme.internalAppThemeColor = 0xff2e6be5;
 const light = buildTheme(ZTheme.light, "light");
 const dark = buildTheme(ZTheme.dark, "dark");
 
-type Load = "loading" | "failed" | "done";
-
 // Test-only routes, registered by this page and never by the app.
 const pushedRoute = defineRoute("e2e", "/e2e/uikit/pushed", {});
 
@@ -64,6 +70,52 @@ function page(view: (model: PageModel) => ReactNode): PageBuilder {
       (m) => view(m),
       () => new PageCtr(),
     );
+}
+
+class KitModel extends ZModel {
+  declare company: string;
+  declare loads: number;
+  constructor() {
+    super();
+    observableField(this, "company", "", "KitModel.company");
+    observableField(this, "loads", 0, "KitModel.loads");
+  }
+}
+
+// The company answer: the first attempt fails as the network would, every later one answers.
+class CompanyTask implements RequestTask<string> {
+  readonly nullable = false;
+  attempts = 0;
+  resume(): Promise<string> {
+    this.attempts++;
+    const attempt = this.attempts;
+    return new Promise((resolve, reject) =>
+      Timers.after(300, () => {
+        if (attempt > 1) resolve("Arvelon Holdings Ltd");
+        else {
+          const request = new RequestImp({}, "https://api.test/company", "GET", {}, undefined);
+          reject(new RequestError(RequestErrorType.net, "-1", "offline", new ResponseImp(request, {}, 0)));
+        }
+      }),
+    );
+  }
+  async getCache(): Promise<string | null> {
+    return null;
+  }
+}
+
+class KitCtr extends ZController<KitModel> {
+  private readonly task = new CompanyTask();
+  load(): void {
+    this.model.loads += 1;
+    this.setIdle();
+    this.hud.showLoading();
+    this.group(
+      [RequestTaskGroupedExt.required(this.task, (v) => (this.model.company = v))],
+      (apply) => this.setSuccess(apply),
+      (e, s) => this.setFail(e, s),
+    );
+  }
 }
 
 function PushedPage({ hud }: { hud: HudController }) {
@@ -95,20 +147,9 @@ function PushedPage({ hud }: { hud: HudController }) {
   );
 }
 
-function KitPage({ hud }: { hud: HudController }) {
+function KitPage({ model, dispatch }: { model: KitModel; dispatch: Dispatch }) {
+  const hud = model.hud;
   const [taps, setTaps] = useState(0);
-  const [load, setLoad] = useState<Load>("failed");
-  const [loads, setLoads] = useState(1);
-  // The first load failed; a retry loads again and succeeds.
-  const reload = () => {
-    setLoad("loading");
-    hud.showLoading();
-    Timers.after(300, () => {
-      hud.hide();
-      setLoads((n) => n + 1);
-      setLoad("done");
-    });
-  };
   return (
     <div
       style={{
@@ -191,20 +232,24 @@ function KitPage({ hud }: { hud: HudController }) {
             </div>
           </div>
         </ZShimmer>
-        <div data-testid="load-area" data-loads={loads} style={{ height: 360 }}>
-          {load === "done" ? (
-            <div data-testid="loaded" style={{ paddingTop: 40, textAlign: "center" }}>
-              <ZText
-                text={`Loaded (${loads} loads)`}
-                fontSize={15}
-                color={ZColors.textSecondary}
-                textAlign="center"
-              />
+        <Obs
+          builder={() => (
+            <div data-testid="load-area" data-loads={model.loads} style={{ height: 360 }}>
+              {model.state.name === "done" ? (
+                <div data-testid="loaded" style={{ paddingTop: 40, textAlign: "center" }}>
+                  <ZText
+                    text={`${model.company} (${model.loads} loads)`}
+                    fontSize={15}
+                    color={ZColors.textSecondary}
+                    textAlign="center"
+                  />
+                </div>
+              ) : model.state.name === "error" ? (
+                <ErrorHintView onRetry={() => dispatch(new Action(comLoad))} />
+              ) : null}
             </div>
-          ) : load === "failed" ? (
-            <ErrorHintView onRetry={reload} />
-          ) : null}
-        </div>
+          )}
+        />
       </main>
       <Hud controller={hud} />
     </div>
@@ -212,7 +257,12 @@ function KitPage({ hud }: { hud: HudController }) {
 }
 
 setRoutes({
-  "/launch": page((m) => <KitPage hud={m.hud} />),
+  "/launch": () =>
+    new Component(
+      () => new KitModel(),
+      (m, d) => <KitPage model={m} dispatch={d} />,
+      () => new KitCtr(),
+    ),
   [pushedRoute.path]: page((m) => <PushedPage hud={m.hud} />),
 });
 
