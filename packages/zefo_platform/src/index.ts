@@ -1,3 +1,21 @@
+export { ZConfig } from "./config/config.ts";
+export {
+  asConfigMap,
+  type ConfigMap,
+  checkUrls,
+  completeWith,
+  configurationAt,
+  decryptJson,
+  indexUrls,
+  USED_URL_KEYS,
+} from "./config/config_file.ts";
+export { type ConfigDeps, type StoredValue, ZConfigImp } from "./config/config_imp.ts";
+export { type ConfigMixin, ConfigMixinImp, type ConfigUrlKey } from "./config/config_mixin.ts";
+export { base64Decode, base64Encode, Encryptor } from "./config/encryptor.ts";
+export { ENTITY_KEYS, Entity, type EntityKey } from "./config/entity.ts";
+export { Channel } from "./pkg/channel.ts";
+export { AppState } from "./pkg/state.ts";
+export { AppCompleteType, AppType } from "./pkg/type.ts";
 export type { HudControllerProvider } from "./state/hud_provider.ts";
 export { addGlobalMiddleAware, statsMiddleAware } from "./state/middle_aware.ts";
 export { observableField } from "./state/model_mobx_imp.ts";

@@ -1,0 +1,168 @@
+import { textForm } from "zefo_common";
+import { ZConfig } from "./config.ts";
+import {
+  asConfigMap,
+  type ConfigMap,
+  checkUrls,
+  completeWith,
+  configurationAt,
+  decryptJson,
+  indexUrls,
+} from "./config_file.ts";
+import { dlog, elog, flog, ilog } from "./config_logger.ts";
+import { ConfigMixinImp, type ConfigSource } from "./config_mixin.ts";
+import type { Encryptor } from "./encryptor.ts";
+import { Entity } from "./entity.ts";
+
+export interface StoredValue<T> {
+  read(): Promise<T>;
+  write(value: T): Promise<void>;
+}
+
+/** What the configuration needs from the rest of the app; the platform wiring supplies the real ones. */
+export interface ConfigDeps {
+  /** The name of the running app family, whose rows are taken. */
+  appTypeName(): string;
+  /** The built-in configuration file (Base64 ciphertext). */
+  builtin(): string | Promise<string>;
+  encryptor: Encryptor;
+  /** The URL of the index file. */
+  indexUrl: string;
+  /** A plain-text GET; undefined or "" when the answer has no body; throws on transport failures. */
+  getText(url: string): Promise<string | undefined>;
+  stored: {
+    cfg: StoredValue<string>;
+    url: StoredValue<string>;
+    urlIndex: StoredValue<number>;
+  };
+  override(key: string): string | undefined;
+  /** Runs `cycle` now and again after each run has ended, for the life of the process. */
+  startRefresh(cycle: () => Promise<void>): void;
+  /** The origin relative URLs refer to; the page's own when absent. */
+  origin?: string;
+}
+
+/** Throws unless the configuration is one the app can take: both lists present, safe URLs. */
+function usable(config: ConfigMap, origin: string | undefined): Entity {
+  checkUrls(config, origin);
+  return Entity.from(config);
+}
+
+const Base = ConfigMixinImp(ZConfig as unknown as abstract new () => ZConfig & ConfigSource);
+
+export class ZConfigImp extends Base {
+  private current: Entity | undefined;
+  private started: Promise<void> | undefined;
+
+  constructor(private readonly deps: ConfigDeps) {
+    super();
+  }
+
+  get entity(): Entity {
+    if (!this.current) throw new Error("the configuration is read before ensureInitialized");
+    return this.current;
+  }
+
+  get initialized(): boolean {
+    return this.started !== undefined;
+  }
+
+  override overrideOf(key: string): string | undefined {
+    return this.deps.override(key);
+  }
+
+  ensureInitialized(): Promise<void> {
+    this.started ??= this.start();
+    return this.started;
+  }
+
+  private async start(): Promise<void> {
+    const d = this.deps;
+    ilog("cached json reading");
+    const [text, storedIndex] = await Promise.all([d.stored.cfg.read(), d.stored.urlIndex.read()]);
+    let stored: ConfigMap | undefined;
+    if (text !== "") {
+      try {
+        stored = asConfigMap(JSON.parse(text), "cached configuration");
+        checkUrls(stored, d.origin);
+      } catch (e) {
+        elog(`cached json decode error: ${textForm(e)}`);
+        stored = undefined;
+      }
+    } else {
+      ilog("cached json is not exist");
+    }
+    const builtinFile = decryptJson(d.encryptor, await d.builtin());
+    const builtin = this.builtinAt(builtinFile, storedIndex);
+    const config = stored ? completeWith(stored, builtin) : builtin;
+    this.current = Entity.from(config);
+    dlog(`initial cfg: ${textForm(config)}`);
+    d.startRefresh(() => this.refresh());
+  }
+
+  // The index list and the built-in lists have the same length; a stored position the built-in list
+  // lacks falls back to the first row.
+  private builtinAt(file: unknown, position: number): ConfigMap {
+    const type = this.deps.appTypeName();
+    try {
+      return configurationAt(file, type, position);
+    } catch {
+      return configurationAt(file, type, 0);
+    }
+  }
+
+  private async refresh(): Promise<void> {
+    let config: ConfigMap | undefined;
+    try {
+      config = await this.fetch();
+    } catch (e) {
+      dlog(`error: ${textForm(e)}`);
+      return;
+    }
+    if (!config) return;
+    this.current = Entity.from(config);
+    this.notifyListeners();
+    dlog(`detected cfg: ${textForm(config)}`);
+  }
+
+  /** One pass over the configuration servers; gives the first usable configuration or none. */
+  async fetch(): Promise<ConfigMap | undefined> {
+    const d = this.deps;
+    const type = d.appTypeName();
+    const index = await d.getText(d.indexUrl);
+    if (!index) {
+      flog("allurl.json is null");
+      return undefined;
+    }
+    const urls = indexUrls(decryptJson(d.encryptor, index), type);
+    dlog(`urls: ${textForm(urls)}`);
+    const last = await d.stored.url.read();
+    const pairs = urls.map((url, position) => ({ url, position }));
+    const at = pairs.findIndex((p) => p.url === last);
+    if (at > 0) pairs.unshift(...pairs.splice(at, 1));
+    for (const { url, position } of pairs) {
+      try {
+        const body = await d.getText(url);
+        if (!body) {
+          flog(`no data: ${url}`);
+          continue;
+        }
+        const config = configurationAt(decryptJson(d.encryptor, body), type, position);
+        usable(config, d.origin);
+        this.store(url, position, config);
+        ilog(`detected url: ${url}`);
+        return config;
+      } catch (e) {
+        dlog(`error: ${textForm(e)}`);
+      }
+    }
+    ilog("no config detected");
+    return undefined;
+  }
+
+  private store(url: string, position: number, config: ConfigMap): void {
+    const s = this.deps.stored;
+    const writes = [s.url.write(url), s.urlIndex.write(position), s.cfg.write(JSON.stringify(config))];
+    Promise.all(writes).catch((e: unknown) => elog("storing the configuration failed", e));
+  }
+}

@@ -1,0 +1,56 @@
+import type { Entity } from "./entity.ts";
+
+/** The server addresses the app reads from its configuration. */
+export interface ConfigMixin {
+  readonly aggUrl: string;
+  readonly publicIpUrl: string;
+  readonly payUrl: string;
+  readonly globalUrl: string;
+  readonly globalH5Url: string;
+  readonly realNameUrl: string;
+}
+
+export type ConfigUrlKey = keyof ConfigMixin;
+
+export const OVERRIDE_PREFIX = "zefo_config_";
+
+/** What the URL getters read: the current entity and the override injector. */
+export interface ConfigSource {
+  readonly entity: Entity;
+  overrideOf(key: string): string | undefined;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a mixin base must take any constructor arguments
+type SourceCtor = abstract new (...args: any[]) => ConfigSource;
+
+/**
+ * Each getter gives the injector's non-empty override "zefo_config_<name>", else the current entity's
+ * field, read afresh at every call so callers follow a refreshed configuration at once.
+ */
+export function ConfigMixinImp<B extends SourceCtor>(Base: B) {
+  abstract class WithUrls extends Base implements ConfigMixin {
+    private url(key: ConfigUrlKey): string {
+      const o = this.overrideOf(OVERRIDE_PREFIX + key);
+      return o !== undefined && o !== "" ? o : this.entity[key];
+    }
+    get aggUrl(): string {
+      return this.url("aggUrl");
+    }
+    get publicIpUrl(): string {
+      return this.url("publicIpUrl");
+    }
+    get payUrl(): string {
+      return this.url("payUrl");
+    }
+    get globalUrl(): string {
+      return this.url("globalUrl");
+    }
+    get globalH5Url(): string {
+      return this.url("globalH5Url");
+    }
+    get realNameUrl(): string {
+      return this.url("realNameUrl");
+    }
+  }
+  return WithUrls;
+}
