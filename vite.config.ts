@@ -1,9 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { builtinConfigPlugin } from "./packages/zefo_platform/config/builtin_plugin.ts";
 
 export default defineConfig({
   root: "packages/app_global",
-  plugins: [react()],
+  plugins: [react(), builtinConfigPlugin()],
   // Build settings (keys, credentials, endpoints) are read from ZEFO_* variables at build time.
   envPrefix: ["VITE_", "ZEFO_"],
   build: { outDir: "../../dist", emptyOutDir: true },

@@ -1,12 +1,15 @@
 import { defineConfig } from "vitest/config";
+import { builtinConfigPlugin } from "./packages/zefo_platform/config/builtin_plugin.ts";
 
 // Calendar-day rules are tested in one fixed zone whatever the machine is set to.
 process.env.TZ = "Asia/Shanghai";
 
 export default defineConfig({
+  plugins: [builtinConfigPlugin()],
   test: {
     projects: [
       {
+        extends: true,
         test: {
           name: "node",
           environment: "node",
@@ -14,6 +17,7 @@ export default defineConfig({
         },
       },
       {
+        extends: true,
         test: {
           name: "dom",
           environment: "happy-dom",

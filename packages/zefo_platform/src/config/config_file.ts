@@ -80,3 +80,22 @@ export function checkUrls(config: ConfigMap, origin: string | undefined = appOri
     if (!isSecureOrLoopbackUrl(absolute)) throw new Error(`${key} is neither https nor loopback: ${text}`);
   }
 }
+
+/** The used URLs made absolute against the app's origin; without an origin they stay as they are. */
+export function absoluteUrls(config: ConfigMap, origin: string | undefined = appOrigin()): ConfigMap {
+  if (!origin) return config;
+  const out = { ...config };
+  for (const key of USED_URL_KEYS) {
+    const v = out[key];
+    if (typeof v !== "string") continue;
+    if (v === "") out[key] = origin;
+    else {
+      try {
+        out[key] = new URL(v, origin).href;
+      } catch {
+        // checkUrls refuses it where it matters
+      }
+    }
+  }
+  return out;
+}

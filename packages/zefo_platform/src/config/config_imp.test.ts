@@ -64,6 +64,20 @@ describe("configuration start", () => {
     expect(logLines.of("config")[1]).toMatch(line);
   });
 
+  it("relative built-in URLs refer to the origin the app is served from", async () => {
+    const deps = fakeDeps(
+      { base: { ...configFile([""]).base, aggUrl: "", globalH5Url: "/h5" }, arvelon: [{}] },
+      offline,
+    );
+    deps.origin = "http://127.0.0.1:8790";
+    const config = new ZConfigImp(deps);
+    await config.ensureInitialized();
+    expect([config.aggUrl, config.globalH5Url]).toEqual([
+      "http://127.0.0.1:8790",
+      "http://127.0.0.1:8790/h5",
+    ]);
+  });
+
   it("a stored position the built-in list lacks falls back to its first row", async () => {
     const deps = fakeDeps(builtin, offline);
     deps.stored.urlIndex.value = 7;

@@ -1,6 +1,7 @@
 import { textForm } from "zefo_common";
 import { ZConfig } from "./config.ts";
 import {
+  absoluteUrls,
   asConfigMap,
   type ConfigMap,
   checkUrls,
@@ -45,7 +46,7 @@ export interface ConfigDeps {
 /** Throws unless the configuration is one the app can take: both lists present, safe URLs. */
 function usable(config: ConfigMap, origin: string | undefined): Entity {
   checkUrls(config, origin);
-  return Entity.from(config);
+  return Entity.from(absoluteUrls(config, origin));
 }
 
 const Base = ConfigMixinImp(ZConfig as unknown as abstract new () => ZConfig & ConfigSource);
@@ -95,7 +96,7 @@ export class ZConfigImp extends Base {
     const builtinFile = decryptJson(d.encryptor, await d.builtin());
     const builtin = this.builtinAt(builtinFile, storedIndex);
     const config = stored ? completeWith(stored, builtin) : builtin;
-    this.current = Entity.from(config);
+    this.current = Entity.from(absoluteUrls(config, d.origin));
     dlog(`initial cfg: ${textForm(config)}`);
     d.startRefresh(() => this.refresh());
   }
@@ -112,21 +113,21 @@ export class ZConfigImp extends Base {
   }
 
   private async refresh(): Promise<void> {
-    let config: ConfigMap | undefined;
+    let found: { config: ConfigMap; entity: Entity } | undefined;
     try {
-      config = await this.fetch();
+      found = await this.fetch();
     } catch (e) {
       dlog(`error: ${textForm(e)}`);
       return;
     }
-    if (!config) return;
-    this.current = Entity.from(config);
+    if (!found) return;
+    this.current = found.entity;
     this.notifyListeners();
-    dlog(`detected cfg: ${textForm(config)}`);
+    dlog(`detected cfg: ${textForm(found.config)}`);
   }
 
   /** One pass over the configuration servers; gives the first usable configuration or none. */
-  async fetch(): Promise<ConfigMap | undefined> {
+  async fetch(): Promise<{ config: ConfigMap; entity: Entity } | undefined> {
     const d = this.deps;
     const type = d.appTypeName();
     const index = await d.getText(d.indexUrl);
@@ -148,10 +149,10 @@ export class ZConfigImp extends Base {
           continue;
         }
         const config = configurationAt(decryptJson(d.encryptor, body), type, position);
-        usable(config, d.origin);
+        const entity = usable(config, d.origin);
         this.store(url, position, config);
         ilog(`detected url: ${url}`);
-        return config;
+        return { config, entity };
       } catch (e) {
         dlog(`error: ${textForm(e)}`);
       }

@@ -19,7 +19,10 @@ export function row(origin: string, extra: Record<string, unknown> = {}): Record
 }
 
 /** A configuration file: list keys in "base", one row per origin. */
-export function configFile(origins: readonly string[], base: Record<string, unknown> = {}): unknown {
+export function configFile(
+  origins: readonly string[],
+  base: Record<string, unknown> = {},
+): { base: Record<string, unknown>; arvelon: Record<string, unknown>[] } {
   return {
     base: { vqPayScheme: ["p"], itemsScheme: [], wsCluster: "ws", ...base },
     arvelon: origins.map((o) => row(o)),
