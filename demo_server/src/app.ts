@@ -1,10 +1,12 @@
 import { setTimeout as sleep } from "node:timers/promises";
 import { Hono } from "hono";
+import { createAreas, type DemoAreas, registerAreas } from "./areas.ts";
 import { CONTROL_PREFIX, controlApp } from "./control.ts";
 import { FaultControl, GARBAGE_BODY } from "./fault_control.ts";
 import { type RouteModule, RouteRegistry } from "./registry.ts";
 import { RequestLog } from "./request_log.ts";
 import { defaultRouteModules } from "./routes/index.ts";
+import { honoRoutes } from "./shared/routes_like.ts";
 import { contentType, readStatic, resolveStatic } from "./static.ts";
 
 export interface DemoOptions {
@@ -12,6 +14,8 @@ export interface DemoOptions {
   distDir?: string;
   /** The route modules; the server's own when absent. */
   routes?: readonly RouteModule[];
+  /** The protocol areas; fresh ones when absent. */
+  areas?: DemoAreas;
 }
 
 export interface Demo {
@@ -70,6 +74,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
 
   for (const r of registry.routes) app.on(r.method, r.path, r.handler);
 
+  registerAreas(honoRoutes(app), options.areas ?? createAreas());
   const distDir = options.distDir;
   if (distDir) {
     app.get("*", async (c) => {

@@ -1,6 +1,23 @@
-export { createDemo, createDemoApp, type Demo, type DemoOptions } from "./app.ts";
+export {
+  createDemo,
+  createDemoApp,
+  createDemoApp,
+  type Demo,
+  type DemoOptions,
+  type DemoOptions,
+} from "./app.ts";
+export { createAreas, type DemoAreas, registerAreas } from "./areas.ts";
+export { APP_TYPE_NAMES, configurationFiles, INDEX_PATH } from "./config/config_server.ts";
 export { CONTROL_PREFIX } from "./control.ts";
+export { Directory, envelope, failure, TOKEN_PATH } from "./directory/directory_server.ts";
 export { type Fault, FaultControl, GARBAGE_BODY } from "./fault_control.ts";
+export {
+  GATEWAY_PREFIXES,
+  Gateway,
+  type GatewayCall,
+  type GatewayRouteHandler,
+  RouteFailure,
+} from "./gateway/gateway_server.ts";
 export {
   type DemoContext,
   type DemoHandler,

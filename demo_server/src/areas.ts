@@ -1,0 +1,23 @@
+import { registerConfigServer } from "./config/config_server.ts";
+import { Directory, type DirectoryOptions } from "./directory/directory_server.ts";
+import { Gateway, type GatewayOptions } from "./gateway/gateway_server.ts";
+import type { RoutesLike } from "./shared/routes_like.ts";
+
+/** The protocol areas of the demo server, with the state tests steer. */
+export interface DemoAreas {
+  readonly gateway: Gateway;
+  readonly directory: Directory;
+}
+
+export function createAreas(
+  options: { gateway?: GatewayOptions; directory?: DirectoryOptions } = {},
+): DemoAreas {
+  return { gateway: new Gateway(options.gateway), directory: new Directory(options.directory) };
+}
+
+/** The configuration files, the gateway (OAuth2 and "/invoke-v4/") and the directory token. */
+export function registerAreas(routes: RoutesLike, areas: DemoAreas): void {
+  registerConfigServer(routes);
+  areas.gateway.register(routes);
+  areas.directory.register(routes);
+}
