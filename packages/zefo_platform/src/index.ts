@@ -1,7 +1,17 @@
 export { ZConfig } from "./config/config.ts";
 export {
+  configStore,
+  defaultConfigDeps,
+  INDEX_PATH,
+  indexUrl,
+  REFRESH_PERIOD_MS,
+} from "./config/config_default.ts";
+export {
+  absoluteUrls,
+  appOrigin,
   asConfigMap,
   type ConfigMap,
+  checkUrl,
   checkUrls,
   completeWith,
   configurationAt,
@@ -14,6 +24,8 @@ export { type ConfigMixin, ConfigMixinImp, type ConfigUrlKey } from "./config/co
 export { base64Decode, base64Encode, Encryptor } from "./config/encryptor.ts";
 export { ENTITY_KEYS, Entity, type EntityKey } from "./config/entity.ts";
 export { Channel } from "./pkg/channel.ts";
+export { Pkg, PkgExt, type PkgOptions } from "./pkg/pkg.ts";
+export { PkgImp } from "./pkg/pkg_imp.ts";
 export { AppState } from "./pkg/state.ts";
 export { AppCompleteType, AppType } from "./pkg/type.ts";
 export type { HudControllerProvider } from "./state/hud_provider.ts";
@@ -54,3 +66,5 @@ export {
   type UpgradeInfoMap,
   UpgradeType,
 } from "./upgrade/upgrade_info.ts";
+export { Util } from "./util/util.ts";
+export { Vendor } from "./vendor/vendor.ts";

@@ -70,15 +70,19 @@ export function appOrigin(): string | undefined {
 export function checkUrls(config: ConfigMap, origin: string | undefined = appOrigin()): void {
   for (const key of USED_URL_KEYS) {
     const raw = config[key];
-    const text = typeof raw === "string" ? raw : "";
-    let absolute: string;
-    try {
-      absolute = new URL(text, origin).href;
-    } catch {
-      throw new Error(`${key} is not a URL: ${text}`);
-    }
-    if (!isSecureOrLoopbackUrl(absolute)) throw new Error(`${key} is neither https nor loopback: ${text}`);
+    checkUrl(key, typeof raw === "string" ? raw : "", origin);
   }
+}
+
+/** Throws unless `url`, resolved against the app's origin, is https or http on a loopback address. */
+export function checkUrl(what: string, url: string, origin: string | undefined = appOrigin()): void {
+  let absolute: string;
+  try {
+    absolute = new URL(url, origin).href;
+  } catch {
+    throw new Error(`${what} is not a URL: ${url}`);
+  }
+  if (!isSecureOrLoopbackUrl(absolute)) throw new Error(`${what} is neither https nor loopback: ${url}`);
 }
 
 /** The used URLs made absolute against the app's origin; without an origin they stay as they are. */

@@ -163,6 +163,20 @@ describe("configuration refresh", () => {
     expect(deps.stored.urlIndex.value).toBe(0);
   });
 
+  it("a configuration file URL that is neither https nor loopback is not fetched", async () => {
+    const plain = "http://c0.example/c.json";
+    const net = network({ [INDEX]: seal({ arvelon: [plain, servers[1]] }), [servers[1]!]: seal(remote) });
+    const deps = fakeDeps(builtin, net.getText, INDEX);
+    const config = new ZConfigImp(deps);
+    await config.ensureInitialized();
+    await deps.cycles[0]!();
+    expect(net.asked).toEqual([INDEX, servers[1]]);
+    expect(config.aggUrl).toBe("https://r1.example");
+    expect(logLines.of("config")).toContain(
+      `debug error: Error: configuration file is neither https nor loopback: ${plain}`,
+    );
+  });
+
   it.each([
     ["an index without a body", { [INDEX]: undefined }, "fatal allurl.json is null"],
     ["an unreachable index", { [INDEX]: new Error("refused") }, "debug error: Error: refused"],

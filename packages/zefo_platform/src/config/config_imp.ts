@@ -4,6 +4,7 @@ import {
   absoluteUrls,
   asConfigMap,
   type ConfigMap,
+  checkUrl,
   checkUrls,
   completeWith,
   configurationAt,
@@ -143,6 +144,7 @@ export class ZConfigImp extends Base {
     if (at > 0) pairs.unshift(...pairs.splice(at, 1));
     for (const { url, position } of pairs) {
       try {
+        checkUrl("configuration file", url, d.origin);
         const body = await d.getText(url);
         if (!body) {
           flog(`no data: ${url}`);

@@ -1,8 +1,7 @@
-import { EnumMember, Logger } from "zefo_common";
+import { EnumMember } from "zefo_common";
 import type { LocaleContext } from "zefo_localization";
 import { L } from "zefo_localization";
-
-const platformLog = new Logger("zefo_platform", "platform");
+import { platformLog } from "./platform_logger.ts";
 
 /** The maker's app families; a member's name keys that family's rows in the remote configuration. */
 export class AppType extends EnumMember {

@@ -1,0 +1,38 @@
+import { Injector, Periodic, StorageAccess } from "zefo_framework";
+import { BuildSettings } from "zefo_settings";
+import { PkgExt } from "../pkg/pkg.ts";
+import { appOrigin } from "./config_file.ts";
+import type { ConfigDeps } from "./config_imp.ts";
+import { Encryptor } from "./encryptor.ts";
+
+export const REFRESH_PERIOD_MS = 180_000;
+export const INDEX_PATH = "/allapp/allurl.json";
+
+export const configStore = {
+  cfg: new StorageAccess("zefo_config_cfg", "string"),
+  url: new StorageAccess("zefo_config_url", "string"),
+  urlIndex: new StorageAccess("zefo_config_url_index", "int"),
+};
+
+/** The index file URL: the build setting, else the path on the origin the app is served from. */
+export function indexUrl(origin: string | undefined = appOrigin()): string {
+  if (BuildSettings.configIndexUrl !== "") return BuildSettings.configIndexUrl;
+  return origin ? new URL(INDEX_PATH, origin).href : INDEX_PATH;
+}
+
+/** The app's configuration wiring, given how plain-text files are fetched. */
+export function defaultConfigDeps(getText: ConfigDeps["getText"]): ConfigDeps {
+  return {
+    appTypeName: () => PkgExt.type().name,
+    builtin: async () => (await import("virtual:zefo-builtin-config")).default,
+    encryptor: new Encryptor(),
+    indexUrl: indexUrl(),
+    getText,
+    stored: configStore,
+    override: (key) => Injector.fetch(key),
+    // Each cycle handles its own failures; the stream runs for the life of the process.
+    startRefresh: (cycle) => {
+      new Periodic(REFRESH_PERIOD_MS, cycle).listen(() => undefined);
+    },
+  };
+}

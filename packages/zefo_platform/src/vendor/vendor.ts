@@ -1,0 +1,52 @@
+import { safeBool } from "zefo_common";
+import { StorageAccess } from "zefo_framework";
+import type { PkgOptions } from "../pkg/pkg.ts";
+import { platformLog } from "../pkg/platform_logger.ts";
+
+export const vendorInited = new StorageAccess("platform_vendor_inited", "bool");
+
+let callbacks: (() => void)[] = [];
+let initialized = false;
+
+/** Holds the start of vendor SDKs back until the user has consented once; it never closes again. */
+export const Vendor = {
+  get initialized(): boolean {
+    return initialized;
+  },
+
+  /** At mount: opens at once with "vendor_autoinit", else when consent is already stored. */
+  internalInit(options: PkgOptions): void {
+    if (safeBool(options.vendor_autoinit)) {
+      initialized = true;
+      return;
+    }
+    vendorInited.read().then(
+      (consented) => {
+        if (consented) Vendor.init();
+      },
+      // A failing read leaves the gate closed until consent is given.
+      () => undefined,
+    );
+  },
+
+  /** The user consented: store it, open the gate and run the waiting start functions in order. */
+  init(): void {
+    if (initialized) return;
+    vendorInited.write(true).catch((e: unknown) => platformLog.error("storing the vendor consent failed", e));
+    initialized = true;
+    const waiting = callbacks;
+    callbacks = [];
+    for (const fn of waiting) fn();
+  },
+
+  addInitCallback(fn: () => void): void {
+    if (initialized) fn();
+    else callbacks.push(fn);
+  },
+
+  /** Closed and empty, as at a new start; for tests. */
+  resetForTests(): void {
+    callbacks = [];
+    initialized = false;
+  },
+};
