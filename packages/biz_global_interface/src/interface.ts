@@ -1,3 +1,5 @@
+import { ZConfig } from "zefo_platform";
+
 /** What the directory package does for features that may not depend on it. */
 export interface GlobalDelegate {
   appUpgradeVersion(): Promise<boolean>;
@@ -6,6 +8,7 @@ export interface GlobalDelegate {
 
 let delegate: GlobalDelegate | undefined;
 let userAgent: string | undefined;
+let logoIcon: string | undefined;
 
 function installed(): GlobalDelegate {
   if (!delegate) throw new Error("GlobalInterface used before the directory module installed its delegate");
@@ -20,6 +23,17 @@ export const GlobalInterface = {
   get userAgent(): string {
     userAgent ??= GlobalInterface.userAgentHeader + JSON.stringify(GlobalInterface.headH5);
     return userAgent;
+  },
+
+  /** Base of the app's web pages and share links; follows a refreshed configuration at the next read. */
+  get domain(): string {
+    return `${ZConfig.instance.globalH5Url}/`;
+  },
+
+  /** The picture sent with every share; kept from its first read. */
+  get logoIcon(): string {
+    logoIcon ??= `${GlobalInterface.domain}images/arvelon-2021412-1701.png`;
+    return logoIcon;
   },
 
   installDelegate(d: GlobalDelegate): void {
