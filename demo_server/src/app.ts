@@ -6,7 +6,6 @@ import { FaultControl, GARBAGE_BODY } from "./fault_control.ts";
 import { type RouteModule, RouteRegistry } from "./registry.ts";
 import { RequestLog } from "./request_log.ts";
 import { defaultRouteModules } from "./routes/index.ts";
-import { honoRoutes } from "./shared/routes_like.ts";
 import { contentType, readStatic, resolveStatic } from "./static.ts";
 
 export interface DemoOptions {
@@ -14,7 +13,7 @@ export interface DemoOptions {
   distDir?: string;
   /** The route modules; the server's own when absent. */
   routes?: readonly RouteModule[];
-  /** The protocol areas; fresh ones when absent. */
+  /** The protocol areas (configuration, gateway, directory); fresh ones when absent. */
   areas?: DemoAreas;
 }
 
@@ -23,6 +22,7 @@ export interface Demo {
   log: RequestLog;
   faults: FaultControl;
   registry: RouteRegistry;
+  areas: DemoAreas;
 }
 
 const LOGGED_BODY_LIMIT = 64 * 1024;
@@ -33,6 +33,8 @@ export function createDemo(options: DemoOptions = {}): Demo {
   const faults = new FaultControl();
   const registry = new RouteRegistry();
   for (const m of options.routes ?? defaultRouteModules) m(registry, { log, faults });
+  const areas = options.areas ?? createAreas();
+  registerAreas(registry, areas);
 
   const app = new Hono();
   app.get("/healthz", (c) => c.text("ok"));
@@ -74,7 +76,6 @@ export function createDemo(options: DemoOptions = {}): Demo {
 
   for (const r of registry.routes) app.on(r.method, r.path, r.handler);
 
-  registerAreas(honoRoutes(app), options.areas ?? createAreas());
   const distDir = options.distDir;
   if (distDir) {
     app.get("*", async (c) => {
@@ -84,7 +85,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
       return c.body(body as Uint8Array<ArrayBuffer>, 200, { "content-type": contentType(file) });
     });
   }
-  return { app, log, faults, registry };
+  return { app, log, faults, registry, areas };
 }
 
 export function createDemoApp(options: DemoOptions = {}): Hono {

@@ -1,11 +1,4 @@
-export {
-  createDemo,
-  createDemoApp,
-  createDemoApp,
-  type Demo,
-  type DemoOptions,
-  type DemoOptions,
-} from "./app.ts";
+export { createDemo, createDemoApp, type Demo, type DemoOptions } from "./app.ts";
 export { createAreas, type DemoAreas, registerAreas } from "./areas.ts";
 export { APP_TYPE_NAMES, configurationFiles, INDEX_PATH } from "./config/config_server.ts";
 export { CONTROL_PREFIX } from "./control.ts";

@@ -2,6 +2,7 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { createDemo, type DemoOptions } from "./app.ts";
+import type { DemoAreas } from "./areas.ts";
 import type { FaultControl } from "./fault_control.ts";
 import type { RequestLog } from "./request_log.ts";
 
@@ -11,18 +12,21 @@ export interface RunningDemo {
   log: RequestLog;
   /** The faults in force; the same as the HTTP control API's. */
   faults: FaultControl;
+  /** The gateway and directory state, for tests to steer. */
+  areas: DemoAreas;
   close(): Promise<void>;
 }
 
 /** Starts the demo server on 127.0.0.1; port 0 picks a free one. */
 export function startDemoServer(port: number, options: DemoOptions = {}): Promise<RunningDemo> {
-  const { app, log, faults } = createDemo(options);
+  const { app, log, faults, areas } = createDemo(options);
   return new Promise((resolvePromise, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname: "127.0.0.1" }, (info: AddressInfo) => {
       resolvePromise({
         url: `http://127.0.0.1:${info.port}`,
         log,
         faults,
+        areas,
         close: () =>
           new Promise<void>((done) => {
             server.close(() => done());
