@@ -5,6 +5,7 @@ export {
   INDEX_PATH,
   indexUrl,
   REFRESH_PERIOD_MS,
+  rawGetText,
 } from "./config/config_default.ts";
 export {
   absoluteUrls,
@@ -28,6 +29,32 @@ export { Pkg, PkgExt, type PkgOptions } from "./pkg/pkg.ts";
 export { PkgImp } from "./pkg/pkg_imp.ts";
 export { AppState } from "./pkg/state.ts";
 export { AppCompleteType, AppType } from "./pkg/type.ts";
+export { AggClient, BasicDataProvider, OverrideKeys, pathPrefix } from "./request/agg_client.ts";
+export { AggRequest } from "./request/agg_request.ts";
+export { AggRequestTask, AggRequestTaskDelegate } from "./request/agg_request_task.ts";
+export { AggSources, type CurrentPage } from "./request/agg_sources.ts";
+export { AggTokenProvider, tokenRecord } from "./request/agg_token.ts";
+export { basicDataText, SceneCodes, type TimingRecord, timingRecord, traceId } from "./request/agg_trace.ts";
+export { NETWORK_TIME_EVENT, TraceHandler } from "./request/agg_trace_handler.ts";
+export {
+  decodeBatch,
+  encodeBatch,
+  ROUTES_HEADER,
+  splitRoute,
+  type WireCall,
+  type WireMember,
+} from "./request/agg_wire.ts";
+export {
+  AggFilter,
+  AggXfmr,
+  aggBaseFilter,
+  aggBaseXfmr,
+  aggResultFilter,
+  aggResultXfmr,
+  aggRouteFilter,
+  aggRouteXfmr,
+  RecXfmr2,
+} from "./request/agg_xfmr.ts";
 export type { HudControllerProvider } from "./state/hud_provider.ts";
 export { addGlobalMiddleAware, statsMiddleAware } from "./state/middle_aware.ts";
 export { observableField } from "./state/model_mobx_imp.ts";

@@ -31,6 +31,8 @@ export const BuildSettings = {
   aggProvisionKey: setting("ZEFO_AGG_PROVISION_KEY", "pqzx-hubmotvenrs-dowlt-jyc"),
   /** Developer key of the attribution SDK. */
   afDevKey: setting("ZEFO_AF_DEV_KEY", "Qh7rTnLp3sWd9GkZc2VyMa"),
+  /** Android SDK level sent in the gateway's basic data until the Android shell reports the device's. */
+  androidSdkLevel: setting("ZEFO_ANDROID_SDK_LEVEL", "33"),
   /** Android package id of the running edition. */
   packageId: setting("ZEFO_PACKAGE_ID", "com.zefo.arvelon"),
 } as const;

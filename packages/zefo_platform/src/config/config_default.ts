@@ -1,8 +1,9 @@
-import { Injector, Periodic, StorageAccess } from "zefo_framework";
+import { get, Injector, Periodic, ResponseType, StorageAccess } from "zefo_framework";
 import { BuildSettings } from "zefo_settings";
 import { PkgExt } from "../pkg/pkg.ts";
+import { ZConfig } from "./config.ts";
 import { appOrigin } from "./config_file.ts";
-import type { ConfigDeps } from "./config_imp.ts";
+import { type ConfigDeps, ZConfigImp } from "./config_imp.ts";
 import { Encryptor } from "./encryptor.ts";
 
 export const REFRESH_PERIOD_MS = 180_000;
@@ -36,3 +37,11 @@ export function defaultConfigDeps(getText: ConfigDeps["getText"]): ConfigDeps {
     },
   };
 }
+
+/** A plain-text GET through the raw client; an answer without a body gives none. */
+export async function rawGetText(url: string): Promise<string | undefined> {
+  const response = await get(url, { responseType: ResponseType.plain });
+  return typeof response.data === "string" ? response.data : undefined;
+}
+
+ZConfig.setFactory(() => new ZConfigImp(defaultConfigDeps(rawGetText)));

@@ -13,12 +13,17 @@ export function basicDataText(
 }
 
 const MAX_TRACE = 10n ** 30n - 1n;
-const SCALE = 2n ** 53n;
 
 /** r × (10^30 − 1) truncated, for r in [0, 1), as 30 decimal digits with leading zeros. */
 export function traceId(r: number): string {
-  const fraction = BigInt(Math.floor(r * 2 ** 53));
-  return ((fraction * MAX_TRACE) / SCALE).toString().padStart(30, "0");
+  // A double is m / 2^k exactly; doubling is exact, so the product is computed without rounding.
+  let m = r;
+  let k = 0n;
+  while (!Number.isInteger(m)) {
+    m *= 2;
+    k += 1n;
+  }
+  return ((BigInt(m) * MAX_TRACE) / 2n ** k).toString().padStart(30, "0");
 }
 
 /** BasicData, the page name's MD5 and the request time in whole seconds, joined by "_". */

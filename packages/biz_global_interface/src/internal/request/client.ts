@@ -1,0 +1,129 @@
+import { textForm } from "zefo_common";
+import { autorun, type CallOptions, DioClient, HttpInstance, type Listenable } from "zefo_framework";
+import { ZConfig } from "zefo_platform";
+
+export const TOKEN_PATH = "/api/v1/oauth/token/generate";
+const TIMEOUT = 15_000;
+
+/** Where the directory client reads the language and the signed-in user from. */
+export interface GlobalSources {
+  languageCode(): string;
+  /** The user service, whose changes are watched for sign-out. */
+  readonly user: Listenable;
+  /** The signed-in user's id; none while nobody is signed in. */
+  userId(): string | undefined;
+}
+
+let sources: GlobalSources | undefined;
+
+function current(): GlobalSources {
+  if (!sources) throw new Error("the directory client's sources are not installed");
+  return sources;
+}
+
+let defaultClient: GlobalClient | undefined;
+
+/** The directory REST client: base URL, "language" and "authorization" on every request. */
+export class GlobalClient extends DioClient {
+  private readonly dio: HttpInstance;
+  private token: string | undefined;
+  /** The configured directory address when the client was made; a later change does not reach it. */
+  readonly baseUrl: string;
+  private running: Promise<void> | undefined;
+  private fetching = false;
+  // Bumped at each sign-out, so a token fetched for the previous session is dropped.
+  private session = 0;
+  readonly stopWatch: () => void;
+
+  static get defaultClient(): GlobalClient {
+    defaultClient ??= new GlobalClient();
+    return defaultClient;
+  }
+
+  static useSources(s: GlobalSources): void {
+    sources = s;
+  }
+
+  /** Forgets the shared client, as a new run does; for tests. */
+  static resetForTests(): void {
+    defaultClient?.stopWatch();
+    defaultClient = undefined;
+  }
+
+  constructor() {
+    super();
+    this.baseUrl = ZConfig.instance.globalUrl;
+    this.dio = new HttpInstance({
+      connectTimeout: TIMEOUT,
+      receiveTimeout: TIMEOUT,
+      sendTimeout: TIMEOUT,
+      headers: { "Content-Type": "application/json" },
+    });
+    this.dio.addInterceptor({ onRequest: (o) => this.prepare(o) });
+    const s = current();
+    this.stopWatch = autorun(
+      s.user,
+      () => s.userId() !== undefined,
+      (_, logged) => {
+        if (logged) return;
+        this.token = undefined;
+        this.fetching = false;
+        this.running = undefined;
+        this.session += 1;
+      },
+    );
+  }
+
+  getDio(): HttpInstance {
+    return this.dio;
+  }
+
+  private async prepare(options: CallOptions): Promise<CallOptions> {
+    if (this.token === undefined) await this.getToken();
+    options.baseURL = this.baseUrl;
+    options.headers.language = current().languageCode();
+    options.headers.authorization = this.token ?? "";
+    return options;
+  }
+
+  /** The held token, fetched first when a user is signed in and none is held; one fetch at a time. */
+  async getToken(): Promise<string | undefined> {
+    const s = current();
+    const userId = s.userId();
+    if (userId === undefined) return this.token;
+    if (this.fetching && this.running) {
+      await this.running;
+      return this.token;
+    }
+    this.fetching = true;
+    const run = this.fetch(userId, this.session);
+    this.running = run;
+    await run;
+    if (this.running === run) {
+      this.fetching = false;
+    }
+    return this.token;
+  }
+
+  private async fetch(userId: string, session: number): Promise<void> {
+    try {
+      const response = await new HttpInstance().axios.post(`${this.baseUrl}${TOKEN_PATH}`, { userId });
+      const body: unknown = response.data;
+      if (typeof body !== "object" || body === null || Array.isArray(body))
+        throw new TypeError("token answer is not a JSON object");
+      const { code, data } = body as Record<string, unknown>;
+      if (!Number.isInteger(code)) throw new TypeError("token answer code is not an integer");
+      if (code !== 200) return;
+      if (data !== undefined && data !== null && (typeof data !== "object" || Array.isArray(data)))
+        throw new TypeError("token answer data is not a JSON object");
+      const token = (data as Record<string, unknown> | null | undefined)?.authorization;
+      if (token !== undefined && token !== null && typeof token !== "string")
+        throw new TypeError("authorization is not a text");
+      if (session !== this.session) return;
+      this.token = token ?? undefined;
+    } catch (e) {
+      // The waiting requests go out without a token and the server decides.
+      console.log(textForm(e));
+    }
+  }
+}

@@ -1,0 +1,230 @@
+import { describe, expect, it } from "vitest";
+import { Injector, RequestError, RequestErrorType, StorageAccess } from "zefo_framework";
+import { BuildSettings } from "zefo_settings";
+import { useGateway } from "../testing/gateway_env.ts";
+import { AggClient } from "./agg_client.ts";
+import { AggRequestTask } from "./agg_request_task.ts";
+
+const env = useGateway();
+const INVOKE = "/arvelonapp-v1/invoke-v4/demo$echo";
+const record = new StorageAccess("platform_agg_token", "string");
+
+async function failure(p: Promise<unknown>): Promise<RequestError> {
+  const e = await p.then(
+    () => undefined,
+    (x: unknown) => x,
+  );
+  expect(e).toBeInstanceOf(RequestError);
+  return e as RequestError;
+}
+
+/** A token pair issued by the demo gateway itself. */
+async function issuedPair() {
+  const { tokens } = env.demo.areas.gateway;
+  return tokens.issueTokens(BuildSettings.aggClientId);
+}
+
+describe("gateway authorization over HTTP", () => {
+  it("an empty store runs authorize, then the code grant, stores the record and sends the token", async () => {
+    const before = Date.now();
+    expect(await env.task("demo$echo", { a: 1 }).resume()).toEqual({ params: { a: 1 }, user: null });
+    expect(env.paths()).toEqual(["/oauth2/authorize", "/oauth2/token", INVOKE]);
+    const [authorize, token, call] = env.demo.log.list();
+    expect(JSON.parse(authorize!.body)).toEqual({
+      response_type: "code",
+      scope: "email address",
+      client_id: BuildSettings.aggClientId,
+      provision_key: BuildSettings.aggProvisionKey,
+      authenticated_userid: "authenticated_tester",
+    });
+    const grant = JSON.parse(token!.body);
+    expect(Object.keys(grant)).toEqual(["grant_type", "client_id", "client_secret", "code"]);
+    expect(grant.grant_type).toBe("authorization_code");
+    const stored = JSON.parse(await record.read());
+    expect(call!.headers.authorization).toBe(stored.access_token);
+    expect(stored).toMatchObject({ expires_in: 7200, token_type: "bearer" });
+    expect(stored.ts).toBeGreaterThanOrEqual(before);
+  });
+
+  it.each([
+    ["exactly at the margin", 7200 - 300, true],
+    ["one second inside it", 7200 - 301, false],
+  ])("a stored record %s: refresh grant %s", async (_, ageSec, refreshes) => {
+    const pair = await issuedPair();
+    await record.write(JSON.stringify({ ...pair, ts: Date.now() - ageSec * 1000 }));
+    env.restart();
+    await env.task("demo$echo").resume();
+    if (refreshes) {
+      expect(env.paths()).toEqual(["/oauth2/token", INVOKE]);
+      const grant = JSON.parse(env.demo.log.list()[0]!.body);
+      expect([grant.grant_type, grant.refresh_token, grant.code]).toEqual([
+        "refresh_token",
+        pair.refresh_token,
+        undefined,
+      ]);
+      expect(env.demo.log.list()[1]!.headers.authorization).not.toBe(pair.access_token);
+    } else {
+      expect(env.paths()).toEqual([INVOKE]);
+      expect(env.demo.log.list()[0]!.headers.authorization).toBe(pair.access_token);
+    }
+  });
+
+  it("two calls refused with 401 cause one refresh, and both are sent again with the new token", async () => {
+    await env.task("demo$echo").resume();
+    env.demo.areas.gateway.expireTokens();
+    env.demo.log.clear();
+    const results = await Promise.all([
+      env.task("demo$echo", { n: 1 }).resume(),
+      env.task("demo$echo", { n: 2 }).resume(),
+    ]);
+    expect(results).toEqual([
+      { params: { n: 1 }, user: null },
+      { params: { n: 2 }, user: null },
+    ]);
+    expect(env.paths().filter((p) => p.startsWith("/oauth2"))).toEqual(["/oauth2/token"]);
+    const calls = env.demo.log.list(INVOKE);
+    expect(calls).toHaveLength(4);
+    const fresh = calls.at(-1)!.headers.authorization;
+    expect(calls.slice(2).map((c) => c.headers.authorization)).toEqual([fresh, fresh]);
+    // Re-sent calls carry the first send's trace id: no new trace headers, no timing record.
+    expect(calls[2]!.headers["wts-c-id-s"]).toBe(calls[0]!.headers["wts-c-id-s"]);
+  });
+
+  it("a 401 that the re-send answers with 401 again fails with the 401", async () => {
+    await env.task("demo$echo").resume();
+    env.demo.areas.gateway.answer401(2);
+    const e = await failure(env.task("demo$echo").resume());
+    expect([e.type, e.code]).toEqual([RequestErrorType.net, "401"]);
+    expect(env.paths().filter((p) => p === "/oauth2/token")).toHaveLength(2);
+  });
+
+  it("a token endpoint that is down fails the call, and the next call tries again", async () => {
+    env.demo.faults.set({ path: "/oauth2/token", status: 500, body: { text: "{}" }, times: 3 });
+    const e = await failure(env.task("demo$echo").resume());
+    expect([e.type, e.code]).toEqual([RequestErrorType.net, "500"]);
+    expect(env.paths()).toEqual(["/oauth2/authorize", "/oauth2/token", "/oauth2/token", "/oauth2/token"]);
+    expect(await env.task("demo$echo").resume()).toEqual({ params: {}, user: null });
+  });
+
+  it("a refresh refused with 400 drops both tokens; the next call starts with authorize", async () => {
+    const pair = await issuedPair();
+    await record.write(JSON.stringify({ ...pair, refresh_token: "revoked", ts: 0 }));
+    env.restart();
+    const e = await failure(env.task("demo$echo").resume());
+    expect([e.type, e.code]).toEqual([RequestErrorType.net, "400"]);
+    expect(await record.read()).toBe("");
+    env.demo.log.clear();
+    await env.task("demo$echo").resume();
+    expect(env.paths()).toEqual(["/oauth2/authorize", "/oauth2/token", INVOKE]);
+  });
+});
+
+describe("gateway calls over HTTP", () => {
+  it("a batch of three sends the headers and body the wire format gives", async () => {
+    env.sources.userId = "u-7";
+    env.sources.page = { name: "/global/search", key: "k1" };
+    const tasks = [env.task("demo$echo", { q: "acme" }), env.task("demo$two"), env.task("demo$three")];
+    AggRequestTask.batch(tasks);
+    expect(await Promise.all(tasks.map((t) => t.resume()))).toEqual([
+      { params: { q: "acme" }, user: "u-7" },
+      2,
+      3,
+    ]);
+    const calls = env.demo.log.list(INVOKE);
+    expect(calls).toHaveLength(1);
+    const { headers, body } = calls[0]!;
+    expect(JSON.parse(body)).toEqual({ "demo$echo#0": { q: "acme" }, "demo$two#1": {}, "demo$three#2": {} });
+    const stored = JSON.parse(await record.read());
+    const basic = `1,33,300,100,0,${await import("../util/util.ts").then((m) => m.Util.getDeviceId())},0`;
+    expect(headers).toMatchObject({
+      routes: "demo$echo#0,demo$two#1,demo$three#2",
+      "content-type": "application/json",
+      basicdata: basic,
+      languagecode: "en",
+      countrycode: "US",
+      preferredlanguagecode: "en,zh-CN",
+      "x-user-id": "u-7",
+      wsc: "2",
+      authorization: stored.access_token,
+    });
+    expect(headers["wts-c-id-s"]).toMatch(/^\d{30}$/);
+    const sent = headers["wts-c-req-s"]!;
+    expect(headers.scenecode).toMatch(new RegExp(`^${basic}_[0-9a-f]{32}_${sent.slice(0, -3)}$`));
+  });
+
+  it("two resumes while the call runs make one HTTP call", async () => {
+    await env.task("demo$echo").resume();
+    env.demo.log.clear();
+    env.demo.faults.set({ path: INVOKE, delayMs: 150 });
+    const task = env.task("demo$echo");
+    const [a, b] = await Promise.all([task.resume(), task.resume()]);
+    expect(a).toEqual(b);
+    expect(env.paths()).toEqual([INVOKE]);
+    await task.resume();
+    expect(env.paths()).toEqual([INVOKE, INVOKE]);
+  });
+
+  it.each([
+    ["an outer code that is not 0", '{"code":5,"message":"gateway busy"}', "service", "-998", "gateway busy"],
+    ["an outer code without a message", '{"code":5}', "service", "-998", "agg outer code error"],
+    ["no outer code", '{"data":{}}', "service", "-998", "TypeError: agg outer code is not an integer: "],
+    ["a route missing from the answer", '{"code":0,"data":{}}', "service", "-998", "net error!"],
+    [
+      "errorCode missing",
+      '{"code":0,"data":{"demo$echo#0":{"success":true}}}',
+      "service",
+      "-1",
+      "result error!",
+    ],
+    [
+      "success missing",
+      '{"code":0,"data":{"demo$echo#0":{"errorCode":200}}}',
+      "service",
+      "200",
+      "result error!",
+    ],
+    [
+      "errorCode as text",
+      '{"code":0,"data":{"demo$echo#0":{"errorCode":"200","success":true}}}',
+      "service",
+      "-998",
+      "TypeError: errorCode is not an integer: 200",
+    ],
+    [
+      "data that is a list",
+      '{"code":0,"data":[1]}',
+      "service",
+      "-998",
+      "TypeError: gateway answer data is not a JSON object",
+    ],
+  ])("%s ends in its RequestError", async (_, text, type, code, msg) => {
+    env.demo.faults.set({ path: INVOKE, body: { text } });
+    const task = AggClient.defaultClient.task(
+      await import("./agg_request.ts").then((m) => new m.AggRequest("demo$echo")),
+      (await import("./agg_xfmr.ts")).aggResultXfmr("demo$echo"),
+      (await import("zefo_framework")).NoCache,
+    );
+    const e = await failure(task.resume());
+    expect([e.type.name, e.code, e.msg]).toEqual([type, code, msg]);
+  });
+
+  it("an override replaces a header; an empty override counts as none", async () => {
+    Injector.overrides.value = new Map([
+      ["zefo_platform_agg_country", "DE"],
+      ["zefo_platform_agg_userid", "dev-1"],
+      ["zefo_platform_agg_language", ""],
+      ["zefo_platform_agg_basicdata", "B"],
+    ]);
+    await env.task("demo$echo").resume();
+    const h = env.demo.log.list(INVOKE)[0]!.headers;
+    expect([h.countrycode, h["x-user-id"], h.languagecode, h.basicdata]).toEqual(["DE", "dev-1", "en", "B"]);
+    expect(AggClient.defaultClient.basicDataListenable.value).toBe("B");
+  });
+
+  it("a call without a user or page sends neither x-user-id nor SceneCode", async () => {
+    env.sources.page = { name: "" };
+    await env.task("demo$echo").resume();
+    const h = env.demo.log.list(INVOKE)[0]!.headers;
+    expect([h["x-user-id"], h.scenecode]).toEqual([undefined, undefined]);
+  });
+});

@@ -1,0 +1,93 @@
+import type { AxiosResponse } from "axios";
+import { type AppLifecycleState, appLifecycle, AppLifecycleState as State } from "native";
+import { Timers } from "zefo_common";
+import type { CallOptions } from "zefo_framework";
+import { AggSources } from "./agg_sources.ts";
+import { SceneCodes, type TimingRecord, timingRecord, traceId } from "./agg_trace.ts";
+
+export const NETWORK_TIME_EVENT = "af_Network_time_v1";
+const FLUSH_EVERY_MS = 5000;
+const NO_KEY = "[no key]";
+
+let rng: () => number = Math.random;
+let sceneCodes = new SceneCodes();
+let events: TimingRecord[] = [];
+let cancelTimer: (() => void) | undefined;
+let started = false;
+let stopObserving: (() => void) | undefined;
+
+function tick(): void {
+  cancelTimer = Timers.after(FLUSH_EVERY_MS, () => {
+    TraceHandler.flush();
+    tick();
+  });
+}
+
+/** Trace id, request time and scene code of every gateway call, and the timing records of the answers. */
+export const TraceHandler = {
+  handleOptions(options: CallOptions): void {
+    const id = traceId(rng());
+    const requestTime = String(Math.floor(Timers.now()));
+    options.headers["wts-c-id-s"] = id;
+    options.headers["wts-c-req-s"] = requestTime;
+    const page = AggSources.current.currentPage();
+    const name = page?.name;
+    if (name) {
+      const key = page.key === undefined || page.key === null ? NO_KEY : String(page.key);
+      options.headers.SceneCode = sceneCodes.codeFor(name, key, options.headers.BasicData ?? "", requestTime);
+    }
+    TraceHandler.start();
+  },
+
+  handleRes(response: AxiosResponse): void {
+    try {
+      const headers = response.headers as Record<string, unknown>;
+      events.push(
+        timingRecord((n) => {
+          const v = headers[n];
+          return typeof v === "string" || Array.isArray(v) ? (v as string | string[]) : undefined;
+        }, Math.floor(Timers.now())),
+      );
+    } catch {
+      // Timing never holds up or fails an answer.
+    }
+  },
+
+  start(): void {
+    if (started) return;
+    started = true;
+    stopObserving = appLifecycle.addObserver((s) => TraceHandler.onStateChange(s));
+    TraceHandler.onStateChange(appLifecycle.state);
+  },
+
+  onStateChange(state: AppLifecycleState): void {
+    cancelTimer?.();
+    cancelTimer = undefined;
+    if (state === State.resumed) tick();
+    else TraceHandler.flush();
+  },
+
+  flush(): void {
+    if (events.length === 0) return;
+    const list = JSON.stringify(events);
+    events = [];
+    AggSources.current.trace(NETWORK_TIME_EVENT, { list });
+  },
+
+  /** The records not yet sent; for tests. */
+  get pending(): readonly TimingRecord[] {
+    return events;
+  },
+
+  /** Back to the start of a run; for tests. */
+  resetForTests(random: () => number = Math.random): void {
+    cancelTimer?.();
+    stopObserving?.();
+    cancelTimer = undefined;
+    stopObserving = undefined;
+    started = false;
+    events = [];
+    sceneCodes = new SceneCodes();
+    rng = random;
+  },
+};
