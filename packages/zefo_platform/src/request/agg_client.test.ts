@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { Injector, RequestError, RequestErrorType, StorageAccess } from "zefo_framework";
+import { Injector, LocaleSrv, RequestError, RequestErrorType, StorageAccess } from "zefo_framework";
 import { BuildSettings } from "zefo_settings";
 import { useGateway } from "../testing/gateway_env.ts";
 import { AggClient } from "./agg_client.ts";
 import { AggRequestTask } from "./agg_request_task.ts";
+import { AggSources } from "./agg_sources.ts";
 
+// The service-backed sources, taken before the test environment replaces them.
+const services = AggSources.current;
 const env = useGateway();
 const INVOKE = "/arvelonapp-v1/invoke-v4/demo$echo";
 const record = new StorageAccess("platform_agg_token", "string");
@@ -219,6 +222,28 @@ describe("gateway calls over HTTP", () => {
     const h = env.demo.log.list(INVOKE)[0]!.headers;
     expect([h.countrycode, h["x-user-id"], h.languagecode, h.basicdata]).toEqual(["DE", "dev-1", "en", "B"]);
     expect(AggClient.defaultClient.basicDataListenable.value).toBe("B");
+  });
+
+  it("by default the headers come from the language, country and user services", async () => {
+    const restore = AggSources.use({
+      languageCode: services.languageCode,
+      countryCode: services.countryCode,
+      preferred: services.preferred,
+      userId: services.userId,
+    });
+    try {
+      Injector.overrides.value = new Map([["zefo_framework_userid", "ov-1"]]);
+      await env.task("demo$echo").resume();
+      const h = env.demo.log.list(INVOKE)[0]!.headers;
+      expect([h.languagecode, h.preferredlanguagecode, h["x-user-id"]]).toEqual([
+        LocaleSrv.instance.code,
+        LocaleSrv.instance.preferred,
+        "ov-1",
+      ]);
+      expect(h.countrycode).toBeDefined();
+    } finally {
+      restore();
+    }
   });
 
   it("a call without a user or page sends neither x-user-id nor SceneCode", async () => {

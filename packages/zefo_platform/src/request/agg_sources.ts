@@ -1,3 +1,4 @@
+import { CountrySrvExt, LocaleSrv, TraceSrv, UserSrvExtInFlu, ZRouter } from "zefo_framework";
 import { BuildSettings } from "zefo_settings";
 
 /** The page on top of the router's stack, as the scene code needs it. */
@@ -6,7 +7,10 @@ export interface CurrentPage {
   readonly key?: unknown;
 }
 
-/** Where the gateway headers come from: the language, country and user services, the router, tracing. */
+/**
+ * Where the gateway headers come from: the language, country and user services, the router and the
+ * trace service by default; tests replace them.
+ */
 export interface AggSources {
   languageCode(): string;
   countryCode(): string;
@@ -19,17 +23,13 @@ export interface AggSources {
   sdkLevel(): Promise<number>;
 }
 
-function notInstalled(what: string): never {
-  throw new Error(`gateway header source ${what} is not installed`);
-}
-
 let sources: AggSources = {
-  languageCode: () => notInstalled("languageCode"),
-  countryCode: () => notInstalled("countryCode"),
-  preferred: () => notInstalled("preferred"),
-  userId: () => notInstalled("userId"),
-  currentPage: () => undefined,
-  trace: () => undefined,
+  languageCode: () => LocaleSrv.instance.code,
+  countryCode: () => CountrySrvExt.countryCode(),
+  preferred: () => LocaleSrv.instance.preferred,
+  userId: () => UserSrvExtInFlu.userId(),
+  currentPage: () => ZRouter.instance.current,
+  trace: (event, params) => TraceSrv.trace(event, params),
   sdkLevel: async () => {
     const level = Number.parseInt(BuildSettings.androidSdkLevel, 10);
     if (!Number.isInteger(level))

@@ -1,5 +1,14 @@
 import { textForm } from "zefo_common";
-import { autorun, type CallOptions, DioClient, HttpInstance, type Listenable } from "zefo_framework";
+import {
+  autorun,
+  type CallOptions,
+  DioClient,
+  HttpInstance,
+  type Listenable,
+  LocaleSrv,
+  UserSrv,
+  UserSrvExtInFlu,
+} from "zefo_framework";
 import { ZConfig } from "zefo_platform";
 
 export const TOKEN_PATH = "/api/v1/oauth/token/generate";
@@ -14,10 +23,17 @@ export interface GlobalSources {
   userId(): string | undefined;
 }
 
-let sources: GlobalSources | undefined;
+const serviceSources: GlobalSources = {
+  languageCode: () => LocaleSrv.instance.code,
+  get user() {
+    return UserSrv.instance;
+  },
+  userId: () => UserSrvExtInFlu.userId(),
+};
+
+let sources: GlobalSources = serviceSources;
 
 function current(): GlobalSources {
-  if (!sources) throw new Error("the directory client's sources are not installed");
   return sources;
 }
 
@@ -40,8 +56,9 @@ export class GlobalClient extends DioClient {
     return defaultClient;
   }
 
-  static useSources(s: GlobalSources): void {
-    sources = s;
+  /** Replaces the language and user services the client reads (tests); none restores them. */
+  static useSources(s: GlobalSources | undefined): void {
+    sources = s ?? serviceSources;
   }
 
   /** Forgets the shared client, as a new run does; for tests. */
