@@ -3,13 +3,14 @@
 import react from "@vitejs/plugin-react";
 import { type RunningDemo, startDemoServer } from "demo_server";
 import { build } from "vite";
+import { builtinConfigPlugin } from "../../packages/zefo_platform/config/builtin_plugin.ts";
 
 export async function buildPage(root: string, outDir: string): Promise<void> {
   await build({
     configFile: false,
     root,
     logLevel: "warn",
-    plugins: [react()],
+    plugins: [react(), builtinConfigPlugin()],
     worker: { format: "es" },
     build: { outDir, emptyOutDir: true },
   });

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { checkUrls, completeWith, configurationAt, decryptJson, indexUrls } from "./config_file.ts";
+import {
+  absoluteUrls,
+  checkUrls,
+  completeWith,
+  configurationAt,
+  decryptJson,
+  indexUrls,
+} from "./config_file.ts";
 import { Encryptor } from "./encryptor.ts";
 import { ENTITY_KEYS, Entity } from "./entity.ts";
 
@@ -78,6 +85,23 @@ describe("URL safety", () => {
     expect(() => checkUrls(relative, "http://app.example")).toThrow("aggUrl");
     expect(() => checkUrls(relative, undefined)).toThrow("aggUrl");
     expect(() => checkUrls({ ...safe, aggUrl: "//evil.example" }, "http://127.0.0.1")).toThrow("aggUrl");
+  });
+});
+
+describe("relative URLs", () => {
+  it("become bases on the app's origin that paths are appended to; absolute ones stay as they are", () => {
+    const got = absoluteUrls(
+      { aggUrl: "", globalUrl: "/dir", globalH5Url: "/h5/", payUrl: "http://127.0.0.1:9", wsCluster: "" },
+      "http://127.0.0.1:8790",
+    );
+    expect(got).toEqual({
+      aggUrl: "http://127.0.0.1:8790",
+      globalUrl: "http://127.0.0.1:8790/dir",
+      globalH5Url: "http://127.0.0.1:8790/h5/",
+      payUrl: "http://127.0.0.1:9",
+      wsCluster: "",
+    });
+    expect(absoluteUrls({ aggUrl: "" }, undefined)).toEqual({ aggUrl: "" });
   });
 });
 

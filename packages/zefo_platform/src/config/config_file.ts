@@ -85,21 +85,19 @@ export function checkUrl(what: string, url: string, origin: string | undefined =
   if (!isSecureOrLoopbackUrl(absolute)) throw new Error(`${what} is neither https nor loopback: ${url}`);
 }
 
-/** The used URLs made absolute against the app's origin; without an origin they stay as they are. */
+/**
+ * Relative used URLs made absolute against the app's origin, written as a base that paths are appended
+ * to (no trailing "/" added); absolute ones, and all of them without an origin, stay as they are.
+ */
 export function absoluteUrls(config: ConfigMap, origin: string | undefined = appOrigin()): ConfigMap {
   if (!origin) return config;
   const out = { ...config };
   for (const key of USED_URL_KEYS) {
     const v = out[key];
-    if (typeof v !== "string") continue;
-    if (v === "") out[key] = origin;
-    else {
-      try {
-        out[key] = new URL(v, origin).href;
-      } catch {
-        // checkUrls refuses it where it matters
-      }
-    }
+    if (typeof v !== "string" || URL.canParse(v)) continue;
+    if (!URL.canParse(v, origin)) continue; // checkUrls refuses it where it matters
+    const href = new URL(v, origin).href;
+    out[key] = href.endsWith("/") && !v.endsWith("/") ? href.slice(0, -1) : href;
   }
   return out;
 }
