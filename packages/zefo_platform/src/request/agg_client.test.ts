@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Injector, LocaleSrv, RequestError, RequestErrorType, StorageAccess } from "zefo_framework";
 import { BuildSettings } from "zefo_settings";
+import { AppType } from "../pkg/type.ts";
 import { useGateway } from "../testing/gateway_env.ts";
-import { AggClient } from "./agg_client.ts";
+import { logLines } from "../testing/log_capture.ts";
+import { AggClient, pathPrefix } from "./agg_client.ts";
 import { AggRequestTask } from "./agg_request_task.ts";
 import { AggSources } from "./agg_sources.ts";
 
@@ -123,6 +125,41 @@ describe("gateway authorization over HTTP", () => {
 });
 
 describe("gateway calls over HTTP", () => {
+  it.each([
+    [AppType.vq, "/dezududadi-v1"],
+    [AppType.kest, "/dazavodeva-v1"],
+    [AppType.vantuil, "/zazezurida-v1"],
+    [AppType.arvelon, "/arvelonapp-v1"],
+    [AppType.bromhal, "/zazezurida-v1"],
+    [AppType.pellinor, "/ziveviriziv-v1"],
+    [AppType.gorvath, "/dirazezuva-v1"],
+  ])("the path prefix of %s is %s", (type, prefix) => {
+    expect(pathPrefix(type)).toBe(prefix);
+  });
+
+  it("a failure while preparing the call fails it at once as unknown; the next call tries again", async () => {
+    const restore = AggSources.use({ sdkLevel: () => Promise.reject(new Error("no device info")) });
+    const e = await failure(env.task("demo$echo").resume());
+    restore();
+    expect([e.type, e.code, e.msg]).toEqual([RequestErrorType.unknown, "", "no device info"]);
+    expect(env.paths()).toEqual([]);
+    expect(await env.task("demo$echo").resume()).toEqual({ params: {}, user: null });
+  });
+
+  it("the first call logs the token fetch; the next finds the held token", async () => {
+    logLines.clear();
+    await env.task("demo$echo").resume();
+    await env.task("demo$echo").resume();
+    const lines = logLines.of("agg").filter((l) => !l.startsWith("debug DioErr"));
+    expect(lines).toEqual([
+      "debug 获取token",
+      "info _accessToken为null",
+      "info 读取缓存token",
+      "debug 获取token",
+      "debug token不为null,返回token",
+    ]);
+  });
+
   it("a batch of three sends the headers and body the wire format gives", async () => {
     env.sources.userId = "u-7";
     env.sources.page = { name: "/global/search", key: "k1" };
