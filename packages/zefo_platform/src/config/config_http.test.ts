@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { seal } from "../testing/config_fakes.ts";
-import { useGateway } from "../testing/gateway_env.ts";
+import { gatewayEnv } from "../testing/gateway_env.ts";
 import { ZConfig } from "./config.ts";
 import { configStore, defaultConfigDeps, INDEX_PATH, rawGetText } from "./config_default.ts";
 import { ZConfigImp } from "./config_imp.ts";
 
-const env = useGateway();
+const env = gatewayEnv();
 const DEAD = "http://127.0.0.1:9";
 
 function configOverHttp(builtinAggUrl: string) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { StorageAccess } from "zefo_framework";
 import { logLines } from "../testing/log_capture.ts";
-import { useMemoryStore } from "../testing/store.ts";
+import { memoryStore } from "../testing/store.ts";
 import { Util } from "../util/util.ts";
 import { Vendor } from "../vendor/vendor.ts";
 import { PkgExt } from "./pkg.ts";
@@ -9,7 +9,7 @@ import { PkgImp } from "./pkg_imp.ts";
 import { AppState } from "./state.ts";
 import { AppType } from "./type.ts";
 
-const store = useMemoryStore();
+const store = memoryStore();
 // Writes that are not waited for reach the database within a few turns of the loop.
 const settle = () => new Promise((r) => setTimeout(r, 20));
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Injector, LocaleSrv, RequestError, RequestErrorType, StorageAccess } from "zefo_framework";
 import { BuildSettings } from "zefo_settings";
 import { AppType } from "../pkg/type.ts";
-import { useGateway } from "../testing/gateway_env.ts";
+import { gatewayEnv } from "../testing/gateway_env.ts";
 import { logLines } from "../testing/log_capture.ts";
 import { AggClient, pathPrefix } from "./agg_client.ts";
 import { AggRequestTask } from "./agg_request_task.ts";
@@ -10,7 +10,7 @@ import { AggSources } from "./agg_sources.ts";
 
 // The service-backed sources, taken before the test environment replaces them.
 const services = AggSources.current;
-const env = useGateway();
+const env = gatewayEnv();
 const INVOKE = "/arvelonapp-v1/invoke-v4/demo$echo";
 const record = new StorageAccess("platform_agg_token", "string");
 

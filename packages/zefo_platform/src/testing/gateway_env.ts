@@ -13,7 +13,7 @@ import { TraceHandler } from "../request/agg_trace_handler.ts";
 import { aggResultXfmr } from "../request/agg_xfmr.ts";
 import { Util } from "../util/util.ts";
 import { FixedConfig } from "./fixed_config.ts";
-import { useMemoryStore } from "./store.ts";
+import { memoryStore } from "./store.ts";
 
 export interface GatewayEnv {
   demo: RunningDemo;
@@ -26,8 +26,8 @@ export interface GatewayEnv {
   task<T = unknown>(route: string, params?: Record<string, unknown>): AggRequestTask<T>;
 }
 
-export function useGateway(): GatewayEnv {
-  const store = useMemoryStore();
+export function gatewayEnv(): GatewayEnv {
+  const store = memoryStore();
   const env = {
     traced: [],
     sources: { userId: undefined, page: undefined },

@@ -3,7 +3,7 @@ import { Databases, MemorySqlDriver } from "native";
 import { afterEach, beforeEach } from "vitest";
 import { resetKeyValueStore } from "zefo_framework";
 
-export function useMemoryStore(): { restart(): void } {
+export function memoryStore(): { restart(): void } {
   let driver: MemorySqlDriver | undefined;
   beforeEach(() => {
     resetKeyValueStore();
