@@ -32,9 +32,9 @@ export function createDemo(options: DemoOptions = {}): Demo {
   const log = new RequestLog();
   const faults = new FaultControl();
   const registry = new RouteRegistry();
-  for (const m of options.routes ?? defaultRouteModules) m(registry, { log, faults });
   const areas = options.areas ?? createAreas();
   registerAreas(registry, areas);
+  for (const m of options.routes ?? defaultRouteModules) m(registry, { log, faults, areas });
 
   const app = new Hono();
   app.get("/healthz", (c) => c.text("ok"));

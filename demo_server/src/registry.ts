@@ -1,4 +1,5 @@
 import type { Context } from "hono";
+import type { DemoAreas } from "./areas.ts";
 import type { FaultControl } from "./fault_control.ts";
 import type { RequestLog } from "./request_log.ts";
 
@@ -17,6 +18,8 @@ export interface DemoRoute {
 export interface DemoContext {
   readonly log: RequestLog;
   readonly faults: FaultControl;
+  /** The gateway (where modules add the gateway routes they answer) and the directory's tokens. */
+  readonly areas: DemoAreas;
 }
 
 /** Adds the routes of one server area (gateway, directory, configuration, ...). */

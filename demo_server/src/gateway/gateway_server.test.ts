@@ -164,3 +164,19 @@ describe("gateway calls", () => {
     expect((await call(path, "demo$echo#0", body, fresh)).status).toBe(401);
   });
 });
+
+describe("gateway routes of other modules", () => {
+  it("a route module adds its gateway routes through the context", async () => {
+    const { createDemo } = await import("../app.ts");
+    const { app, areas } = createDemo({
+      routes: [(_r, ctx) => ctx.areas.gateway.handle("mod$ping", () => "pong")],
+    });
+    const { access_token } = areas.gateway.tokens.issueTokens(BuildSettings.aggClientId);
+    const res = await app.request(`${ORIGIN}/arvelonapp-v1/invoke-v4/mod$ping`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: access_token, routes: "mod$ping#0" },
+      body: JSON.stringify({ "mod$ping#0": {} }),
+    });
+    expect((await res.json()).data["mod$ping#0"].data).toBe("pong");
+  });
+});
