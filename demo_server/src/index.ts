@@ -20,4 +20,11 @@ export {
   RouteRegistry,
 } from "./registry.ts";
 export { type LoggedRequest, RequestLog } from "./request_log.ts";
+export {
+  DOWNLOAD_PATH,
+  UPGRADE_ROUTE,
+  UPGRADE_SCENARIOS,
+  type UpgradeScenario,
+  upgradeScenario,
+} from "./routes/upgrade.ts";
 export { type RunningDemo, startDemoServer } from "./server.ts";

@@ -1,4 +1,5 @@
 import type { RouteModule } from "../registry.ts";
+import { upgradeRoutes } from "./upgrade.ts";
 
 /** The route modules of the running demo server, one per server area; later areas add theirs here. */
-export const defaultRouteModules: readonly RouteModule[] = [];
+export const defaultRouteModules: readonly RouteModule[] = [upgradeRoutes];

@@ -76,11 +76,22 @@ export {
   ZStatelessWidget,
   type ZViewProps,
 } from "./state/zefo_view.tsx";
-export { getApplicationList, openUrl, promptTime, shouldPrompt, updateNow } from "./upgrade/app_upgrade.ts";
+export { Api, UPGRADE_ROUTE } from "./upgrade/api.ts";
+export {
+  getApplicationList,
+  getFlavor,
+  getFlavorCode,
+  getVersionInfo,
+  isGoogleChannel,
+  openUrl,
+  promptTime,
+  shouldPrompt,
+  updateNow,
+} from "./upgrade/app_upgrade.ts";
 export {
   channelCode,
+  channelIsGoogle,
   compareVersions,
-  isGoogleChannel,
   promptDue,
   remembersPrompt,
   STORE_PACKAGES,

@@ -1,8 +1,11 @@
 import { Apps } from "native";
 import { isSecureOrLoopbackUrl, isWebUrl, Logger, Timers } from "zefo_common";
 import { StorageAccess } from "zefo_framework";
-import { promptDue, remembersPrompt, STORE_PACKAGES } from "./rules.ts";
-import { DownloadType, type UpgradeInfoEntity, UpgradeType } from "./upgrade_info.ts";
+import { Pkg } from "../pkg/pkg.ts";
+import { AppState } from "../pkg/state.ts";
+import { Api } from "./api.ts";
+import { channelCode, channelIsGoogle, promptDue, remembersPrompt, STORE_PACKAGES } from "./rules.ts";
+import { AuditStatus, DownloadType, type UpgradeInfoEntity, UpgradeType } from "./upgrade_info.ts";
 
 const log = new Logger("zefo_platform", "platform");
 
@@ -14,6 +17,42 @@ export async function getApplicationList(): Promise<string[]> {
   const installed: string[] = [];
   for (const id of STORE_PACKAGES) if (await Apps.instance.isInstalled(id)) installed.push(id);
   return installed;
+}
+
+export async function getFlavor(): Promise<string> {
+  return Pkg.instance.channel.channel;
+}
+
+export async function getFlavorCode(): Promise<string> {
+  return channelCode(await getFlavor());
+}
+
+export async function isGoogleChannel(): Promise<boolean> {
+  return channelIsGoogle(await getFlavor());
+}
+
+/** The store's review state of the installed version follows the last upgrade answer seen. */
+function applyReviewState(info: UpgradeInfoEntity): void {
+  Pkg.instance.state = info.status === AuditStatus.underReview ? AppState.inReview : AppState.inNormal;
+}
+
+/**
+ * The upgrade answer when the user is to be prompted now, else none. A cached answer sets the review state
+ * first; the network answer then decides. Failures are logged and passed on.
+ */
+export async function getVersionInfo(options: { isHome?: boolean } = {}): Promise<UpgradeInfoEntity | null> {
+  try {
+    const installed = await getApplicationList();
+    const task = Api.upgradeApp(await getFlavorCode(), installed);
+    const cached = await task.getCache();
+    if (cached) applyReviewState(cached);
+    const info = await task.resume();
+    applyReviewState(info);
+    return (await shouldPrompt(info, options.isHome ?? false)) ? info : null;
+  } catch (e) {
+    log.debug(e instanceof Error ? e.message : String(e));
+    throw e;
+  }
 }
 
 /** Whether the user is to be prompted for this answer; a timed home-screen prompt is remembered. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { channelCode, compareVersions, isGoogleChannel, promptDue } from "./rules.ts";
+import { channelCode, channelIsGoogle, compareVersions, promptDue } from "./rules.ts";
 import { AuditStatus, PromptFrequency, UpgradeInfoEntity, UpgradeType } from "./upgrade_info.ts";
 
 // Local times; the test run pins TZ so calendar days are deterministic.
@@ -43,7 +43,7 @@ describe("upgrade rules", () => {
     ["", "ziji100", false],
   ])("channel %s has code %s (google channel: %s)", (channel, code, google) => {
     expect(channelCode(channel)).toBe(code);
-    expect(isGoogleChannel(channel)).toBe(google);
+    expect(channelIsGoogle(channel)).toBe(google);
   });
 
   it.each([

@@ -41,7 +41,7 @@ export function channelCode(channel: string): string {
   return Object.hasOwn(CHANNEL_CODES, channel) ? (CHANNEL_CODES[channel] as string) : "ziji100";
 }
 
-export function isGoogleChannel(channel: string): boolean {
+export function channelIsGoogle(channel: string): boolean {
   return channel.includes("google");
 }
 
