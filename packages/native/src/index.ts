@@ -11,6 +11,7 @@ export {
   RecordingApps,
 } from "./apps/platform_apps.ts";
 export { type MethodCallHandler, MethodChannel, MissingPluginError } from "./channel/method_channel.ts";
+export { BrowserHaptics, type Haptics, HapticsHost, RecordingHaptics, vibrate } from "./haptics/haptics.ts";
 export {
   AppLifecycle,
   AppLifecycleState,

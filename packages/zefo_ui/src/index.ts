@@ -122,6 +122,48 @@ export { Loading } from "./widget/hud/loading.tsx";
 export { LoadingAnimation, loadingPictureAsset } from "./widget/hud/loading_animation.tsx";
 export { Toast } from "./widget/hud/toast.tsx";
 export {
+  AdapterState,
+  ListAdapter,
+  type PageRequestTask,
+  type PageTaskFunction,
+  type RefreshOptions,
+  ScrollAdapter,
+} from "./widget/list/list_adapter.ts";
+export { AnimationController } from "./widget/refresher/animation_controller.ts";
+export {
+  type AnimationPlayer,
+  AnimationPlayerHost,
+  type PlayerHandle,
+} from "./widget/refresher/animation_player.ts";
+export { type ScrollHost, usePullIndicator, useScrollHost } from "./widget/refresher/pull_context.ts";
+export {
+  LoadStatus,
+  PullController,
+  RefreshStatus,
+  refreshCompletionMs,
+  refresherHeaderHeight,
+} from "./widget/refresher/pull_controller.ts";
+export {
+  type PullConfiguration,
+  PullToRefresh,
+  type PullToRefreshProps,
+} from "./widget/refresher/pull_to_refresh.tsx";
+export {
+  defaultPullConfiguration,
+  PullConfigurationContext,
+  Refresher,
+  type RefresherProps,
+  refresherTriggerDistance,
+} from "./widget/refresher/refresher.tsx";
+export { RefresherController } from "./widget/refresher/refresher_controller.ts";
+export {
+  RefresherFooter,
+  type RefresherFooterProps,
+  refresherFooterHeight,
+} from "./widget/refresher/refresher_footer.tsx";
+export { RefresherHeader, type RefresherHeaderProps } from "./widget/refresher/refresher_header.tsx";
+export { defaultTint, tintAnimation } from "./widget/refresher/tint.ts";
+export {
   escapeRegExp,
   type InlineSegment,
   type MASub,

@@ -1,0 +1,242 @@
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { Timers } from "zefo_common";
+import { PullIndicatorContext, type ScrollHost, ScrollHostContext } from "./pull_context.ts";
+import { type PullController, refresherHeaderHeight } from "./pull_controller.ts";
+
+/** The pull-to-refresh settings a list inherits from the view defaults. */
+export interface PullConfiguration {
+  readonly header: ReactNode;
+  readonly footer: ReactNode;
+  /** Hide the footer (and load nothing) while the content does not fill the viewport. */
+  readonly hideFooterWhenNotFull: boolean;
+  /** How far the header must be pulled before releasing it refreshes. */
+  readonly headerTriggerDistance: number;
+  /** How close to the end of the content a scroll starts loading more. */
+  readonly footerTriggerDistance: number;
+}
+
+export interface PullToRefreshProps {
+  controller: PullController;
+  configuration: PullConfiguration;
+  children?: ReactNode;
+  onRefresh?: () => void;
+  onLoadMore?: () => void;
+  pullDownEnabled: boolean;
+  pullUpEnabled: boolean;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** A finger moves the content by half its own travel, which reads as resistance. */
+export const pullFriction = 0.5;
+/** A scroll counts as running until this long after its last event. */
+const SCROLL_SETTLE_MS = 150;
+
+/**
+ * Our pull-to-refresh control over one scroll container: touch and mouse pulls at the top move the content
+ * down (the header rides above it), and scrolling near the end loads more.
+ */
+export function PullToRefresh(props: PullToRefreshProps) {
+  const { controller, configuration, pullDownEnabled, pullUpEnabled } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const [fills, setFills] = useState(false);
+  const listeners = useRef(new Set<() => void>());
+  const scrolling = useRef({ touching: false, until: 0 });
+
+  const host = useMemo<ScrollHost>(
+    () => ({
+      element: () => scroller.current,
+      subscribe(listener) {
+        listeners.current.add(listener);
+        return () => listeners.current.delete(listener);
+      },
+      isScrolling: () => scrolling.current.touching || Timers.now() < scrolling.current.until,
+    }),
+    [],
+  );
+
+  // The pull offset moves the content without a render per frame.
+  useEffect(() => {
+    const apply = () => {
+      const el = content.current;
+      if (!el) return;
+      const y = controller.offset.value;
+      el.style.transform = y === 0 ? "" : `translateY(${y}px)`;
+    };
+    apply();
+    controller.offset.addListener(apply);
+    return () => controller.offset.removeListener(apply);
+  }, [controller]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    const inner = body.current;
+    if (!el || !inner) return;
+    const notify = () => {
+      for (const l of [...listeners.current]) l();
+    };
+    const measure = () => {
+      setFills(inner.offsetHeight > el.clientHeight);
+      notify();
+    };
+    measure();
+    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    resize?.observe(el);
+    resize?.observe(inner);
+
+    const maybeLoad = () => {
+      const p = latest.current;
+      if (!p.pullUpEnabled || !p.onLoadMore) return;
+      if (p.configuration.hideFooterWhenNotFull && !(inner.offsetHeight > el.clientHeight)) return;
+      const left = el.scrollHeight - el.scrollTop - el.clientHeight;
+      if (left > p.configuration.footerTriggerDistance) return;
+      if (controller.startLoad()) p.onLoadMore();
+    };
+
+    let startY = 0;
+    let tracking = false;
+    let pulling = false;
+    const begin = (y: number) => {
+      tracking = latest.current.pullDownEnabled && controller.canDrag;
+      pulling = false;
+      startY = y;
+    };
+    /** Gives true when the pull took the move (the page must not scroll). */
+    const move = (y: number): boolean => {
+      if (!tracking) return false;
+      if (!controller.canDrag) {
+        tracking = false;
+        return false;
+      }
+      if (!pulling && el.scrollTop > 0) {
+        startY = y;
+        return false;
+      }
+      const dy = y - startY;
+      if (!pulling && dy <= 0) {
+        startY = y;
+        return false;
+      }
+      pulling = true;
+      controller.dragTo(Math.max(0, dy) * pullFriction, latest.current.configuration.headerTriggerDistance);
+      if (dy <= 0) pulling = false;
+      return true;
+    };
+    const end = () => {
+      const wasPulling = pulling;
+      tracking = false;
+      pulling = false;
+      if (!wasPulling && controller.offset.value === 0) return;
+      if (controller.release()) latest.current.onRefresh?.();
+    };
+
+    const onTouchStart = (e: TouchEvent) => {
+      scrolling.current.touching = true;
+      const t = e.touches[0];
+      if (t && e.touches.length === 1) begin(t.clientY);
+      else tracking = false;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!t) return;
+      if (move(t.clientY) && e.cancelable) e.preventDefault();
+      maybeLoad();
+    };
+    const onTouchEnd = (e: TouchEvent) => {
+      if (e.touches.length > 0) return;
+      scrolling.current.touching = false;
+      scrolling.current.until = Timers.now() + SCROLL_SETTLE_MS;
+      end();
+    };
+    // Mouse and pen pulls; touches come through the touch events above.
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType === "touch" || e.button !== 0) return;
+      scrolling.current.touching = true;
+      begin(e.clientY);
+    };
+    const onPointerMove = (e: PointerEvent) => {
+      if (e.pointerType === "touch" || !scrolling.current.touching) return;
+      if (move(e.clientY)) {
+        e.preventDefault();
+        if (!el.hasPointerCapture?.(e.pointerId)) el.setPointerCapture?.(e.pointerId);
+      }
+    };
+    const onPointerUp = (e: PointerEvent) => {
+      if (e.pointerType === "touch" || !scrolling.current.touching) return;
+      scrolling.current.touching = false;
+      end();
+    };
+    const onScroll = () => {
+      scrolling.current.until = Timers.now() + SCROLL_SETTLE_MS;
+      notify();
+      maybeLoad();
+    };
+    const onWheel = () => maybeLoad();
+
+    el.addEventListener("touchstart", onTouchStart, { passive: true });
+    el.addEventListener("touchmove", onTouchMove, { passive: false });
+    el.addEventListener("touchend", onTouchEnd);
+    el.addEventListener("touchcancel", onTouchEnd);
+    el.addEventListener("pointerdown", onPointerDown);
+    el.addEventListener("pointermove", onPointerMove);
+    el.addEventListener("pointerup", onPointerUp);
+    el.addEventListener("pointercancel", onPointerUp);
+    el.addEventListener("scroll", onScroll, { passive: true });
+    el.addEventListener("wheel", onWheel, { passive: true });
+    return () => {
+      resize?.disconnect();
+      el.removeEventListener("touchstart", onTouchStart);
+      el.removeEventListener("touchmove", onTouchMove);
+      el.removeEventListener("touchend", onTouchEnd);
+      el.removeEventListener("touchcancel", onTouchEnd);
+      el.removeEventListener("pointerdown", onPointerDown);
+      el.removeEventListener("pointermove", onPointerMove);
+      el.removeEventListener("pointerup", onPointerUp);
+      el.removeEventListener("pointercancel", onPointerUp);
+      el.removeEventListener("scroll", onScroll);
+      el.removeEventListener("wheel", onWheel);
+    };
+  }, [controller]);
+
+  const showFooter = pullUpEnabled && (!configuration.hideFooterWhenNotFull || fills);
+
+  return (
+    <PullIndicatorContext value={controller}>
+      <ScrollHostContext value={host}>
+        <div
+          ref={scroller}
+          data-testid={props.testId ?? "refresher"}
+          style={{
+            height: "100%",
+            overflowY: "auto",
+            overscrollBehaviorY: "contain",
+            WebkitOverflowScrolling: "touch",
+            ...props.style,
+          }}
+        >
+          <div ref={content} style={{ position: "relative" }}>
+            {pullDownEnabled && (
+              <div
+                style={{
+                  position: "absolute",
+                  left: 0,
+                  right: 0,
+                  top: -refresherHeaderHeight,
+                  height: refresherHeaderHeight,
+                }}
+              >
+                {configuration.header}
+              </div>
+            )}
+            <div ref={body}>{props.children}</div>
+            {showFooter && configuration.footer}
+          </div>
+        </div>
+      </ScrollHostContext>
+    </PullIndicatorContext>
+  );
+}

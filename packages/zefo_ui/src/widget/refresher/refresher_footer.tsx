@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useState } from "react";
+import { AnimationController } from "./animation_controller.ts";
+import { AnimationView } from "./animation_view.tsx";
+import { FooterAnimator } from "./indicator_animators.ts";
+import { usePullIndicator } from "./pull_context.ts";
+import { LoadStatus } from "./pull_controller.ts";
+import { defaultTint } from "./tint.ts";
+
+export const refresherFooterHeight = 30;
+const ANIMATION_HEIGHT = 20;
+const ANIMATION_WIDTH = 60;
+
+const loadFooterAnimation = async (): Promise<object> =>
+  (await import("../../../assets/json/refresh_footer_ani.json")).default;
+
+export interface RefresherFooterProps {
+  /** The colour the animation is multiplied with; the accent colour. */
+  tint?: number;
+}
+
+/** The load-more footer: its animation loops while a page loads and rests otherwise. */
+export function RefresherFooter({ tint = defaultTint }: RefresherFooterProps) {
+  const pull = usePullIndicator();
+  const [animation] = useState(() => new AnimationController());
+  const [animator] = useState(() => new FooterAnimator(animation));
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    if (!pull) return;
+    let last = pull.loadStatus;
+    animator.onStatus(last);
+    setLoading(last === LoadStatus.loading);
+    const onStatus = () => {
+      if (pull.loadStatus === last) return;
+      last = pull.loadStatus;
+      animator.onStatus(last);
+      setLoading(last === LoadStatus.loading);
+    };
+    pull.addListener(onStatus);
+    return () => {
+      pull.removeListener(onStatus);
+      animation.stop();
+    };
+  }, [pull, animator, animation]);
+
+  const onLoaded = useCallback(() => animator.onDurationKnown(), [animator]);
+
+  return (
+    <div
+      data-testid="refresher-footer"
+      data-loading={loading}
+      style={{
+        height: refresherFooterHeight,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <AnimationView
+        load={loadFooterAnimation}
+        name="refresh_footer_ani"
+        controller={animation}
+        tint={tint}
+        width={ANIMATION_WIDTH}
+        height={ANIMATION_HEIGHT}
+        onLoaded={onLoaded}
+      />
+    </div>
+  );
+}
