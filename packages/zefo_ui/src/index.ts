@@ -121,6 +121,7 @@ export { type HudContent, HudController, toastMs } from "./widget/hud/hud_contro
 export { Loading } from "./widget/hud/loading.tsx";
 export { LoadingAnimation, loadingPictureAsset } from "./widget/hud/loading_animation.tsx";
 export { Toast } from "./widget/hud/toast.tsx";
+export { AdaptedListView, type AdaptedListViewProps } from "./widget/list/adapted_list_view.tsx";
 export {
   AdapterState,
   ListAdapter,
@@ -129,6 +130,8 @@ export {
   type RefreshOptions,
   ScrollAdapter,
 } from "./widget/list/list_adapter.ts";
+export { readBottomInset, useBottomInset } from "./widget/list/safe_area.ts";
+export { rowRange, VirtualRows, type VirtualRowsProps, virtualizeFrom } from "./widget/list/virtual_rows.tsx";
 export { AnimationController } from "./widget/refresher/animation_controller.ts";
 export {
   type AnimationPlayer,

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AnimationPlayerHost } from "../refresher/animation_player.ts";
+import { AdaptedListView } from "./adapted_list_view.tsx";
+import { ListAdapter } from "./list_adapter.ts";
+import { rowRange } from "./virtual_rows.tsx";
+
+class HandAdapter extends ListAdapter<string> {
+  readonly pending: { page: number; resolve(v: string[]): void; reject(e: unknown): void }[] = [];
+  protected fetch(page: number): Promise<string[]> {
+    return new Promise((resolve, reject) => this.pending.push({ page, resolve, reject }));
+  }
+  protected getCache(): null {
+    return null;
+  }
+  async answer(v: string[] | Error) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const p = this.pending.shift()!;
+    await act(async () => {
+      if (v instanceof Error) p.reject(v);
+      else p.resolve(v);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+}
+
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `row ${from + i}`);
+
+let restorePlayer: () => void;
+beforeEach(() => {
+  restorePlayer = AnimationPlayerHost.install(async () => ({ durationMs: 1000, show() {}, destroy() {} }));
+});
+afterEach(() => restorePlayer());
+
+async function shown(adapter: HandAdapter) {
+  render(
+    <div style={{ height: 800 }}>
+      <AdaptedListView
+        adapter={adapter}
+        itemBuilder={(i, item) => <p data-testid="item">{`${i}:${item}`}</p>}
+        loadingBuilder={() => <span>loading</span>}
+        emptyBuilder={() => <span>nothing here</span>}
+        errorBuilder={(retry) => (
+          <button type="button" onClick={retry}>
+            retry
+          </button>
+        )}
+      />
+    </div>,
+  );
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe("AdaptedListView", () => {
+  it("shows the loading placeholder without pull-down before the first load, then the empty one with it", async () => {
+    const a = new HandAdapter();
+    await shown(a);
+    expect(screen.getByText("loading")).toBeTruthy();
+    expect(screen.queryByTestId("refresher-header")).toBeNull();
+    await a.answer([]);
+    expect(screen.getByText("nothing here")).toBeTruthy();
+    expect(screen.queryByTestId("refresher-header")).not.toBeNull();
+  });
+
+  it("a failed first load shows the error placeholder; retry goes to loading, then to the records", async () => {
+    const a = new HandAdapter();
+    await shown(a);
+    await a.answer(new Error("offline"));
+    fireEvent.click(screen.getByText("retry"));
+    expect(screen.getByText("loading")).toBeTruthy();
+    await a.answer(rows(3));
+    expect(screen.getAllByTestId("item").map((e) => e.textContent)).toEqual([
+      "0:row 0",
+      "1:row 1",
+      "2:row 2",
+    ]);
+    expect(screen.queryByTestId("list-placeholder")).toBeNull();
+  });
+
+  it("a refresh that fails while records show keeps them and shows no placeholder", async () => {
+    const a = new HandAdapter();
+    await shown(a);
+    await a.answer(rows(2));
+    void a.refresh().catch(() => undefined);
+    await a.answer(new Error("timeout"));
+    expect(screen.getAllByTestId("item")).toHaveLength(2);
+    expect(screen.queryByTestId("list-placeholder")).toBeNull();
+  });
+
+  it("keeps showing the adapter it was first given", async () => {
+    const first = new HandAdapter();
+    const second = new HandAdapter();
+    const view = (a: HandAdapter) => <AdaptedListView adapter={a} itemBuilder={(_, s) => <p>{s}</p>} />;
+    const { rerender } = render(view(first));
+    await first.answer(["from first"]);
+    rerender(view(second));
+    await second.answer(["from second"]);
+    expect(screen.queryByText("from first")).not.toBeNull();
+    expect(screen.queryByText("from second")).toBeNull();
+  });
+
+  it("a long list puts only the rows near the viewport into the document", async () => {
+    const a = new HandAdapter();
+    await shown(a);
+    await a.answer(rows(1000));
+    const inDom = screen.getAllByTestId("item").length;
+    expect(inDom).toBeGreaterThan(0);
+    expect(inDom).toBeLessThan(100);
+    expect(screen.getByTestId("list-rows").dataset.virtual).toBe("true");
+  });
+
+  it.each([
+    [0, 0],
+    [34, 1],
+  ])("with a bottom inset of %d the default footer adds %d sections", (inset, sections) => {
+    const node = AdaptedListView.defaultSliverFooterBuilder(new HandAdapter(), inset);
+    const { container } = render(<>{node}</>);
+    expect(container.children).toHaveLength(sections);
+    if (sections) expect((container.firstChild as HTMLElement).style.height).toBe("34px");
+  });
+});
+
+describe("row range", () => {
+  // Rows of 10, 20, 30, 40 pixels start at 0, 10, 30, 60 and end at 100.
+  const starts = [0, 10, 30, 60, 100];
+  it.each([
+    [0, 5, [0, 1]],
+    [0, 10, [0, 2]],
+    [15, 35, [1, 3]],
+    [-50, 500, [0, 4]],
+    [100, 200, [4, 4]],
+  ])("the viewport %d..%d shows rows %j", (top, bottom, want) => {
+    expect(rowRange(starts, 4, top, bottom)).toEqual(want);
+  });
+});
