@@ -118,9 +118,10 @@ describe("AdaptedListView", () => {
     [34, 1],
   ])("with a bottom inset of %d the default footer adds %d sections", (inset, sections) => {
     const node = AdaptedListView.defaultSliverFooterBuilder(new HandAdapter(), inset);
-    const { container } = render(<>{node}</>);
-    expect(container.children).toHaveLength(sections);
-    if (sections) expect((container.firstChild as HTMLElement).style.height).toBe("34px");
+    const { container } = render(<section>{node}</section>);
+    const section = container.firstChild as HTMLElement;
+    expect(section.children).toHaveLength(sections);
+    if (sections) expect((section.firstChild as HTMLElement).style.height).toBe("34px");
   });
 });
 
