@@ -56,6 +56,8 @@ describe("ZVerificationBox", () => {
     expect(s.onSubmitted).toHaveBeenLastCalledWith("1234");
     expect(s.cursorBox()).toBe(-1);
     expect(document.activeElement).not.toBe(s.input);
+    s.type("12345");
+    expect(s.onSubmitted).toHaveBeenCalledTimes(1);
     s.type("123");
     s.type("1235");
     expect(s.onSubmitted).toHaveBeenCalledTimes(2);

@@ -80,10 +80,12 @@ export function ZVerificationBox(props: ZVerificationBoxProps) {
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
     const next = sanitizeCode(e.target.value, itemCount);
+    // A key pressed on a full box is cut away again: no new code, so nothing to submit.
+    const edited = next !== value.current;
     value.current = next;
     setText(next);
     latest.current.onChanged(next);
-    if (next.length === itemCount) {
+    if (edited && next.length === itemCount) {
       input.current?.blur();
       latest.current.onSubmitted(next);
     }

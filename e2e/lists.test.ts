@@ -1,0 +1,188 @@
+import { fileURLToPath } from "node:url";
+import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { type Fault, listTestRoutes, type RunningDemo, startDemoServer } from "demo_server";
+import { screenPath } from "./screens.ts";
+import { buildPage } from "./support/page_build.ts";
+
+let harness: RunningDemo;
+let PAGE = "";
+test.beforeAll(async () => {
+  // One build per worker: tests of this file run in parallel workers.
+  const outDir = fileURLToPath(
+    new URL(`../artifacts/e2e-lists-harness-${process.env.TEST_WORKER_INDEX ?? 0}`, import.meta.url),
+  );
+  await buildPage(fileURLToPath(new URL("./lists_harness", import.meta.url)), outDir);
+  harness = await startDemoServer(0, { distDir: outDir, routes: [listTestRoutes] });
+  PAGE = `${harness.url}/`;
+});
+test.afterAll(async () => {
+  await harness?.close();
+});
+test.beforeEach(async () => {
+  await fetch(`${harness.url}/__control/faults`, { method: "DELETE" });
+});
+
+async function fault(f: Fault) {
+  const res = await fetch(`${harness.url}/__control/faults`, { method: "POST", body: JSON.stringify(f) });
+  expect(res.status).toBe(204);
+}
+
+interface Probe {
+  requests: number[];
+  submits: string[];
+  changes: string[];
+}
+const probe = (page: Page) => page.evaluate(() => (globalThis as unknown as { __probe: Probe }).__probe);
+
+/** Counts the haptic ticks the page asks the browser for. */
+async function recordVibrations(page: Page) {
+  await page.addInitScript(() => {
+    const ticks: unknown[] = [];
+    (globalThis as unknown as { __ticks: unknown[] }).__ticks = ticks;
+    Object.defineProperty(navigator, "vibrate", {
+      configurable: true,
+      value: (pattern: unknown) => {
+        ticks.push(pattern);
+        return true;
+      },
+    });
+  });
+}
+const ticks = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __ticks: unknown[] }).__ticks.length);
+
+/** A one-finger drag through the browser's own touch input. */
+class Finger {
+  constructor(
+    private readonly cdp: CDPSession,
+    private readonly x: number,
+    private y: number,
+  ) {}
+  static async down(page: Page, x: number, y: number) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+    return new Finger(cdp, x, y);
+  }
+  async moveBy(dy: number, steps = 8) {
+    const to = this.y + dy;
+    for (let i = 1; i <= steps; i++) {
+      const y = this.y + ((to - this.y) * i) / steps;
+      await this.cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: this.x, y }] });
+    }
+    this.y = to;
+  }
+  async up() {
+    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
+}
+
+const progress = async (page: Page) =>
+  Number(await page.getByTestId("refresher-header-animation").getAttribute("data-progress"));
+const contentShift = (page: Page) =>
+  page.getByTestId("refresher").evaluate((el) => (el.firstElementChild as HTMLElement).style.transform);
+
+test.describe("paged list", () => {
+  test("a drag down past the header refreshes once, with the header following and one tick", async ({
+    page,
+  }) => {
+    await recordVibrations(page);
+    await page.goto(`${PAGE}?view=list`);
+    await expect(page.getByTestId("row")).toHaveCount(20);
+    await fault({ path: "/__test/list", delayMs: 300, times: 1 });
+    // The header animation has loaded and sits at rest.
+    await expect(page.locator('[data-animation="refresh_header_ani"] svg')).toHaveCount(1);
+
+    const finger = await Finger.down(page, 195, 200);
+    await finger.moveBy(60);
+    // Half the finger's travel: 30 of the 60-pixel header.
+    await expect.poll(() => progress(page)).toBeCloseTo(13.5 / 81, 5);
+    expect(await ticks(page)).toBe(0);
+    await finger.moveBy(100);
+    await expect.poll(() => progress(page)).toBeCloseTo(27 / 81, 5);
+    await finger.moveBy(40);
+    expect(await ticks(page)).toBe(1);
+    await page.screenshot({ path: screenPath("list_pull.png") });
+    await finger.up();
+
+    await expect.poll(async () => (await probe(page)).requests).toEqual([1, 1]);
+    await expect.poll(() => contentShift(page)).toBe("translateY(60px)");
+    // After the answer the header plays its ending, then the content goes back up.
+    await expect.poll(() => contentShift(page), { timeout: 5000 }).toBe("");
+    await expect.poll(() => progress(page)).toBeCloseTo(71 / 81, 5);
+    expect(await ticks(page)).toBe(1);
+    await expect(page.getByTestId("row")).toHaveCount(20);
+  });
+
+  test("a short drag springs back without refreshing", async ({ page }) => {
+    await page.goto(`${PAGE}?view=list`);
+    await expect(page.getByTestId("row")).toHaveCount(20);
+    const finger = await Finger.down(page, 195, 300);
+    await finger.moveBy(80);
+    await finger.up();
+    await expect.poll(() => contentShift(page)).toBe("");
+    await expect.poll(() => progress(page)).toBe(0);
+    expect((await probe(page)).requests).toEqual([1]);
+  });
+
+  test("scrolling to the end loads the next pages until a short page ends the list", async ({ page }) => {
+    await page.goto(`${PAGE}?view=list&total=45`);
+    await expect(page.getByTestId("row")).toHaveCount(20);
+    const scroller = page.getByTestId("refresher");
+    const toEnd = () => scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(page.getByTestId("refresher-footer")).toBeVisible();
+    await toEnd();
+    await expect(page.getByTestId("row")).toHaveCount(40);
+    await toEnd();
+    await expect(page.getByTestId("row")).toHaveCount(45);
+    await expect(page.getByTestId("refresher-footer")).toHaveCount(0);
+    await toEnd();
+    expect((await probe(page)).requests).toEqual([1, 2, 3]);
+    await expect(page.getByText("Company 45", { exact: true })).toBeVisible();
+  });
+
+  test("an empty list shows the empty view across the free viewport, and pull-down still works", async ({
+    page,
+  }) => {
+    await page.goto(`${PAGE}?view=list&total=0`);
+    await expect(page.getByTestId("empty-view")).toBeVisible();
+    const box = await page.getByTestId("list-placeholder").boundingBox();
+    expect(box?.height).toBe(844);
+    await expect(page.getByTestId("refresher-footer")).toHaveCount(0);
+    const finger = await Finger.down(page, 195, 300);
+    await finger.moveBy(200);
+    await finger.up();
+    await expect.poll(async () => (await probe(page)).requests).toEqual([1, 1]);
+  });
+
+  test("a failed first load shows the error view; retry loads the records", async ({ page }) => {
+    await fault({ path: "/__test/list", status: 503, times: 2 });
+    await page.goto(`${PAGE}?view=list`);
+    await expect(page.getByTestId("error-view")).toBeVisible();
+    // Before the first load ended there was nothing to pull: no header.
+    await expect(page.getByTestId("refresher-header")).toHaveCount(0);
+    await page.getByRole("button", { name: "Reload" }).click();
+    await expect(page.getByTestId("error-view")).toBeVisible();
+    await page.getByRole("button", { name: "Reload" }).click();
+    await expect(page.getByTestId("row")).toHaveCount(20);
+    await expect(page.getByTestId("list-placeholder")).toHaveCount(0);
+    expect((await probe(page)).requests).toEqual([1, 1, 1]);
+  });
+});
+
+test("the code box submits once when the fourth digit arrives", async ({ page }) => {
+  await page.goto(`${PAGE}?view=code`);
+  const input = page.getByTestId("code-input");
+  await input.click();
+  await page.keyboard.type("123");
+  expect((await probe(page)).submits).toEqual([]);
+  await page.keyboard.type("4");
+  await expect.poll(async () => (await probe(page)).submits).toEqual(["1234"]);
+  await expect(input).not.toBeFocused();
+  // A further key on the full box is not a new code.
+  await input.focus();
+  await page.keyboard.type("5");
+  await expect(page.getByTestId("code-text")).toHaveText("1234");
+  await page.keyboard.press("Backspace");
+  await page.keyboard.type("7");
+  await expect.poll(async () => (await probe(page)).submits).toEqual(["1234", "1237"]);
+});

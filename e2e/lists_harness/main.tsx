@@ -1,0 +1,140 @@
+import { useState } from "react";
+import { createRoot } from "react-dom/client";
+import { AdaptedListView, ListAdapter, type PageRequestTask, ZVerificationBox } from "zefo_ui";
+
+// What the browser tests read back from the page.
+interface Probe {
+  requests: number[];
+  submits: string[];
+  changes: string[];
+}
+const probe: Probe = { requests: [], submits: [], changes: [] };
+(globalThis as unknown as { __probe: Probe }).__probe = probe;
+
+interface Row {
+  id: number;
+  title: string;
+}
+
+const params = new URLSearchParams(location.search);
+const num = (k: string, fallback: number) => {
+  const v = Number(params.get(k));
+  return params.has(k) && Number.isFinite(v) ? v : fallback;
+};
+
+/** Page tasks over the demo server's test list; slow and failing answers come from its fault control. */
+function serverAdapter(): ListAdapter<Row> {
+  const total = num("total", 45);
+  return ListAdapter.fromTask<Row>(
+    (page, size): PageRequestTask<readonly Row[]> => ({
+      async resume() {
+        probe.requests.push(page);
+        const q = new URLSearchParams({ page: String(page), size: String(size), total: String(total) });
+        const res = await fetch(`/__test/list?${q}`);
+        if (!res.ok) throw new Error(`status ${res.status}`);
+        const body = (await res.json()) as { data: { list: Row[] } };
+        return body.data.list;
+      },
+      getCache: async () => null,
+    }),
+  );
+}
+
+/** Every row in memory, all on the first page: what the benchmark scrolls. */
+function memoryAdapter(rows: readonly Row[]): ListAdapter<Row> {
+  return ListAdapter.fromTask<Row>((page) => ({
+    resume: async () => (page === 1 ? rows : []),
+    getCache: async () => null,
+  }));
+}
+
+function RowView({ row }: { row: Row }) {
+  return (
+    <div
+      data-testid="row"
+      style={{
+        height: 64,
+        padding: "0 16px",
+        display: "flex",
+        alignItems: "center",
+        borderBottom: "1px solid #eee",
+      }}
+    >
+      <span>{row.title}</span>
+      <span style={{ marginLeft: "auto", color: "#999" }}>#{row.id}</span>
+    </div>
+  );
+}
+
+function ListPage({ adapter }: { adapter: ListAdapter<Row> }) {
+  return (
+    <AdaptedListView
+      adapter={adapter}
+      itemBuilder={(_, row) => <RowView row={row} />}
+      loadingBuilder={() => <div data-testid="loading-view">Loading</div>}
+      emptyBuilder={() => (
+        <div data-testid="empty-view" style={{ margin: "auto" }}>
+          No data
+        </div>
+      )}
+      errorBuilder={(retry) => (
+        <div data-testid="error-view" style={{ margin: "auto" }}>
+          Network Error{" "}
+          <button type="button" onClick={retry}>
+            Reload
+          </button>
+        </div>
+      )}
+    />
+  );
+}
+
+function CodePage() {
+  const [code, setCode] = useState("");
+  return (
+    <div style={{ padding: 40 }}>
+      <ZVerificationBox
+        itemWidth={50}
+        itemHeight={50}
+        backgroundColor="#f5f5f5"
+        borderColor="#dddddd"
+        textColor="#222222"
+        errorBorderColor="#e53935"
+        onChanged={(t) => {
+          probe.changes.push(t);
+          setCode(t);
+        }}
+        onSubmitted={(c) => probe.submits.push(c)}
+      />
+      <p data-testid="code-text">{code}</p>
+    </div>
+  );
+}
+
+function PlainList({ rows }: { rows: readonly Row[] }) {
+  return (
+    <div data-testid="plain-list" style={{ height: "100%", overflowY: "auto" }}>
+      {rows.map((row) => (
+        <RowView key={row.id} row={row} />
+      ))}
+    </div>
+  );
+}
+
+function Page() {
+  const view = params.get("view") ?? "list";
+  const [adapter] = useState(() => {
+    if (view === "list") return serverAdapter();
+    if (view === "bench-adapted") return memoryAdapter(benchRows());
+    return null;
+  });
+  if (view === "code") return <CodePage />;
+  if (view === "bench-plain") return <PlainList rows={benchRows()} />;
+  return adapter ? <ListPage adapter={adapter} /> : null;
+}
+
+function benchRows(): Row[] {
+  return Array.from({ length: num("rows", 1000) }, (_, i) => ({ id: i + 1, title: `Company ${i + 1}` }));
+}
+
+createRoot(document.getElementById("root")!).render(<Page />);
