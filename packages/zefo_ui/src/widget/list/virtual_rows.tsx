@@ -1,4 +1,5 @@
 import { type ReactNode, type RefCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { useScrollHost } from "../refresher/pull_context.ts";
 
 /** Lists from this length on render only the rows near the viewport. */
@@ -98,7 +99,8 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
       setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
     };
     update();
-    return host?.subscribe(update);
+    // Scroll events come before the frame is drawn: rows rendered right there leave no blank strip.
+    return host?.subscribe(() => flushSync(update));
   }, [host, count, starts]);
 
   useEffect(() => {

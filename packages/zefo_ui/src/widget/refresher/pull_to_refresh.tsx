@@ -79,12 +79,15 @@ export function PullToRefresh(props: PullToRefreshProps) {
     const notify = () => {
       for (const l of [...listeners.current]) l();
     };
-    const measure = () => {
-      setFills(inner.offsetHeight > el.clientHeight);
-      notify();
-    };
-    measure();
-    const resize = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    const measureFill = () => setFills(inner.offsetHeight > el.clientHeight);
+    measureFill();
+    const resize =
+      typeof ResizeObserver === "undefined"
+        ? undefined
+        : new ResizeObserver(() => {
+            measureFill();
+            notify();
+          });
     resize?.observe(el);
     resize?.observe(inner);
 
