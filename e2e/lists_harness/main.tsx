@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
-import { AdaptedListView, ListAdapter, type PageRequestTask, ZVerificationBox } from "zefo_ui";
+import { data2list, listify, NoCache, RequestImp, RequestTaskWrapper, theRawClient } from "zefo_framework";
+import { AdaptedListView, ListAdapter, ZVerificationBox } from "zefo_ui";
 
 // What the browser tests read back from the page.
 interface Probe {
@@ -22,30 +23,47 @@ const num = (k: string, fallback: number) => {
   return params.has(k) && Number.isFinite(v) ? v : fallback;
 };
 
-/** Page tasks over the demo server's test list; slow and failing answers come from its fault control. */
+const rowOf = (v: unknown): Row => {
+  const o = v as { id?: unknown; title?: unknown };
+  return { id: Number(o.id), title: String(o.title) };
+};
+
+/** Page tasks of the app's request layer over the demo server's test list; faults come from its control. */
 function serverAdapter(): ListAdapter<Row> {
   const total = num("total", 45);
-  return ListAdapter.fromTask<Row>(
-    (page, size): PageRequestTask<readonly Row[]> => ({
-      async resume() {
+  return ListAdapter.fromTask<Row>((page, size) => {
+    const request = new RequestImp(
+      {},
+      `${location.origin}/__test/list`,
+      "GET",
+      { page, size, total },
+      15_000,
+    );
+    const task = theRawClient().task<readonly Row[]>(
+      request,
+      (response) => data2list("list")((response.data as { data?: unknown }).data),
+      NoCache,
+      listify(rowOf),
+    );
+    return new RequestTaskWrapper(
+      () => {
         probe.requests.push(page);
-        const q = new URLSearchParams({ page: String(page), size: String(size), total: String(total) });
-        const res = await fetch(`/__test/list?${q}`);
-        if (!res.ok) throw new Error(`status ${res.status}`);
-        const body = (await res.json()) as { data: { list: Row[] } };
-        return body.data.list;
+        return task.resume();
       },
-      getCache: async () => null,
-    }),
-  );
+      () => task.getCache(),
+    );
+  });
 }
 
 /** Every row in memory, all on the first page: what the benchmark scrolls. */
 function memoryAdapter(rows: readonly Row[]): ListAdapter<Row> {
-  return ListAdapter.fromTask<Row>((page) => ({
-    resume: async () => (page === 1 ? rows : []),
-    getCache: async () => null,
-  }));
+  return ListAdapter.fromTask<Row>(
+    (page) =>
+      new RequestTaskWrapper(
+        async () => (page === 1 ? rows : []),
+        async () => null,
+      ),
+  );
 }
 
 function RowView({ row }: { row: Row }) {

@@ -125,7 +125,6 @@ export { AdaptedListView, type AdaptedListViewProps } from "./widget/list/adapte
 export {
   AdapterState,
   ListAdapter,
-  type PageRequestTask,
   type PageTaskFunction,
   type RefreshOptions,
   ScrollAdapter,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { type RequestTask, RequestTaskWrapper } from "zefo_framework";
 import { LoadStatus } from "../refresher/pull_controller.ts";
-import { AdapterState, ListAdapter, type PageRequestTask } from "./list_adapter.ts";
+import { AdapterState, ListAdapter } from "./list_adapter.ts";
 
 interface Pending {
   page: number;
@@ -263,16 +264,17 @@ describe("ListAdapter.fromTask", () => {
   it("reads the cache through the task of (1, 20) and fetches pages through resume", async () => {
     const calls: string[] = [];
     const pages: Record<number, number[]> = { 1: range(0, 20), 2: range(20, 3) };
-    const task = (page: number, size: number): PageRequestTask<readonly number[]> => ({
-      resume: async () => {
-        calls.push(`resume ${page}/${size}`);
-        return pages[page] ?? [];
-      },
-      getCache: async () => {
-        calls.push(`cache ${page}/${size}`);
-        return [42];
-      },
-    });
+    const task = (page: number, size: number): RequestTask<readonly number[]> =>
+      new RequestTaskWrapper(
+        async () => {
+          calls.push(`resume ${page}/${size}`);
+          return pages[page] ?? [];
+        },
+        async () => {
+          calls.push(`cache ${page}/${size}`);
+          return [42];
+        },
+      );
     const a = ListAdapter.fromTask(task);
     const heard: number[][] = [];
     a.addListener(() => heard.push([...a.items]));
@@ -285,10 +287,13 @@ describe("ListAdapter.fromTask", () => {
   it("a first load that fails is reported nowhere", async () => {
     const unhandled = vi.fn();
     process.on("unhandledRejection", unhandled);
-    const a = ListAdapter.fromTask<number>(() => ({
-      resume: () => Promise.reject(new Error("down")),
-      getCache: async () => null,
-    }));
+    const a = ListAdapter.fromTask<number>(
+      () =>
+        new RequestTaskWrapper<readonly number[]>(
+          () => Promise.reject(new Error("down")),
+          async () => null,
+        ),
+    );
     await flush();
     await flush();
     process.off("unhandledRejection", unhandled);

@@ -1,5 +1,5 @@
 import { EnumMember, Logger } from "zefo_common";
-import { ChangeNotifier } from "zefo_framework";
+import { ChangeNotifier, type RequestTask } from "zefo_framework";
 import { RefresherController } from "../refresher/refresher_controller.ts";
 
 const log = new Logger("zefo_ui", "ui");
@@ -23,13 +23,8 @@ export class AdapterState extends EnumMember {
 /** An abstract listenable base of scrolling models. */
 export abstract class ScrollAdapter extends ChangeNotifier {}
 
-/** What the adapter needs of a request task: the network answer and the cached one. */
-export interface PageRequestTask<R> {
-  resume(): Promise<R>;
-  getCache(): Promise<R | null>;
-}
-
-export type PageTaskFunction<T> = (page: number, pageSize: number) => PageRequestTask<readonly T[]>;
+/** One page of records as a request task: its network answer and its cached answer. */
+export type PageTaskFunction<T> = (page: number, pageSize: number) => RequestTask<readonly T[]>;
 
 export interface RefreshOptions {
   /** Only the first refresh reads the cached first page. */
