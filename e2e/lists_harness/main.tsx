@@ -1,6 +1,15 @@
+import { vibrate } from "native";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
-import { data2list, listify, NoCache, RequestImp, RequestTaskWrapper, theRawClient } from "zefo_framework";
+import {
+  data2list,
+  listify,
+  NoCache,
+  RequestImp,
+  RequestTaskWrapper,
+  setVibrate,
+  theRawClient,
+} from "zefo_framework";
 import { AdaptedListView, ListAdapter, ZVerificationBox } from "zefo_ui";
 
 // What the browser tests read back from the page.
@@ -16,6 +25,9 @@ interface Row {
   id: number;
   title: string;
 }
+
+// As the app's start does: the haptic hook goes to the browser's vibration.
+setVibrate(vibrate);
 
 const params = new URLSearchParams(location.search);
 const num = (k: string, fallback: number) => {

@@ -1,5 +1,5 @@
-import { vibrate } from "native";
 import { useCallback, useEffect, useRef, useState } from "react";
+import { vibrate } from "zefo_framework";
 import { AnimationController } from "./animation_controller.ts";
 import { AnimationView } from "./animation_view.tsx";
 import { HeaderAnimator, headerLift } from "./indicator_animators.ts";

@@ -1,24 +1,20 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { HapticsHost, RecordingHaptics } from "native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setVibrate } from "zefo_framework";
 import { AnimationPlayerHost } from "./animation_player.ts";
 import { pullEnd } from "./indicator_animators.ts";
 import { RefreshStatus } from "./pull_controller.ts";
 import { Refresher } from "./refresher.tsx";
 import { RefresherController } from "./refresher_controller.ts";
 
-let restore: (() => void)[] = [];
-let haptics: RecordingHaptics;
+let restorePlayer: () => void;
+const haptic = vi.fn();
 beforeEach(() => {
-  haptics = new RecordingHaptics();
-  restore = [
-    HapticsHost.install(haptics),
-    AnimationPlayerHost.install(async () => ({ durationMs: 2025, show() {}, destroy() {} })),
-  ];
+  haptic.mockClear();
+  setVibrate(haptic);
+  restorePlayer = AnimationPlayerHost.install(async () => ({ durationMs: 2025, show() {}, destroy() {} }));
 });
-afterEach(() => {
-  for (const r of restore) r();
-});
+afterEach(() => restorePlayer());
 
 function mouse(type: string, y: number) {
   const scroller = screen.getByTestId("refresher");
@@ -50,7 +46,7 @@ describe("Refresher", () => {
     mouse("pointermove", 240);
     mouse("pointermove", 260);
     expect(progress()).toBeCloseTo(pullEnd, 10);
-    expect(haptics.count).toBe(1);
+    expect(haptic).toHaveBeenCalledTimes(1);
     mouse("pointerup", 260);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(controller.inner.refreshStatus).toBe(RefreshStatus.refreshing);
