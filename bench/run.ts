@@ -7,6 +7,7 @@ import { MemorySqlDriver } from "native";
 import { chromium } from "playwright-core";
 import { DebugRecorder } from "zefo_common";
 import { servePage } from "../e2e/support/page_build.ts";
+import { printListScroll, runListScroll } from "./list_scroll.ts";
 import { printRouterTransition, runRouterTransition } from "./router_transition.ts";
 import type { Benchmark, BenchReport } from "./support.ts";
 
@@ -98,3 +99,4 @@ const reports = await runNode();
 reports.push(...(await runChromium()));
 print(reports);
 printRouterTransition(await runRouterTransition());
+printListScroll(await runListScroll());

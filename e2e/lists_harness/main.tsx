@@ -167,4 +167,31 @@ function benchRows(): Row[] {
   return Array.from({ length: num("rows", 1000) }, (_, i) => ({ id: i + 1, title: `Company ${i + 1}` }));
 }
 
+/**
+ * Scrolls the page's list by `step` pixels a frame for `frames` frames; gives each frame's interval in ms.
+ * With the frame rate uncapped, an interval is the time the frame took to make.
+ */
+function scrollFrames(step: number, frames: number): Promise<number[]> {
+  const el = document.querySelector<HTMLElement>('[data-testid="refresher"], [data-testid="plain-list"]');
+  if (!el) return Promise.reject(new Error("no list on this page"));
+  return new Promise((resolve) => {
+    const deltas: number[] = [];
+    let last = 0;
+    let n = 0;
+    const tick = (now: number) => {
+      if (n > 0) deltas.push(now - last);
+      last = now;
+      if (n++ >= frames) return resolve(deltas);
+      el.scrollTop += step;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+export interface ListsHarness {
+  scrollFrames: typeof scrollFrames;
+}
+(globalThis as unknown as { harness: ListsHarness }).harness = { scrollFrames };
+
 createRoot(document.getElementById("root")!).render(<Page />);

@@ -113,6 +113,21 @@ describe("AdaptedListView", () => {
     expect(screen.getByTestId("list-rows").dataset.virtual).toBe("true");
   });
 
+  it("a long list builds the rows of wherever it is scrolled to", async () => {
+    const a = new HandAdapter();
+    await shown(a);
+    await a.answer(rows(1000));
+    const scroller = screen.getByTestId("refresher");
+    Object.defineProperty(scroller, "clientHeight", { configurable: true, value: 800 });
+    // Rows not measured yet count as 56 pixels high.
+    scroller.scrollTop = 500 * 56;
+    fireEvent.scroll(scroller);
+    const texts = screen.getAllByTestId("item").map((e) => e.textContent);
+    expect(texts).toContain("500:row 500");
+    expect(texts).not.toContain("0:row 0");
+    expect(texts.length).toBeLessThan(100);
+  });
+
   it.each([
     [0, 0],
     [34, 1],

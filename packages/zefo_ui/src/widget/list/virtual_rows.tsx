@@ -1,11 +1,24 @@
-import { type ReactNode, type RefCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import { flushSync } from "react-dom";
 import { useScrollHost } from "../refresher/pull_context.ts";
 
 /** Lists from this length on render only the rows near the viewport. */
 export const virtualizeFrom = 60;
-/** Rows are kept this far above and below the viewport, in CSS pixels. */
-const OVERSCAN_PX = 800;
+/**
+ * Rows are built this far above and below the viewport, in CSS pixels, and built again only once fewer
+ * than NEAR_PX are left: a few larger steps cost less than a small one in every frame.
+ */
+const OVERSCAN_PX = 1600;
+const NEAR_PX = 300;
 const FIRST_ESTIMATE_PX = 56;
 
 export interface VirtualRowsProps {
@@ -39,19 +52,21 @@ export function rowRange(
 class RowSizes {
   private readonly measured = new Map<number, number>();
   private sum = 0;
+  /** The height the last layout gave rows not measured yet. */
+  private guess = FIRST_ESTIMATE_PX;
   starts: number[] = [0];
 
   estimate(): number {
     return this.measured.size === 0 ? FIRST_ESTIMATE_PX : this.sum / this.measured.size;
   }
 
-  /** Gives true when the height changed. */
+  /** Gives true when the row's height differs from what the last layout took for it. */
   set(index: number, height: number): boolean {
     const old = this.measured.get(index);
     if (old !== undefined && Math.abs(old - height) < 0.5) return false;
     this.sum += height - (old ?? 0);
     this.measured.set(index, height);
-    return true;
+    return Math.abs((old ?? this.guess) - height) >= 0.5;
   }
 
   layout(count: number): void {
@@ -62,12 +77,28 @@ class RowSizes {
       }
     }
     const guess = this.estimate();
+    this.guess = guess;
     const starts = new Array<number>(count + 1);
     starts[0] = 0;
     for (let i = 0; i < count; i++) starts[i + 1] = starts[i]! + (this.measured.get(i) ?? guess);
     this.starts = starts;
   }
 }
+
+interface VirtualRowProps {
+  index: number;
+  row: (index: number) => ReactNode;
+  rowRef: RefCallback<HTMLDivElement>;
+}
+
+// A row already shown is not built again while the window moves.
+const VirtualRow = memo(function VirtualRow({ index, row, rowRef }: VirtualRowProps) {
+  return (
+    <div data-row={index} ref={rowRef}>
+      {row(index)}
+    </div>
+  );
+});
 
 /**
  * Rows of a long list, of any height: only those near the scroll container's viewport are in the
@@ -95,11 +126,17 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
       const list = box.current;
       if (!scroller || !list) return;
       const top = scroller.scrollTop - list.offsetTop;
-      const next = rowRange(starts, count, top - OVERSCAN_PX, top + scroller.clientHeight + OVERSCAN_PX);
-      setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
+      const bottom = top + scroller.clientHeight;
+      setRange((old) => {
+        // The window moves in steps: while the rows near the viewport are in it, nothing is built.
+        const near = rowRange(starts, count, top - NEAR_PX, bottom + NEAR_PX);
+        if (old[0] <= near[0] && old[1] >= near[1] && old[1] <= count) return old;
+        const next = rowRange(starts, count, top - OVERSCAN_PX, bottom + OVERSCAN_PX);
+        return old[0] === next[0] && old[1] === next[1] ? old : next;
+      });
     };
     update();
-    // Scroll events come before the frame is drawn: rows rendered right there leave no blank strip.
+    // Scroll events come before the frame is drawn: rows built right there leave no blank strip.
     return host?.subscribe(() => flushSync(update));
   }, [host, count, starts]);
 
@@ -140,13 +177,7 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
     return ref;
   };
   const shown: ReactNode[] = [];
-  for (let i = start; i < end; i++) {
-    shown.push(
-      <div key={i} data-row={i} ref={refOf(i)}>
-        {row(i)}
-      </div>,
-    );
-  }
+  for (let i = start; i < end; i++) shown.push(<VirtualRow key={i} index={i} row={row} rowRef={refOf(i)} />);
   return (
     <div ref={box} data-testid="list-rows" data-virtual="true">
       <div style={{ height: starts[start] }} />

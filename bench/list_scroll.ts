@@ -1,0 +1,109 @@
+// Scrolling a 1,000-row adapted list in headless Chromium at 4x CPU throttling, frame by frame, next to a
+// plain list of the same rows in the same run. Frames are not capped at the display rate, so each frame's
+// interval is the time it took to make.
+import { execSync } from "node:child_process";
+import { fileURLToPath } from "node:url";
+import { listTestRoutes, startDemoServer } from "demo_server";
+import { chromium } from "playwright-core";
+import type { ListsHarness } from "../e2e/lists_harness/main.tsx";
+import { buildPage } from "../e2e/support/page_build.ts";
+
+const ROWS = 1000;
+const THROTTLE = 4;
+const STEP_PX = 48;
+const FRAMES = 600;
+const ROUNDS = 2;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found on PATH; install it or set CHROMIUM_PATH");
+}
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+}
+
+export interface ScrollRow {
+  case: string;
+  frames: number;
+  p50: number;
+  p95: number;
+  max: number;
+}
+
+export async function runListScroll(): Promise<ScrollRow[]> {
+  const outDir = fileURLToPath(new URL("../artifacts/bench-lists-harness", import.meta.url));
+  await buildPage(fileURLToPath(new URL("../e2e/lists_harness", import.meta.url)), outDir);
+  const server = await startDemoServer(0, { distDir: outDir, routes: [listTestRoutes] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-frame-rate-limit", "--disable-gpu-vsync"],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    page.on("pageerror", (e) => console.error(`page error: ${e.message}`));
+    const cdp = await context.newCDPSession(page);
+    const frames: Record<"adapted" | "plain", number[]> = { adapted: [], plain: [] };
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const kind of ["adapted", "plain"] as const) {
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+        await page.goto(`${server.url}/?view=bench-${kind}&rows=${ROWS}`);
+        await page.getByTestId("row").first().waitFor();
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+        frames[kind].push(
+          ...(await page.evaluate(
+            ([step, n]) => (window as unknown as { harness: ListsHarness }).harness.scrollFrames(step, n),
+            [STEP_PX, FRAMES] as const,
+          )),
+        );
+      }
+    }
+    const row = (name: string, f: number[]): ScrollRow => ({
+      case: name,
+      frames: f.length,
+      p50: quantile(f, 0.5),
+      p95: quantile(f, 0.95),
+      max: Math.max(...f),
+    });
+    return [row("adapted list (windowed)", frames.adapted), row("plain list, every row", frames.plain)];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+export function printListScroll(rows: ScrollRow[]): void {
+  const adapted = rows[0]!;
+  const plain = rows[1]!;
+  console.log("");
+  console.log(
+    `list scrolling, ${ROWS} rows, ${STEP_PX} px a frame, headless Chromium, ${THROTTLE}x CPU throttling, ` +
+      `${ROUNDS} rounds, frame times in ms`,
+  );
+  const lines = [["case", "frames", "p50", "p95", "max"]];
+  for (const r of rows)
+    lines.push([r.case, String(r.frames), r.p50.toFixed(1), r.p95.toFixed(1), r.max.toFixed(1)]);
+  const widths = lines[0]!.map((_, c) => Math.max(...lines.map((l) => l[c]!.length)));
+  for (const l of lines)
+    console.log(
+      l.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!))).join("  "),
+    );
+  console.log(
+    `adapted p95 ${adapted.p95.toFixed(1)} ms (target < 16: ${adapted.p95 < 16 ? "met" : "MISSED"}); ` +
+      `${(adapted.p95 / plain.p95).toFixed(2)}x the plain list`,
+  );
+}
