@@ -154,6 +154,17 @@ test.describe("paged list", () => {
     await expect.poll(async () => (await probe(page)).requests).toEqual([1, 1]);
   });
 
+  test("with a system bottom inset of 34 an empty 34-high section follows the last row", async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setSafeAreaInsetsOverride" as never, { insets: { bottom: 34 } } as never);
+    await page.goto(`${PAGE}?view=list&total=10`);
+    await expect(page.getByTestId("row")).toHaveCount(10);
+    const last = await page.getByTestId("row").last().boundingBox();
+    const inset = await page.getByTestId("list-bottom-inset").boundingBox();
+    expect(inset?.height).toBe(34);
+    expect(inset?.y).toBeCloseTo((last?.y ?? 0) + (last?.height ?? 0), 0);
+  });
+
   test("a failed first load shows the error view; retry loads the records", async ({ page }) => {
     await fault({ path: "/__test/list", status: 503, times: 2 });
     await page.goto(`${PAGE}?view=list`);
