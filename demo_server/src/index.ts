@@ -4,7 +4,6 @@ export { APP_TYPE_NAMES, configurationFiles, INDEX_PATH } from "./config/config_
 export { CONTROL_PREFIX } from "./control.ts";
 export { Directory, envelope, failure, TOKEN_PATH } from "./directory/directory_server.ts";
 export { type Fault, FaultControl, GARBAGE_BODY } from "./fault_control.ts";
-export { listPage, listTestRoutes, TEST_LIST_PATH } from "./list_test_routes.ts";
 export {
   GATEWAY_PREFIXES,
   Gateway,
@@ -12,6 +11,7 @@ export {
   type GatewayRouteHandler,
   RouteFailure,
 } from "./gateway/gateway_server.ts";
+export { listPage, listTestRoutes, TEST_LIST_PATH } from "./list_test_routes.ts";
 export {
   type DemoContext,
   type DemoHandler,
