@@ -144,9 +144,11 @@ test.describe("paged list", () => {
     page,
   }) => {
     await page.goto(`${PAGE}?view=list&total=0`);
-    await expect(page.getByTestId("empty-view")).toBeVisible();
+    await expect(page.getByTestId("empty-hint")).toBeVisible();
     const box = await page.getByTestId("list-placeholder").boundingBox();
     expect(box?.height).toBe(844);
+    // The hint fills the free area, so its parts sit in its middle.
+    expect((await page.getByTestId("empty-hint").boundingBox())?.height).toBe(844);
     await expect(page.getByTestId("refresher-footer")).toHaveCount(0);
     const finger = await Finger.down(page, 195, 300);
     await finger.moveBy(200);
@@ -168,11 +170,11 @@ test.describe("paged list", () => {
   test("a failed first load shows the error view; retry loads the records", async ({ page }) => {
     await fault({ path: "/__test/list", status: 503, times: 2 });
     await page.goto(`${PAGE}?view=list`);
-    await expect(page.getByTestId("error-view")).toBeVisible();
+    await expect(page.getByTestId("error-hint")).toBeVisible();
     // Before the first load ended there was nothing to pull: no header.
     await expect(page.getByTestId("refresher-header")).toHaveCount(0);
     await page.getByRole("button", { name: "Reload" }).click();
-    await expect(page.getByTestId("error-view")).toBeVisible();
+    await expect(page.getByTestId("error-hint")).toBeVisible();
     await page.getByRole("button", { name: "Reload" }).click();
     await expect(page.getByTestId("row")).toHaveCount(20);
     await expect(page.getByTestId("list-placeholder")).toHaveCount(0);

@@ -10,7 +10,18 @@ import {
   setVibrate,
   theRawClient,
 } from "zefo_framework";
-import { AdaptedListView, ListAdapter, ZVerificationBox } from "zefo_ui";
+import { LocalizationScope } from "zefo_localization";
+import {
+  AdaptedListView,
+  buildTheme,
+  EmptyHintView,
+  ErrorHintView,
+  ListAdapter,
+  ThemeScope,
+  WidgetsConfigView,
+  ZTheme,
+  ZVerificationBox,
+} from "zefo_ui";
 
 // What the browser tests read back from the page.
 interface Probe {
@@ -26,8 +37,11 @@ interface Row {
   title: string;
 }
 
-// As the app's start does: the haptic hook goes to the browser's vibration.
+// As the app's start does: the haptic hook goes to the browser's vibration, the accent colour is set.
 setVibrate(vibrate);
+ZTheme.internalAppThemeColor = 0xff2e6be5;
+const light = buildTheme(ZTheme.light, "light");
+const dark = buildTheme(ZTheme.dark, "dark");
 
 const params = new URLSearchParams(location.search);
 const num = (k: string, fallback: number) => {
@@ -102,19 +116,8 @@ function ListPage({ adapter }: { adapter: ListAdapter<Row> }) {
       adapter={adapter}
       itemBuilder={(_, row) => <RowView row={row} />}
       loadingBuilder={() => <div data-testid="loading-view">Loading</div>}
-      emptyBuilder={() => (
-        <div data-testid="empty-view" style={{ margin: "auto" }}>
-          No data
-        </div>
-      )}
-      errorBuilder={(retry) => (
-        <div data-testid="error-view" style={{ margin: "auto" }}>
-          Network Error{" "}
-          <button type="button" onClick={retry}>
-            Reload
-          </button>
-        </div>
-      )}
+      emptyBuilder={() => <EmptyHintView />}
+      errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
     />
   );
 }
@@ -194,4 +197,12 @@ export interface ListsHarness {
 }
 (globalThis as unknown as { harness: ListsHarness }).harness = { scrollFrames };
 
-createRoot(document.getElementById("root")!).render(<Page />);
+createRoot(document.getElementById("root")!).render(
+  <LocalizationScope locale={{ languageCode: "en" }}>
+    <ThemeScope light={light} dark={dark} mode="light">
+      <WidgetsConfigView>
+        <Page />
+      </WidgetsConfigView>
+    </ThemeScope>
+  </LocalizationScope>,
+);

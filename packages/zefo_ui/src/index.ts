@@ -152,7 +152,6 @@ export {
 } from "./widget/refresher/pull_to_refresh.tsx";
 export {
   defaultPullConfiguration,
-  PullConfigurationContext,
   Refresher,
   type RefresherProps,
   refresherTriggerDistance,
@@ -164,7 +163,7 @@ export {
   refresherFooterHeight,
 } from "./widget/refresher/refresher_footer.tsx";
 export { RefresherHeader, type RefresherHeaderProps } from "./widget/refresher/refresher_header.tsx";
-export { defaultTint, tintAnimation } from "./widget/refresher/tint.ts";
+export { tintAnimation } from "./widget/refresher/tint.ts";
 export {
   escapeRegExp,
   type InlineSegment,

@@ -3,6 +3,8 @@ import { AppBarBack, AppBarClose } from "../widget/base/app_bar_icons.tsx";
 import { ImagePlaceholder } from "../widget/base/image/image_placeholder.tsx";
 import { Loading } from "../widget/hud/loading.tsx";
 import { Toast } from "../widget/hud/toast.tsx";
+import { RefresherFooter } from "../widget/refresher/refresher_footer.tsx";
+import { RefresherHeader } from "../widget/refresher/refresher_header.tsx";
 import {
   type RefreshConfiguration,
   RefreshConfigurationContext,
@@ -36,8 +38,8 @@ export class WidgetsConfigData implements WidgetsConfigFields {
   constructor(fields: Partial<WidgetsConfigFields> = {}) {
     this.back = fields.back ?? <AppBarBack />;
     this.close = fields.close ?? <AppBarClose />;
-    this.refresherHeader = fields.refresherHeader ?? null;
-    this.refresherFooter = fields.refresherFooter ?? null;
+    this.refresherHeader = fields.refresherHeader ?? <RefresherHeader />;
+    this.refresherFooter = fields.refresherFooter ?? <RefresherFooter />;
     this.loading = fields.loading ?? <Loading />;
     this.toast = fields.toast ?? ((text: string) => <Toast text={text} />);
     this.imagePlaceholder = fields.imagePlaceholder ?? <ImagePlaceholder />;

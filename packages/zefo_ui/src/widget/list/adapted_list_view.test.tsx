@@ -94,7 +94,14 @@ describe("AdaptedListView", () => {
   it("keeps showing the adapter it was first given", async () => {
     const first = new HandAdapter();
     const second = new HandAdapter();
-    const view = (a: HandAdapter) => <AdaptedListView adapter={a} itemBuilder={(_, s) => <p>{s}</p>} />;
+    const view = (a: HandAdapter) => (
+      <AdaptedListView
+        adapter={a}
+        itemBuilder={(_, s) => <p>{s}</p>}
+        emptyBuilder={() => null}
+        errorBuilder={() => null}
+      />
+    );
     const { rerender } = render(view(first));
     await first.answer(["from first"]);
     rerender(view(second));

@@ -13,9 +13,9 @@ export interface AdaptedListViewProps<T> {
   /** Shown while the first load runs and nothing is shown; nothing without it. */
   loadingBuilder?: () => ReactNode;
   /** Shown when a load succeeded with no records. */
-  emptyBuilder?: () => ReactNode;
+  emptyBuilder: () => ReactNode;
   /** Shown when the load failed with nothing shown; `retry` refreshes. */
-  errorBuilder?: (retry: () => void) => ReactNode;
+  errorBuilder: (retry: () => void) => ReactNode;
   /** Painted behind the whole list; white when not given. */
   backgroundColor?: string;
   /** Sections after the records; by default a box as tall as the system's bottom inset. */
@@ -92,9 +92,9 @@ AdaptedListView.defaultSliverFooterBuilder = defaultSliverFooterBuilder;
 function placeholder<T>(adapter: ListAdapter<T>, props: AdaptedListViewProps<T>): ReactNode {
   switch (adapter.state) {
     case AdapterState.error:
-      return props.errorBuilder?.(() => void adapter.refresh().catch(() => undefined)) ?? null;
+      return props.errorBuilder(() => void adapter.refresh().catch(() => undefined));
     case AdapterState.done:
-      return props.emptyBuilder?.() ?? null;
+      return props.emptyBuilder();
     default:
       return props.loadingBuilder?.() ?? null;
   }
@@ -157,6 +157,8 @@ function PlaceholderSection({ children }: { children: ReactNode }) {
     <div
       ref={box}
       data-testid="list-placeholder"
+      // Its height is fixed although it sits in the scroller: hint views centre themselves in it.
+      data-bounded-area=""
       style={{
         height: empty ? 0 : height,
         maxHeight: height,

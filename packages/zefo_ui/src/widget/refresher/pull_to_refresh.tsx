@@ -1,19 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { Timers } from "zefo_common";
+import type { RefreshConfiguration } from "../../theme/widgets_config_context.ts";
 import { PullIndicatorContext, type ScrollHost, ScrollHostContext } from "./pull_context.ts";
 import { type PullController, refresherHeaderHeight } from "./pull_controller.ts";
 
 /** The pull-to-refresh settings a list inherits from the view defaults. */
-export interface PullConfiguration {
-  readonly header: ReactNode;
-  readonly footer: ReactNode;
-  /** Hide the footer (and load nothing) while the content does not fill the viewport. */
-  readonly hideFooterWhenNotFull: boolean;
-  /** How far the header must be pulled before releasing it refreshes. */
-  readonly headerTriggerDistance: number;
-  /** How close to the end of the content a scroll starts loading more. */
-  readonly footerTriggerDistance: number;
-}
+export type PullConfiguration = RefreshConfiguration;
 
 export interface PullToRefreshProps {
   controller: PullController;

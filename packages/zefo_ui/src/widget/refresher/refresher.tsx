@@ -1,4 +1,5 @@
-import { type CSSProperties, createContext, type ReactNode, useContext } from "react";
+import { type CSSProperties, type ReactNode, useContext } from "react";
+import { RefreshConfigurationContext } from "../../theme/widgets_config_context.ts";
 import { type PullConfiguration, PullToRefresh } from "./pull_to_refresh.tsx";
 import type { RefresherController } from "./refresher_controller.ts";
 import { RefresherFooter } from "./refresher_footer.tsx";
@@ -7,7 +8,7 @@ import { RefresherHeader } from "./refresher_header.tsx";
 /** Trigger distance of both the header and the footer. */
 export const refresherTriggerDistance = 60;
 
-/** What every list uses when no view defaults above it say otherwise. */
+/** What a list uses where no view defaults are above it. */
 export const defaultPullConfiguration: PullConfiguration = {
   header: <RefresherHeader />,
   footer: <RefresherFooter />,
@@ -15,9 +16,6 @@ export const defaultPullConfiguration: PullConfiguration = {
   headerTriggerDistance: refresherTriggerDistance,
   footerTriggerDistance: refresherTriggerDistance,
 };
-
-/** The pull-to-refresh settings the view defaults install around the pages. */
-export const PullConfigurationContext = createContext<PullConfiguration | null>(null);
 
 export interface RefresherProps {
   controller: RefresherController;
@@ -32,7 +30,7 @@ export interface RefresherProps {
 
 /** One scroll view under the pull-to-refresh control, with the header and footer of the view defaults. */
 export function Refresher(props: RefresherProps) {
-  const inherited = useContext(PullConfigurationContext);
+  const inherited = useContext(RefreshConfigurationContext);
   const configuration: PullConfiguration = inherited
     ? {
         ...inherited,

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useContext, useEffect, useState } from "react";
+import { ZTheme } from "../../theme/theme.ts";
+import { ThemeReactContext } from "../../theme/theme_scope.tsx";
 import { AnimationController } from "./animation_controller.ts";
 import { AnimationView } from "./animation_view.tsx";
 import { FooterAnimator } from "./indicator_animators.ts";
 import { usePullIndicator } from "./pull_context.ts";
 import { LoadStatus } from "./pull_controller.ts";
-import { defaultTint } from "./tint.ts";
 
 export const refresherFooterHeight = 30;
 const ANIMATION_HEIGHT = 20;
@@ -14,12 +15,15 @@ const loadFooterAnimation = async (): Promise<object> =>
   (await import("../../../assets/json/refresh_footer_ani.json")).default;
 
 export interface RefresherFooterProps {
-  /** The colour the animation is multiplied with; the accent colour. */
+  /** The colour the animation is multiplied with; the accent colour when not given. */
   tint?: number;
 }
 
 /** The load-more footer: its animation loops while a page loads and rests otherwise. */
-export function RefresherFooter({ tint = defaultTint }: RefresherFooterProps) {
+export function RefresherFooter({ tint }: RefresherFooterProps) {
+  // Read so that a theme change builds the indicator again with the accent colour of that moment.
+  useContext(ThemeReactContext);
+  const color = tint ?? ZTheme.internalAppThemeColor;
   const pull = usePullIndicator();
   const [animation] = useState(() => new AnimationController());
   const [animator] = useState(() => new FooterAnimator(animation));
@@ -60,7 +64,7 @@ export function RefresherFooter({ tint = defaultTint }: RefresherFooterProps) {
         load={loadFooterAnimation}
         name="refresh_footer_ani"
         controller={animation}
-        tint={tint}
+        tint={color}
         width={ANIMATION_WIDTH}
         height={ANIMATION_HEIGHT}
         onLoaded={onLoaded}

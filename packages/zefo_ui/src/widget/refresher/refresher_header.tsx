@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { vibrate } from "zefo_framework";
+import { ZTheme } from "../../theme/theme.ts";
+import { ThemeReactContext } from "../../theme/theme_scope.tsx";
 import { AnimationController } from "./animation_controller.ts";
 import { AnimationView } from "./animation_view.tsx";
 import { HeaderAnimator, headerLift } from "./indicator_animators.ts";
 import { usePullIndicator } from "./pull_context.ts";
 import { refresherHeaderHeight } from "./pull_controller.ts";
-import { defaultTint } from "./tint.ts";
 
 const ANIMATION_SIZE = 30;
 
@@ -13,7 +14,7 @@ const loadHeaderAnimation = async (): Promise<object> =>
   (await import("../../../assets/json/refresh_header_ani.json")).default;
 
 export interface RefresherHeaderProps {
-  /** The colour the animation is multiplied with; the accent colour. */
+  /** The colour the animation is multiplied with; the accent colour when not given. */
   tint?: number;
 }
 
@@ -21,7 +22,10 @@ export interface RefresherHeaderProps {
  * The pull-to-refresh header: follows the pull, loops while refreshing and plays a short ending. At rest
  * the animation sits at the bottom of the header and rises to its middle as the pull arms the refresh.
  */
-export function RefresherHeader({ tint = defaultTint }: RefresherHeaderProps) {
+export function RefresherHeader({ tint }: RefresherHeaderProps) {
+  // Read so that a theme change builds the indicator again with the accent colour of that moment.
+  useContext(ThemeReactContext);
+  const color = tint ?? ZTheme.internalAppThemeColor;
   const pull = usePullIndicator();
   const [animation] = useState(() => new AnimationController());
   const [animator] = useState(() => new HeaderAnimator(animation, vibrate));
@@ -74,7 +78,7 @@ export function RefresherHeader({ tint = defaultTint }: RefresherHeaderProps) {
           load={loadHeaderAnimation}
           name="refresh_header_ani"
           controller={animation}
-          tint={tint}
+          tint={color}
           width={ANIMATION_SIZE}
           height={ANIMATION_SIZE}
           onLoaded={onLoaded}

@@ -1,6 +1,3 @@
-/** The accent colour until the theme sets the edition's own: the Material standard red. */
-export const defaultTint = 0xfff44336;
-
 type Json = unknown;
 
 function multiply(rgba: unknown[], r: number, g: number, b: number): unknown[] {

@@ -26,9 +26,11 @@ export interface HintViewProps {
   testId?: string;
 }
 
-// Inside a scroller the area has no fixed height: the hint is only as tall as its parts.
+// Inside a scroller the area has no fixed height: the hint is only as tall as its parts. A box that
+// gives its content a fixed height inside a scroller (a list's placeholder section) marks itself.
 function insideScroller(el: HTMLElement): boolean {
   for (let p = el.parentElement; p; p = p.parentElement) {
+    if (p.dataset.boundedArea !== undefined) return false;
     const y = getComputedStyle(p).overflowY;
     if (y === "auto" || y === "scroll") return true;
   }
