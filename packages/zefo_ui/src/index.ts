@@ -159,10 +159,9 @@ export {
 export { RefresherController } from "./widget/refresher/refresher_controller.ts";
 export {
   RefresherFooter,
-  type RefresherFooterProps,
   refresherFooterHeight,
 } from "./widget/refresher/refresher_footer.tsx";
-export { RefresherHeader, type RefresherHeaderProps } from "./widget/refresher/refresher_header.tsx";
+export { RefresherHeader } from "./widget/refresher/refresher_header.tsx";
 export { tintAnimation } from "./widget/refresher/tint.ts";
 export {
   escapeRegExp,

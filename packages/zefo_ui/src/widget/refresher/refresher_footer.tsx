@@ -14,16 +14,11 @@ const ANIMATION_WIDTH = 60;
 const loadFooterAnimation = async (): Promise<object> =>
   (await import("../../../assets/json/refresh_footer_ani.json")).default;
 
-export interface RefresherFooterProps {
-  /** The colour the animation is multiplied with; the accent colour when not given. */
-  tint?: number;
-}
-
 /** The load-more footer: its animation loops while a page loads and rests otherwise. */
-export function RefresherFooter({ tint }: RefresherFooterProps) {
+export function RefresherFooter() {
   // Read so that a theme change builds the indicator again with the accent colour of that moment.
   useContext(ThemeReactContext);
-  const color = tint ?? ZTheme.internalAppThemeColor;
+  const color = ZTheme.internalAppThemeColor;
   const pull = usePullIndicator();
   const [animation] = useState(() => new AnimationController());
   const [animator] = useState(() => new FooterAnimator(animation));

@@ -13,19 +13,14 @@ const ANIMATION_SIZE = 30;
 const loadHeaderAnimation = async (): Promise<object> =>
   (await import("../../../assets/json/refresh_header_ani.json")).default;
 
-export interface RefresherHeaderProps {
-  /** The colour the animation is multiplied with; the accent colour when not given. */
-  tint?: number;
-}
-
 /**
  * The pull-to-refresh header: follows the pull, loops while refreshing and plays a short ending. At rest
  * the animation sits at the bottom of the header and rises to its middle as the pull arms the refresh.
  */
-export function RefresherHeader({ tint }: RefresherHeaderProps) {
+export function RefresherHeader() {
   // Read so that a theme change builds the indicator again with the accent colour of that moment.
   useContext(ThemeReactContext);
-  const color = tint ?? ZTheme.internalAppThemeColor;
+  const color = ZTheme.internalAppThemeColor;
   const pull = usePullIndicator();
   const [animation] = useState(() => new AnimationController());
   const [animator] = useState(() => new HeaderAnimator(animation, vibrate));
