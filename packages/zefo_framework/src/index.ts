@@ -38,6 +38,18 @@ export {
   SelectListenableBuilder,
   type SelectListenableBuilderProps,
 } from "./core/select_listenable_builder.tsx";
+export { type App, app } from "./entry/app.ts";
+export {
+  AppImp,
+  appImp,
+  ModuleListChangedError,
+  StartupTaskError,
+  type TaskFailure,
+} from "./entry/app_imp.ts";
+export { _ZApp, type RunOptions, run, StartupFailureView } from "./entry/entry.tsx";
+export { entryLogger } from "./entry/logger.ts";
+export { MergedListenable } from "./entry/merged_listenable.ts";
+export { type Module, ModuleOptions, type RouteMap, type WrapperView } from "./module/module.ts";
 export { type Cache, NoCache } from "./request/cache.ts";
 export {
   type CallOptions,

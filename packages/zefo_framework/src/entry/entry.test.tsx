@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Logger, LogLevel, type LogRecord } from "zefo_common";
+import { useLocaleContext } from "zefo_localization";
+import { Component } from "../component/component.ts";
+import { Controller } from "../component/controller.ts";
+import { ChangeNotifier } from "../core/listenable.ts";
+import type { Module } from "../module/module.ts";
+import { ZRouterConfig } from "../router/router_config.tsx";
+import { createDefaultLocaleSrv, LocaleSrv } from "../service/locale_srv.ts";
+import { AppImp } from "./app_imp.ts";
+import { run } from "./entry.tsx";
+
+function Greeting() {
+  return <span data-testid="greeting">{useLocaleContext().strings.c2827}</span>;
+}
+
+const launch = () =>
+  new Component(
+    (): object => ({}),
+    () => <Greeting />,
+    () => new Controller<object>(),
+  );
+
+function Frame({ id, children }: { id: string; children?: ReactNode }) {
+  return <section data-testid={id}>{children}</section>;
+}
+const Outer = ({ children }: { children?: ReactNode }) => <Frame id="outer">{children}</Frame>;
+const Inner = ({ children }: { children?: ReactNode }) => <Frame id="inner">{children}</Frame>;
+
+let container: HTMLElement;
+const roots: { unmount(): void }[] = [];
+
+async function start(modules: Module[], retry?: () => void) {
+  const root = await act(() => run(modules, container, { app: new AppImp(), retry }));
+  roots.push(root);
+}
+
+beforeEach(() => {
+  ZRouterConfig.reset();
+  LocaleSrv.instance = createDefaultLocaleSrv();
+  LocaleSrv.instance.switchLocale("en");
+  container = document.createElement("div");
+  document.body.append(container);
+});
+
+afterEach(() => {
+  for (const r of roots.splice(0)) act(() => r.unmount());
+  container.remove();
+});
+
+describe("run and the root view", () => {
+  it("shows the first location inside the wrappers, first outermost, with the overlays over the page", async () => {
+    await start([
+      { name: "pages", routes: { "/launch": launch } },
+      { name: "ui", nested: [Outer, Inner], overlay: <i data-testid="hud">hud</i> },
+    ]);
+    const outer = screen.getByTestId("outer");
+    const inner = screen.getByTestId("inner");
+    expect(outer.contains(inner)).toBe(true);
+    expect(inner.contains(screen.getByTestId("greeting"))).toBe(true);
+    const stack = screen.getByTestId("page-stack");
+    const overlay = screen.getByTestId("app-overlay");
+    expect(overlay.parentElement).toBe(stack);
+    expect(stack.lastElementChild).toBe(overlay);
+    expect(overlay.contains(screen.getByTestId("hud"))).toBe(true);
+    expect(stack.style.getPropertyValue("text-size-adjust")).toBe("100%");
+  });
+
+  it("shows just the page without overlays or wrappers", async () => {
+    await start([{ name: "pages", routes: { "/launch": launch } }]);
+    expect(screen.queryByTestId("app-overlay")).toBeNull();
+    expect(screen.getByTestId("page-stack").childElementCount).toBe(1);
+    expect(container.firstElementChild).toBe(screen.getByTestId("app-root"));
+  });
+
+  it("rebuilds with the new language when a change source notifies", async () => {
+    const srv = LocaleSrv.instance;
+    await start([
+      { name: "pages", routes: { "/launch": launch } },
+      { name: "locale", listenable: srv },
+    ]);
+    expect(screen.getByTestId("greeting").textContent).toBe("Reload");
+    act(() => srv.switchLocale("ar"));
+    const root = screen.getByTestId("app-root");
+    expect(root.getAttribute("lang")).toBe("ar");
+    expect(root.querySelector(".z-router")?.getAttribute("dir")).toBe("rtl");
+    expect(screen.getByTestId("greeting").textContent).not.toBe("Reload");
+  });
+
+  it("keeps the old language while no change source tells it", async () => {
+    await start([
+      { name: "pages", routes: { "/launch": launch } },
+      { name: "x", listenable: new ChangeNotifier() },
+    ]);
+    act(() => LocaleSrv.instance.switchLocale("de"));
+    expect(screen.getByTestId("app-root").getAttribute("lang")).toBe("en");
+  });
+
+  it("logs a failed start-up and shows one sentence with a retry button", async () => {
+    const records: LogRecord[] = [];
+    Logger.addRecorder({ receiveLog: (r) => records.push(r) });
+    const retry = vi.fn();
+    await start([{ name: "broken", syncTask: Promise.reject(new Error("no config")) }], retry);
+    const failure = screen.getByTestId("startup-failure");
+    expect(failure.textContent).toContain("Please try again later");
+    expect(screen.queryByTestId("app-root")).toBeNull();
+    fireEvent.click(screen.getByTestId("startup-retry"));
+    expect(retry).toHaveBeenCalledOnce();
+    const fatal = records.find((r) => r.level === LogLevel.fatal && r.message === "start-up failed");
+    expect(fatal?.module).toBe("zefo_framework");
+  });
+
+  it("shows the failure sentence in the current language", async () => {
+    LocaleSrv.instance.switchLocale("de");
+    await start([
+      {
+        name: "throws",
+        onBeforeMount: () => {
+          throw new Error("hook");
+        },
+      },
+    ]);
+    expect(screen.getByTestId("startup-retry").textContent).not.toBe("Reload");
+    expect(screen.getByTestId("startup-failure").textContent).not.toContain("Please try again later");
+  });
+});

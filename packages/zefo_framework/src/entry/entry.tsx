@@ -1,0 +1,154 @@
+import { type CSSProperties, type ReactNode, useEffect, useReducer } from "react";
+import { createRoot, type Root } from "react-dom/client";
+import { L, type Locale, LocalizationScope, useLocaleContext } from "zefo_localization";
+import type { Module } from "../module/module.ts";
+import { ZRouterView } from "../router/router_view.tsx";
+import { LocaleSrv, type ZLocale } from "../service/locale_srv.ts";
+import type { App } from "./app.ts";
+import { type AppImp, appImp } from "./app_imp.ts";
+import { flog } from "./logger.ts";
+
+function toLocale(locale: ZLocale | undefined): Locale | undefined {
+  if (!locale) return undefined;
+  return locale.countryCode === ""
+    ? { languageCode: locale.languageCode }
+    : { languageCode: locale.languageCode, regionCode: locale.countryCode };
+}
+
+const fill: CSSProperties = { position: "absolute", inset: 0 };
+
+/**
+ * Every page with the app's overlays over it. Text sizes are fixed in CSS pixels and text inflation is off,
+ * so the system font-size setting never enlarges a page.
+ */
+function PageStack({ app }: { app: App }) {
+  return (
+    <div
+      data-testid="page-stack"
+      style={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        fontSize: "16px",
+        WebkitTextSizeAdjust: "100%",
+        textSizeAdjust: "100%",
+      }}
+    >
+      <div style={fill}>
+        <ZRouterView config={app.router} />
+      </div>
+      {app.overlays.map((overlay, i) => (
+        // Overlays pass touches through; the parts of one that take touches say so themselves.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the overlays never change after start-up.
+        <div key={i} data-testid="app-overlay" style={{ ...fill, pointerEvents: "none" }}>
+          {overlay}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The root view: rebuilds everything below it on every notification of the app's merged change source. */
+function ZAppView({ app = appImp }: { app?: App }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const source = app.listenable;
+  useEffect(() => {
+    source.addListener(rebuild);
+    return () => source.removeListener(rebuild);
+  }, [source]);
+  const srv = LocaleSrv.instance;
+  let view: ReactNode = (
+    <LocalizationScope locale={toLocale(srv.locale)}>
+      <div data-testid="app-root" lang={srv.code} style={{ maxWidth: 480, height: "100%", margin: "0 auto" }}>
+        <PageStack app={app} />
+      </div>
+    </LocalizationScope>
+  );
+  for (const Wrapper of [...app.nested].reverse()) view = <Wrapper>{view}</Wrapper>;
+  return view;
+}
+
+/** The root view under its app's name. */
+export { ZAppView as _ZApp };
+
+function FailureBody({ onRetry }: { onRetry: () => void }) {
+  const strings = L.of(useLocaleContext());
+  return (
+    <div
+      data-testid="startup-failure"
+      role="alert"
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 16,
+        padding: 24,
+        boxSizing: "border-box",
+        fontSize: "14px",
+        color: "#111c33",
+        textAlign: "center",
+      }}
+    >
+      <p style={{ margin: 0 }}>{strings.c14108}</p>
+      <button
+        type="button"
+        data-testid="startup-retry"
+        onClick={onRetry}
+        style={{ fontSize: "14px", padding: "8px 24px", borderRadius: 4 }}
+      >
+        {strings.c2827}
+      </button>
+    </div>
+  );
+}
+
+/** Shown when the start-up failed: one sentence in the current language and a retry button. */
+export function StartupFailureView({ onRetry }: { onRetry: () => void }) {
+  let locale: Locale | undefined;
+  try {
+    locale = toLocale(LocaleSrv.instance.locale);
+  } catch {
+    // A broken language service must not hide the failure screen: English it is.
+  }
+  return (
+    <LocalizationScope locale={locale}>
+      <FailureBody onRetry={onRetry} />
+    </LocalizationScope>
+  );
+}
+
+export interface RunOptions {
+  /** Restarts the app after a failed start-up; the default loads the page again. */
+  readonly retry?: () => void;
+  /** The app object to start; tests hand in a fresh one. */
+  readonly app?: AppImp;
+}
+
+function reload(): void {
+  globalThis.location?.reload();
+}
+
+/**
+ * Starts the app in the container and shows the root view once the modules are mounted. A failed
+ * start-up is logged and answered with the failure screen; nothing is retried in this process, since
+ * hooks and start-up tasks run once per start.
+ */
+export async function run(
+  modules: readonly Module[],
+  container: Element,
+  options: RunOptions = {},
+): Promise<Root> {
+  const root = createRoot(container);
+  const app = options.app ?? appImp;
+  try {
+    await app.initialize(modules);
+  } catch (e) {
+    flog("start-up failed", e, e instanceof Error ? e.stack : undefined);
+    root.render(<StartupFailureView onRetry={options.retry ?? reload} />);
+    return root;
+  }
+  root.render(<ZAppView key="APP" app={app} />);
+  return root;
+}
