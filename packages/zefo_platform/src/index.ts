@@ -24,6 +24,7 @@ export { type ConfigDeps, type StoredValue, ZConfigImp } from "./config/config_i
 export { type ConfigMixin, ConfigMixinImp, type ConfigUrlKey } from "./config/config_mixin.ts";
 export { base64Decode, base64Encode, Encryptor } from "./config/encryptor.ts";
 export { ENTITY_KEYS, Entity, type EntityKey } from "./config/entity.ts";
+export { moduleBuilder, PlatformModule } from "./module/module.ts";
 export { Channel } from "./pkg/channel.ts";
 export { Pkg, PkgExt, type PkgOptions } from "./pkg/pkg.ts";
 export { PkgImp } from "./pkg/pkg_imp.ts";
