@@ -1,1 +1,2 @@
 export { VQInterface, VQInterfaceDelegate } from "./interface.ts";
+export { BizVqInterfaceModule, moduleBuilder } from "./module/module.ts";

@@ -1,0 +1,1 @@
+export { BizGeetestModule, moduleBuilder } from "./module/module.ts";

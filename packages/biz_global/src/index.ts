@@ -1,0 +1,1 @@
+export { BizGlobalModule, moduleBuilder } from "./module/module.ts";

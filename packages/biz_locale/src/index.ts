@@ -1,0 +1,1 @@
+export { BizLocaleModule, moduleBuilder } from "./module/module.ts";

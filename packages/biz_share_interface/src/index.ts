@@ -1,0 +1,1 @@
+export { BizShareModule, moduleBuilder } from "./module/module.ts";

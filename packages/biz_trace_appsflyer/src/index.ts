@@ -1,0 +1,1 @@
+export { BizTraceAppsflyerModule, moduleBuilder } from "./module/module.ts";

@@ -1,0 +1,3 @@
+export { dlog, elog, flog, ucLogger } from "./module/logger.ts";
+export { BizUcInterfaceModule, moduleBuilder } from "./module/module.ts";
+export { BARE_PATHS, redirector } from "./module/redirector.ts";
