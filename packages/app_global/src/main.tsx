@@ -1,14 +1,20 @@
 import { BrowserSqlDriver, Databases, vibrate as nativeVibrate, startBrowserLifecycle } from "native";
-import { createRoot } from "react-dom/client";
-import { setVibrate } from "zefo_framework";
-import { RootView } from "./root_view.tsx";
+import { run, setVibrate } from "zefo_framework";
+import { modules } from "./module/generated_modules.ts";
+import { runSettings } from "./module/run_settings.ts";
+import { installTestHooks } from "./test_hooks.ts";
 
-// Both are cheap: the driver starts its SQLite worker only when a database is first opened.
-Databases.driver = new BrowserSqlDriver();
-startBrowserLifecycle();
-// The app's haptic hook ticks through the phone's vibration.
-setVibrate(nativeVibrate);
+/** Starts the app in the page's root element; does not wait for the start-up. */
+export function main(): void {
+  // Both are cheap: the driver starts its SQLite worker only when a database is first opened.
+  Databases.driver = new BrowserSqlDriver();
+  startBrowserLifecycle();
+  // The app's haptic hook ticks through the phone's vibration.
+  setVibrate(nativeVibrate);
+  if (runSettings().testHooks === true) installTestHooks();
+  const el = document.getElementById("root");
+  if (!el) throw new Error("missing #root element");
+  void run(modules(), el);
+}
 
-const el = document.getElementById("root");
-if (!el) throw new Error("missing #root element");
-createRoot(el).render(<RootView />);
+main();

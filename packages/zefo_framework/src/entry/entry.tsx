@@ -71,12 +71,13 @@ function ZAppView({ app = appImp }: { app?: App }) {
 /** The root view under its app's name. */
 export { ZAppView as _ZApp };
 
-function FailureBody({ onRetry }: { onRetry: () => void }) {
+function FailureBody({ onRetry, lang }: { onRetry: () => void; lang?: string }) {
   const strings = L.of(useLocaleContext());
   return (
     <div
       data-testid="startup-failure"
       role="alert"
+      lang={lang}
       style={{
         height: "100%",
         display: "flex",
@@ -96,7 +97,14 @@ function FailureBody({ onRetry }: { onRetry: () => void }) {
         type="button"
         data-testid="startup-retry"
         onClick={onRetry}
-        style={{ fontSize: "14px", padding: "8px 24px", borderRadius: 4 }}
+        style={{
+          fontSize: "14px",
+          padding: "8px 24px",
+          borderRadius: 4,
+          border: "1px solid #c5cad3",
+          background: "#ffffff",
+          color: "#111c33",
+        }}
       >
         {strings.c2827}
       </button>
@@ -107,14 +115,16 @@ function FailureBody({ onRetry }: { onRetry: () => void }) {
 /** Shown when the start-up failed: one sentence in the current language and a retry button. */
 export function StartupFailureView({ onRetry }: { onRetry: () => void }) {
   let locale: Locale | undefined;
+  let lang: string | undefined;
   try {
+    lang = LocaleSrv.instance.code;
     locale = toLocale(LocaleSrv.instance.locale);
   } catch {
     // A broken language service must not hide the failure screen: English it is.
   }
   return (
     <LocalizationScope locale={locale}>
-      <FailureBody onRetry={onRetry} />
+      <FailureBody onRetry={onRetry} lang={locale ? lang : undefined} />
     </LocalizationScope>
   );
 }

@@ -1,0 +1,18 @@
+/**
+ * Settings of one run, handed over by the host before the app's script starts: the phone shell injects
+ * them into its web view, browser tests add them with an init script. A plain page has none. Whoever can
+ * set them already runs script in the app's origin, so they open nothing new.
+ */
+export interface RunSettings {
+  /** The installed package id; the build setting when absent. */
+  readonly packageId?: unknown;
+  /** Exposes the test hooks on `window.zefoTest`. */
+  readonly testHooks?: unknown;
+}
+
+export const RUN_SETTINGS_NAME = "zefoRun";
+
+export function runSettings(): RunSettings {
+  const value: unknown = (globalThis as Record<string, unknown>)[RUN_SETTINGS_NAME];
+  return value !== null && typeof value === "object" ? (value as RunSettings) : {};
+}

@@ -1,0 +1,41 @@
+import { PkgManage } from "biz_global_interface";
+import { Logger, type LogRecordMap } from "zefo_common";
+import { app, LocaleSrv, push } from "zefo_framework";
+import { Pkg, ZConfig } from "zefo_platform";
+import { ZTheme } from "zefo_ui";
+
+/** What browser tests reach on `window.zefoTest` when the run settings ask for it. */
+export interface TestHooks {
+  /** Every log record since the start, already redacted. */
+  readonly logs: LogRecordMap[];
+  push(location: string): void;
+  switchLocale(code: string): void;
+  state(): {
+    packageType: string;
+    editionName: string;
+    accent: number;
+    paths: string[];
+    config: Record<string, unknown>;
+  };
+}
+
+/** Installed before the start-up so that the log holds every step of it. */
+export function installTestHooks(
+  target: Record<string, unknown> = globalThis as Record<string, unknown>,
+): void {
+  const logs: LogRecordMap[] = [];
+  Logger.addRecorder({ receiveLog: (r) => logs.push(r.map) });
+  const hooks: TestHooks = {
+    logs,
+    push: (location) => void push(location),
+    switchLocale: (code) => LocaleSrv.instance.switchLocale(code),
+    state: () => ({
+      packageType: PkgManage.pkgType.name,
+      editionName: Pkg.instance.completeType.enName,
+      accent: ZTheme.light.appThemeColor,
+      paths: [...app.paths],
+      config: ZConfig.instance.entity.toMap(),
+    }),
+  };
+  target.zefoTest = hooks;
+}
