@@ -20,39 +20,44 @@ test.afterAll(async () => {
   await harness?.close();
 });
 
+type Started = { el: Element; keyframes: Keyframe[]; options: KeyframeAnimationOptions };
+
+/** Records every Web Animation the page starts, so tests read what a transition does, not when frames land. */
+async function recordAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const started: Started[] = [];
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      started.push({
+        el: this,
+        keyframes: keyframes as Keyframe[],
+        options: options as KeyframeAnimationOptions,
+      });
+      return animate.call(this, keyframes, options);
+    };
+    (window as never as { started: Started[] }).started = started;
+  });
+}
+
+/** The transform animation started on the element matched by `selector` or on one of its ancestors. */
+function transformAnimationOf(page: Page, selector: string) {
+  return page.evaluate((sel) => {
+    const target = document.querySelector(sel);
+    const m = (window as never as { started: Started[] }).started.find(
+      (a) => target && a.el.contains(target) && a.keyframes[0]?.transform,
+    );
+    return m && { from: m.keyframes[0]?.transform, to: m.keyframes[1]?.transform, ...m.options };
+  }, selector);
+}
+
+async function bottomOf(locator: ReturnType<Page["getByTestId"]>): Promise<number | undefined> {
+  const b = await locator.boundingBox();
+  return b ? b.y + b.height : undefined;
+}
+
 async function open(page: Page) {
   await page.goto(BASE);
   await expect(page.getByTestId("launch")).toBeVisible();
-}
-
-/** Left edges of an element over the next frames until it stops moving, with ms since first seen. */
-async function trackTimed(page: Page, selector: string): Promise<[number, number][]> {
-  return page.evaluate(
-    (sel) =>
-      new Promise<[number, number][]>((resolve) => {
-        const samples: [number, number][] = [];
-        let first: number | undefined;
-        let still = 0;
-        const step = () => {
-          const el = document.querySelector(sel);
-          if (el) {
-            const now = performance.now();
-            first ??= now;
-            const x = Math.round(el.getBoundingClientRect().left);
-            still = samples.length > 0 && samples.at(-1)![1] === x ? still + 1 : 0;
-            samples.push([now - first, x]);
-          }
-          if (still >= 5 || samples.length > 300) resolve(samples);
-          else requestAnimationFrame(step);
-        };
-        step();
-      }),
-    selector,
-  );
-}
-
-async function track(page: Page, selector: string): Promise<number[]> {
-  return (await trackTimed(page, selector)).map(([, x]) => x);
 }
 
 async function touchDrag(page: Page, from: [number, number], to: [number, number], steps = 12) {
@@ -78,11 +83,17 @@ test.describe("push route", () => {
     page,
   }) => {
     await open(page);
+    await recordAnimations(page);
     await page.getByTestId("open-pushed").click();
-    const xs = await track(page, '[data-route="/e2e/pushed"]');
-    expect(xs[0]).toBeGreaterThan(150);
-    expect(xs.at(-1)).toBe(0);
-    expect(xs.every((x, i) => i === 0 || x <= xs[i - 1]!)).toBe(true);
+    await expect(page.getByTestId("pushed")).toBeVisible();
+    expect(await transformAnimationOf(page, '[data-route="/e2e/pushed"]')).toMatchObject({
+      from: "translateX(100%)",
+      to: "translateX(0%)",
+      duration: 500,
+    });
+    await expect
+      .poll(async () => (await page.locator('[data-route="/e2e/pushed"]').boundingBox())?.x)
+      .toBe(0);
     await expect(page.getByTestId("pushed-n")).toHaveText("n=3");
     await page.screenshot({ path: resolve(import.meta.dirname, "../artifacts/screens/router-pushed.png") });
     await page.getByTestId("pop-result").click();
@@ -159,21 +170,22 @@ for (const [language, side] of [
       (code) => (window as never as { harness: { setLanguage(c: string): void } }).harness.setLanguage(code),
       language,
     );
+    await recordAnimations(page);
     await page.getByTestId("open-drawer").click();
-    const samples = await trackTimed(page, '[data-testid="drawer"]');
-    const xs = samples.map(([, x]) => x);
-    const box = (await page.getByTestId("drawer").boundingBox())!;
-    // Ease-out: at half of the 150 ms the drawer has covered more than half of the way.
-    const [, halfway] = samples.reduce((a, b) => (Math.abs(b[0] - 75) < Math.abs(a[0] - 75) ? b : a));
-    expect(Math.abs(halfway - box.x)).toBeLessThan(195);
-    expect(Math.abs(halfway - box.x)).toBeGreaterThan(20);
-    if (side === "left") {
-      expect(xs[0]).toBeLessThan(-100);
-      expect(box.x).toBe(0);
-    } else {
-      expect(xs[0]).toBeGreaterThan(200);
-      expect(box.x + box.width).toBe(390);
-    }
+    await expect(page.getByTestId("drawer")).toBeVisible();
+    const motion = await transformAnimationOf(page, '[data-testid="drawer"]');
+    expect(motion).toMatchObject({
+      from: side === "left" ? "translateX(-100%)" : "translateX(100%)",
+      to: "translateX(0%)",
+      duration: 150,
+      easing: "cubic-bezier(0, 0, 0.58, 1)",
+    });
+    await expect
+      .poll(async () => {
+        const b = await page.getByTestId("drawer").boundingBox();
+        return b && (side === "left" ? b.x : b.x + b.width);
+      })
+      .toBe(side === "left" ? 0 : 390);
     await page.mouse.click(side === "left" ? 370 : 20, 400);
     await expect(page.getByTestId("drawer")).toHaveCount(0);
     await expect(page.getByTestId("result")).toHaveText("drawer:none");
@@ -184,23 +196,20 @@ test.describe("bottom sheet route", () => {
   test("takes its content's height, at most the screen's", async ({ page }) => {
     await open(page);
     await page.getByTestId("open-sheet").click();
-    await page.waitForTimeout(400);
-    let box = (await page.getByTestId("sheet").boundingBox())!;
-    expect(box.y + box.height).toBe(844);
-    expect(box.height).toBe(240);
+    await expect.poll(async () => bottomOf(page.getByTestId("sheet"))).toBe(844);
+    expect((await page.getByTestId("sheet").boundingBox())?.height).toBe(240);
     await page.mouse.click(20, 20);
     await expect(page.getByTestId("result")).toHaveText("sheet:none");
     await page.getByTestId("open-sheet-tall").click();
-    await page.waitForTimeout(400);
-    box = (await page.locator(".z-route").last().locator(".z-route-content").boundingBox())!;
-    expect(box.y).toBe(0);
-    expect(box.height).toBe(844);
+    const tall = page.locator(".z-route").last().locator(".z-route-content");
+    await expect.poll(async () => (await tall.boundingBox())?.y).toBe(0);
+    expect((await tall.boundingBox())?.height).toBe(844);
   });
 
   test("closes when dragged down with no result", async ({ page }) => {
     await open(page);
     await page.getByTestId("open-sheet").click();
-    await page.waitForTimeout(400);
+    await expect.poll(async () => bottomOf(page.getByTestId("sheet"))).toBe(844);
     await touchDrag(page, [200, 650], [200, 840]);
     await expect(page.getByTestId("sheet")).toHaveCount(0);
     await expect(page.getByTestId("result")).toHaveText("sheet:none");
@@ -209,10 +218,8 @@ test.describe("bottom sheet route", () => {
   test("settles back after a short slow drag", async ({ page }) => {
     await open(page);
     await page.getByTestId("open-sheet").click();
-    await page.waitForTimeout(400);
+    await expect.poll(async () => bottomOf(page.getByTestId("sheet"))).toBe(844);
     await touchDrag(page, [200, 650], [200, 680], 20);
-    await page.waitForTimeout(400);
-    const box = (await page.getByTestId("sheet").boundingBox())!;
-    expect(box.y + box.height).toBe(844);
+    await expect.poll(async () => bottomOf(page.getByTestId("sheet"))).toBe(844);
   });
 });
