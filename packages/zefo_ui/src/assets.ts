@@ -1,9 +1,18 @@
 // Asset keys are the paths the views name ("packages/zefo_ui/assets/no_data.webp"); the bundler gives URLs.
-const own = import.meta.glob("../assets/**/*.{webp,svg,json,png}", {
-  eager: true,
-  query: "?url",
-  import: "default",
-}) as Record<string, string>;
+function bundledAssets(): Record<string, string> {
+  try {
+    return import.meta.glob("../assets/**/*.{webp,svg,json,png}", {
+      eager: true,
+      query: "?url",
+      import: "default",
+    }) as Record<string, string>;
+  } catch {
+    // Plain Node (tools, benchmarks) has no bundler: keys resolve to themselves.
+    return {};
+  }
+}
+
+const own = bundledAssets();
 
 const registry = new Map<string, string>(
   Object.entries(own).map(([path, url]) => [
