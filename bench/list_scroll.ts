@@ -1,30 +1,18 @@
 // Scrolling a 1,000-row adapted list in headless Chromium at 4x CPU throttling, frame by frame, next to a
 // plain list of the same rows in the same run. Frames are not capped at the display rate, so each frame's
 // interval is the time it took to make.
-import { execSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { listTestRoutes, startDemoServer } from "demo_server";
 import { chromium } from "playwright-core";
 import type { ListsHarness } from "../e2e/lists_harness/main.tsx";
 import { buildPage } from "../e2e/support/page_build.ts";
+import { chromiumPath } from "../scripts/chromium_path.ts";
 
 const ROWS = 1000;
 const THROTTLE = 4;
 const STEP_PX = 48;
 const FRAMES = 600;
 const ROUNDS = 2;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found on PATH; install it or set CHROMIUM_PATH");
-}
 
 function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);

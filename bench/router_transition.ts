@@ -1,26 +1,14 @@
 // Push and pop of a page with a 200-row view in headless Chromium at 4x CPU throttling, frame by frame,
 // next to the same rows moved by a bare CSS transform in the same run. Frames are not capped at the
 // display rate, so each frame's interval is the time it took to make.
-import { execSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "playwright-core";
 import type { BenchStep, Harness } from "../e2e/router_harness/main.tsx";
 import { servePage } from "../e2e/support/page_build.ts";
+import { chromiumPath } from "../scripts/chromium_path.ts";
 
 const ROUNDS = 8;
 const THROTTLE = 4;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found on PATH; install it or set CHROMIUM_PATH");
-}
 
 type Step = BenchStep;
 

@@ -1,12 +1,12 @@
 // `npm run bench`: runs every bench/*.bench.ts in Node and in headless Chromium and prints each case
 // next to its raw counterpart. It prints; it never fails on a number.
-import { execSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { MemorySqlDriver } from "native";
 import { chromium } from "playwright-core";
 import { DebugRecorder } from "zefo_common";
 import { servePage } from "../e2e/support/page_build.ts";
+import { chromiumPath } from "../scripts/chromium_path.ts";
 import { printListScroll, runListScroll } from "./list_scroll.ts";
 import { printRouterTransition, runRouterTransition } from "./router_transition.ts";
 import type { Benchmark, BenchReport } from "./support.ts";
@@ -24,18 +24,6 @@ async function runNode(): Promise<BenchReport[]> {
     driver.dispose();
   }
   return reports;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found on PATH; install it or set CHROMIUM_PATH");
 }
 
 async function runChromium(): Promise<BenchReport[]> {

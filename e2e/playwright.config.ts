@@ -1,17 +1,5 @@
-import { execSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found on PATH; install it or set CHROMIUM_PATH");
-}
+import { chromiumPath } from "../scripts/chromium_path.ts";
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8790);
 
