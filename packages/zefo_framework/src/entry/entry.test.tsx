@@ -85,6 +85,7 @@ describe("run and the root view", () => {
     act(() => srv.switchLocale("ar"));
     const root = screen.getByTestId("app-root");
     expect(root.getAttribute("lang")).toBe("ar");
+    expect(root.getAttribute("dir")).toBe("rtl");
     expect(root.querySelector(".z-router")?.getAttribute("dir")).toBe("rtl");
     expect(screen.getByTestId("greeting").textContent).not.toBe("Reload");
   });

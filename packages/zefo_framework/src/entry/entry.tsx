@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useReducer } from "react
 import { createRoot, type Root } from "react-dom/client";
 import { L, type Locale, LocalizationScope, useLocaleContext } from "zefo_localization";
 import type { Module } from "../module/module.ts";
-import { ZRouterView } from "../router/router_view.tsx";
+import { textDirectionOf, ZRouterView } from "../router/router_view.tsx";
 import { LocaleSrv, type ZLocale } from "../service/locale_srv.ts";
 import type { App } from "./app.ts";
 import { type AppImp, appImp } from "./app_imp.ts";
@@ -59,7 +59,13 @@ function ZAppView({ app = appImp }: { app?: App }) {
   const srv = LocaleSrv.instance;
   let view: ReactNode = (
     <LocalizationScope locale={toLocale(srv.locale)}>
-      <div data-testid="app-root" lang={srv.code} style={{ maxWidth: 480, height: "100%", margin: "0 auto" }}>
+      {/* The direction reaches the overlays too (the global HUD), not only the pages. */}
+      <div
+        data-testid="app-root"
+        lang={srv.code}
+        dir={textDirectionOf(srv.code)}
+        style={{ maxWidth: 480, height: "100%", margin: "0 auto" }}
+      >
         <PageStack app={app} />
       </div>
     </LocalizationScope>
