@@ -9,7 +9,8 @@ export function once<T>(
 ): Observable<Outcome<T>> {
   return new Observable<Outcome<T>>((subscriber) => {
     let live = true;
-    run().then(
+    // A task that throws before handing back its promise fails like one whose promise rejects.
+    new Promise<T | null>((resolve) => resolve(run())).then(
       (v) => {
         if (!live) return;
         subscriber.next(Outcome.value(v));

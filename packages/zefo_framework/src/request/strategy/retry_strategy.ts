@@ -18,7 +18,7 @@ export class RetryStrategy implements RequestStrategy {
       let k = 0;
       const attempt = () => {
         k += 1;
-        task.resume().then(
+        new Promise<T>((resolve) => resolve(task.resume())).then(
           (v) => {
             if (!live) return;
             subscriber.next(Outcome.value(v));

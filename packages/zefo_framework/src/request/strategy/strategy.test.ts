@@ -1,12 +1,12 @@
 import { AppLifecycleState, appLifecycle } from "native";
-import { firstValueFrom, toArray } from "rxjs";
+import { firstValueFrom, throwError, toArray } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type RequestTask, RequestTaskWrapper } from "../task.ts";
 import { CacheStrategy } from "./cache_strategy.ts";
 import { PeriodicStrategy } from "./periodic_strategy.ts";
 import { RawStrategy } from "./raw_strategy.ts";
 import { RetryStrategy } from "./retry_strategy.ts";
-import { type Outcome, RequestStrategyOnIterable } from "./strategy.ts";
+import { type Outcome, type RequestStrategy, RequestStrategyOnIterable } from "./strategy.ts";
 import { type ApplyFunction, StrategicRequestGroup } from "./strategy_group.ts";
 import { GroupedRequestTask, RequestTaskGroupedExt } from "./strategy_group_ext.ts";
 
@@ -74,6 +74,37 @@ describe("strategies and groups", () => {
     );
     const got = await firstValueFrom(new CacheStrategy().stream(task).pipe(toArray()));
     expect(got).toEqual([{ ok: true, value: null }]);
+  });
+
+  it.each([
+    ["cache", () => new CacheStrategy(), [{ ok: true, value: null }]],
+    ["raw", () => new RawStrategy(), [{ ok: false, message: "thrown at once" }]],
+    ["retry", () => new RetryStrategy(), [{ ok: false, message: "thrown at once" }]],
+  ])("%s: a task that throws before giving its promise counts as a failed run", async (_n, make, want) => {
+    const thrown = () => {
+      throw new Error("thrown at once");
+    };
+    const task = new RequestTaskWrapper<number>(thrown, thrown);
+    const all = firstValueFrom(make().stream(task).pipe(toArray()));
+    await vi.runAllTimersAsync();
+    const got = (await all).map((o) => (o.ok ? o : { ok: false, message: (o.error as Error).message }));
+    expect(got).toEqual(want);
+  });
+
+  it("an error of the combined stream is reported once and ends the group", async () => {
+    const broken: RequestStrategy = { stream: () => throwError(() => new Error("stream broke")) };
+    const { heard } = listenTo(
+      new StrategicRequestGroup(
+        () => broken,
+        [RequestTaskGroupedExt.required(scripted("c", [{ value: "n" }]), vi.fn())],
+      ),
+    );
+    await vi.runAllTimersAsync();
+    expect([heard.errors.map((e) => (e as Error).message), heard.applies.length, heard.done]).toEqual([
+      ["stream broke"],
+      0,
+      1,
+    ]);
   });
 
   it("first load, only the first of two tasks cached: no apply for the cache batch, one for the network", async () => {

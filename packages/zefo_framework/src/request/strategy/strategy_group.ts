@@ -51,7 +51,11 @@ export class StrategicRequestGroup {
     const streams = this.tasks.map((t) => this.strategyFactory().stream(t.task));
     this.subscription = zip(streams).subscribe({
       next: (batch) => this.onBatch(batch),
-      error: (e: unknown) => this.addError(e, undefined),
+      // An error ends an observable, so the combined stream has ended with it: report it, then close.
+      error: (e: unknown) => {
+        this.addError(e, undefined);
+        this.close(true);
+      },
       complete: () => this.close(true),
     });
     return { cancel: () => this.close(false) };
