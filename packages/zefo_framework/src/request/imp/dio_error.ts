@@ -35,15 +35,32 @@ const CONNECTION_CODES = new Set([
   "EPIPE",
   "EADDRNOTAVAIL",
 ]);
+// Every verification failure Node's TLS reports for a server certificate.
 const CERTIFICATE_CODES = new Set([
   "CERT_HAS_EXPIRED",
   "CERT_NOT_YET_VALID",
   "CERT_UNTRUSTED",
+  "CERT_REJECTED",
+  "CERT_REVOKED",
+  "CERT_SIGNATURE_FAILURE",
+  "CERT_CHAIN_TOO_LONG",
   "DEPTH_ZERO_SELF_SIGNED_CERT",
   "SELF_SIGNED_CERT_IN_CHAIN",
   "UNABLE_TO_GET_ISSUER_CERT",
   "UNABLE_TO_GET_ISSUER_CERT_LOCALLY",
   "UNABLE_TO_VERIFY_LEAF_SIGNATURE",
+  "UNABLE_TO_DECRYPT_CERT_SIGNATURE",
+  "UNABLE_TO_DECODE_ISSUER_PUBLIC_KEY",
+  "UNABLE_TO_GET_CRL",
+  "CRL_HAS_EXPIRED",
+  "CRL_NOT_YET_VALID",
+  "CRL_SIGNATURE_FAILURE",
+  "ERROR_IN_CERT_NOT_BEFORE_FIELD",
+  "ERROR_IN_CERT_NOT_AFTER_FIELD",
+  "INVALID_CA",
+  "INVALID_PURPOSE",
+  "PATH_LENGTH_EXCEEDED",
+  "HOSTNAME_MISMATCH",
   "ERR_TLS_CERT_ALTNAME_INVALID",
 ]);
 
@@ -65,6 +82,8 @@ export function failureKind(error: unknown): TransportFailureKind {
   const code = typeof e.code === "string" ? e.code : "";
   if (code === "ERR_CANCELED") return "cancel";
   if (code === "ECONNABORTED" || code === "ETIMEDOUT") return "receiveTimeout";
+  // Node gives up opening a socket (trying each address of a host in turn) with its own code.
+  if (code === "ERR_SOCKET_CONNECTION_TIMEOUT") return "connectionTimeout";
   if (CERTIFICATE_CODES.has(code)) return "badCertificate";
   if (CONNECTION_CODES.has(code)) return "connectionError";
   const response = e.response;
