@@ -135,6 +135,12 @@ describe("DioRequestTask.resume", () => {
   it.each([
     ["a write that never ends", () => new Promise<void>(() => undefined)],
     ["a failing write", () => Promise.reject(new Error("disk full"))],
+    [
+      "a write that throws at once",
+      (): Promise<void> => {
+        throw new Error("no key");
+      },
+    ],
   ])("does not wait for the cache write: %s", async (_n, write) => {
     const cache: Cache = { shouldCache: () => true, read: async () => null, write };
     const task = answering({ a: 1 }).task(request, rawDataXfmr, cache);

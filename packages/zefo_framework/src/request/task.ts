@@ -67,7 +67,12 @@ export class DioRequestTask<T> implements RequestTask<T> {
     const entity = isNone(data) ? (null as T) : this.factory(data);
     if (this.cache.shouldCache(this.request)) {
       // The task does not wait for its cache write, and a failed write never reaches the caller.
-      this.cache.write(response, data ?? null).catch((e: unknown) => dlog(`cache_write_fail:${textForm(e)}`));
+      const dropped = (e: unknown) => dlog(`cache_write_fail:${textForm(e)}`);
+      try {
+        this.cache.write(response, data ?? null).catch(dropped);
+      } catch (e) {
+        dropped(e);
+      }
     }
     return entity;
   }

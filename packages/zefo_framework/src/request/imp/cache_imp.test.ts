@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { RequestImp, type RequestParams } from "../request.ts";
+import { RequestImp, type RequestParams, ResponseImp } from "../request.ts";
 import { AggMPCache, AlwaysCache, DefCache, DefCacheWrapper, keyify, setCacheKeyScope } from "./cache_imp.ts";
 
 const get = (url: string, params: RequestParams = {}) => new RequestImp({}, url, "GET", params, undefined);
@@ -76,6 +76,20 @@ describe("cache keys and paths", () => {
     ]).toEqual([true, false]);
     const undecided = new DefCacheWrapper("1", false, false, false, () => null);
     expect([undecided.shouldCache(get("/l")), undecided.shouldCache(post("/l"))]).toEqual([true, false]);
+  });
+
+  it("a key that cannot be computed reads as none and drops the write", async () => {
+    setCacheKeyScope({
+      languageCode: () => "en",
+      countryCode: () => "",
+      userId: () => {
+        throw new Error("user service not ready");
+      },
+    });
+    const cache = new DefCache("1", false, false, true);
+    const r = get("/followed", { page: 1 });
+    await expect(cache.read(r)).resolves.toBeNull();
+    await expect(cache.write(new ResponseImp(r, {}, 200), { list: [] })).resolves.toBeUndefined();
   });
 
   it("files gateway answers under the request's routes value, and refuses other requests", () => {

@@ -1,6 +1,7 @@
 import { Crypto, textForm } from "zefo_common";
 import type { Cache } from "../cache.ts";
-import type { Request, Response } from "../request.ts";
+import { type Request, type Response, stackOf } from "../request.ts";
+import { dlog } from "../request_logger.ts";
 import { type CacheStorage, CacheStorageImp } from "./cache_storage.ts";
 
 /** Who is asking, for cache keys scoped to the language, the country or the signed-in user. */
@@ -50,13 +51,22 @@ export abstract class StorageCacheBase implements Cache {
   abstract getPath(request: Request): string;
   abstract getKey(request: Request): string;
 
-  read(request: Request): Promise<unknown> {
-    return this.storage.read(this.getPath(request), this.getKey(request));
+  // Path and key are computed here too (the user's id, say), so their failures are caught like the storage's.
+  async read(request: Request): Promise<unknown> {
+    try {
+      return await this.storage.read(this.getPath(request), this.getKey(request));
+    } catch {
+      return null;
+    }
   }
 
-  write(response: Response, data: unknown): Promise<void> {
+  async write(response: Response, data: unknown): Promise<void> {
     const request = response.request;
-    return this.storage.write(this.getPath(request), this.getKey(request), data);
+    try {
+      await this.storage.write(this.getPath(request), this.getKey(request), data);
+    } catch (e) {
+      dlog(`cache_write_fail:${textForm(e)}, ${stackOf(e) ?? ""}`);
+    }
   }
 }
 
