@@ -121,6 +121,10 @@ describe("navigation", () => {
     expect(await settled(first)).toBe(false);
     rd.pop();
     expect(await first).toBeUndefined();
+    expect(messages().filter((m) => m.includes("_onPopPage"))).toEqual([
+      `debug: _onPopPage + ZComponentPage("/b", /b$${k2}) + top}`,
+      `debug: _onPopPage + ZComponentPage("/b", /b$${k1}) + null}`,
+    ]);
   });
 
   it("leaves results pending for pages removed by popToRoot, popUntil and pushAsRoot", async () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { textForm } from "zefo_common";
 import { ChangeNotifier } from "../core/listenable.ts";
 import { RootBackButtonDispatcher } from "./back_button.ts";
 import { type RouteFactory, ZPlainRoute, type ZRoute } from "./custom_routes.tsx";
@@ -96,7 +97,7 @@ export class ZRouterDelegate extends ChangeNotifier {
 
   /** The navigator's pop of a route: completes the page's result and drops the page. */
   readonly onPopPage = (route: ZRoute, result: unknown): boolean => {
-    dlog(`_onPopPage + ${route.settings} + ${result}}`);
+    dlog(`_onPopPage + ${textForm(route.settings)} + ${textForm(result)}}`);
     const page = route.settings;
     if (page instanceof ZComponentPage) {
       page.result.complete(result);
