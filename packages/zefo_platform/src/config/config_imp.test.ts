@@ -55,6 +55,11 @@ describe("configuration start", () => {
       JSON.stringify(row("http://gw.example")),
       /^error cached json decode error: .*aggUrl is neither https nor loopback/,
     ],
+    [
+      "a list key that is not a list",
+      JSON.stringify(row("https://s.example", { vqPayScheme: "p" })),
+      /^error cached json decode error: TypeError: configuration key vqPayScheme is not a list/,
+    ],
   ])("a stored configuration that is %s is reported and the built-in one used", async (_, text, line) => {
     const deps = fakeDeps(builtin, offline);
     deps.stored.cfg.value = text;

@@ -14,7 +14,7 @@ import {
 import { dlog, elog, flog, ilog } from "./config_logger.ts";
 import { ConfigMixinImp, type ConfigSource } from "./config_mixin.ts";
 import type { Encryptor } from "./encryptor.ts";
-import { Entity } from "./entity.ts";
+import { Entity, LIST_KEYS, listOf } from "./entity.ts";
 
 export interface StoredValue<T> {
   read(): Promise<T>;
@@ -87,6 +87,8 @@ export class ZConfigImp extends Base {
       try {
         stored = asConfigMap(JSON.parse(text), "cached configuration");
         checkUrls(stored, d.origin);
+        // Lists it holds must be lists of texts: the built-in ones fill only keys it lacks.
+        for (const key of LIST_KEYS) if (Object.hasOwn(stored, key)) listOf(stored, key);
       } catch (e) {
         elog(`cached json decode error: ${textForm(e)}`);
         stored = undefined;

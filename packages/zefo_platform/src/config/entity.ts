@@ -32,11 +32,12 @@ export const ENTITY_KEYS = [
 
 export type EntityKey = (typeof ENTITY_KEYS)[number];
 type ListKey = "vqPayScheme" | "itemsScheme";
-const LIST_KEYS: ReadonlySet<string> = new Set<ListKey>(["vqPayScheme", "itemsScheme"]);
+export const LIST_KEYS: ReadonlySet<string> = new Set<ListKey>(["vqPayScheme", "itemsScheme"]);
 
 export type EntityFields = { readonly [K in EntityKey]: K extends ListKey ? readonly string[] : string };
 
-function list(map: Readonly<Record<string, unknown>>, key: string): string[] {
+/** A list key's texts; throws when the value is not a list. */
+export function listOf(map: Readonly<Record<string, unknown>>, key: string): string[] {
   const v = map[key];
   if (!Array.isArray(v)) throw new TypeError(`configuration key ${key} is not a list`);
   return v.map(safeString);
@@ -49,7 +50,7 @@ export class Entity {
   /** Text keys read tolerantly; the two list keys must be present and lists, else this throws. */
   static from(map: Readonly<Record<string, unknown>>): Entity {
     const out: Record<string, string | string[]> = {};
-    for (const key of ENTITY_KEYS) out[key] = LIST_KEYS.has(key) ? list(map, key) : safeString(map[key]);
+    for (const key of ENTITY_KEYS) out[key] = LIST_KEYS.has(key) ? listOf(map, key) : safeString(map[key]);
     return new Entity(out as unknown as EntityFields);
   }
 
