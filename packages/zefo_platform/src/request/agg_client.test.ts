@@ -111,6 +111,30 @@ describe("gateway authorization over HTTP", () => {
     expect(await env.task("demo$echo").resume()).toEqual({ params: {}, user: null });
   });
 
+  it.each([
+    ["an absolute redirect", "https://cb.example/done?code=abc", "abc"],
+    ["a relative redirect", "/oauth2/callback?state=s&code=c%2B1", "c+1"],
+    ["a custom scheme", "app://cb?code=xyz", "xyz"],
+  ])("the code grant sends the code of %s", async (_, redirect, code) => {
+    env.demo.faults.set({
+      path: "/oauth2/authorize",
+      body: { text: JSON.stringify({ redirect_uri: redirect }) },
+    });
+    // The demo gateway never issued this code, so the grant is refused; the request is what matters.
+    await failure(env.task("demo$echo").resume());
+    expect(JSON.parse(env.demo.log.list("/oauth2/token")[0]!.body).code).toBe(code);
+  });
+
+  it.each([
+    ["no redirect_uri", {}],
+    ["a redirect without a code", { redirect_uri: "https://cb.example/done?state=s" }],
+  ])("an authorize answer with %s fails as invalidResponse", async (_, answer) => {
+    env.demo.faults.set({ path: "/oauth2/authorize", body: { text: JSON.stringify(answer) } });
+    const e = await failure(env.task("demo$echo").resume());
+    expect([e.type, e.code]).toEqual([RequestErrorType.service, "-998"]);
+    expect(env.paths()).toEqual(["/oauth2/authorize"]);
+  });
+
   it("a refresh refused with 400 drops both tokens; the next call starts with authorize", async () => {
     const pair = await issuedPair();
     await record.write(JSON.stringify({ ...pair, refresh_token: "revoked", ts: 0 }));

@@ -14,6 +14,7 @@ import { aggLogger, dlog, ilog } from "./agg_logger.ts";
 
 export const tokenRecord = new StorageAccess("platform_agg_token", "string");
 const MARGIN_SEC = 300;
+const RELATIVE_BASE = "http://relative.invalid/";
 
 export interface TokenDeps {
   /** The gateway address, read at each fetch. */
@@ -153,7 +154,8 @@ export class AggTokenProvider extends RunOnceMixin {
       authenticated_userid: "authenticated_tester",
     });
     try {
-      const uri = new URL(text(asMap(response.data, "authorize answer"), "redirect_uri"));
+      // A URI reference may be relative ("/callback?code=..."); only its query matters here.
+      const uri = new URL(text(asMap(response.data, "authorize answer"), "redirect_uri"), RELATIVE_BASE);
       const code = uri.searchParams.get("code");
       if (code === null) throw new Error("redirect_uri has no code");
       return code;
