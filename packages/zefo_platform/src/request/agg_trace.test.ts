@@ -122,4 +122,26 @@ describe("timing flush", () => {
       vi.useRealTimers();
     }
   });
+
+  it("a recorder that fails once does not stop the later flushes", () => {
+    vi.useFakeTimers();
+    let calls = 0;
+    const restoreFailing = AggSources.use({
+      trace: (event, params) => {
+        if (++calls === 1) throw new Error("recorder down");
+        traced.push({ event, ...params });
+      },
+    });
+    try {
+      TraceHandler.handleOptions({ headers: {} } as CallOptions);
+      TraceHandler.handleRes(answer("lost"));
+      vi.advanceTimersByTime(5000);
+      TraceHandler.handleRes(answer("kept"));
+      vi.advanceTimersByTime(5000);
+      expect(traced.map((t) => JSON.parse(t.list!)[0]["wts-c-id-s"])).toEqual(["kept"]);
+    } finally {
+      restoreFailing();
+      vi.useRealTimers();
+    }
+  });
 });

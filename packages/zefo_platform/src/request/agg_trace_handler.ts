@@ -2,6 +2,7 @@ import type { AxiosResponse } from "axios";
 import { type AppLifecycleState, appLifecycle, AppLifecycleState as State } from "native";
 import { Timers } from "zefo_common";
 import type { CallOptions } from "zefo_framework";
+import { dlog } from "./agg_logger.ts";
 import { AggSources } from "./agg_sources.ts";
 import { SceneCodes, type TimingRecord, timingRecord, traceId } from "./agg_trace.ts";
 
@@ -18,7 +19,12 @@ let stopObserving: (() => void) | undefined;
 
 function tick(): void {
   cancelTimer = Timers.after(FLUSH_EVERY_MS, () => {
-    TraceHandler.flush();
+    try {
+      TraceHandler.flush();
+    } catch (e) {
+      // A failing recorder drops this batch only; the flush goes on every 5 s.
+      dlog(`network timing flush failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
     tick();
   });
 }
