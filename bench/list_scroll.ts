@@ -3,10 +3,10 @@
 // interval is the time it took to make.
 import { fileURLToPath } from "node:url";
 import { listTestRoutes, startDemoServer } from "demo_server";
-import { chromium } from "playwright-core";
 import type { ListsHarness } from "../e2e/lists_harness/main.tsx";
 import { buildPage } from "../e2e/support/page_build.ts";
-import { chromiumPath } from "../scripts/chromium_path.ts";
+import { openPhoneBrowser } from "./phone_browser.ts";
+import { type FrameRow, frameRow } from "./support.ts";
 
 const ROWS = 1000;
 const THROTTLE = 4;
@@ -14,36 +14,14 @@ const STEP_PX = 48;
 const FRAMES = 600;
 const ROUNDS = 2;
 
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-}
-
-export interface ScrollRow {
-  case: string;
-  frames: number;
-  p50: number;
-  p95: number;
-  max: number;
-}
+export type ScrollRow = FrameRow;
 
 export async function runListScroll(): Promise<ScrollRow[]> {
   const outDir = fileURLToPath(new URL("../artifacts/bench-lists-harness", import.meta.url));
   await buildPage(fileURLToPath(new URL("../e2e/lists_harness", import.meta.url)), outDir);
   const server = await startDemoServer(0, { distDir: outDir, routes: [listTestRoutes] });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-frame-rate-limit", "--disable-gpu-vsync"],
-  });
+  const { browser, context, page } = await openPhoneBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    page.on("pageerror", (e) => console.error(`page error: ${e.message}`));
     const cdp = await context.newCDPSession(page);
     const frames: Record<"adapted" | "plain", number[]> = { adapted: [], plain: [] };
     for (let round = 0; round < ROUNDS; round++) {
@@ -60,14 +38,10 @@ export async function runListScroll(): Promise<ScrollRow[]> {
         );
       }
     }
-    const row = (name: string, f: number[]): ScrollRow => ({
-      case: name,
-      frames: f.length,
-      p50: quantile(f, 0.5),
-      p95: quantile(f, 0.95),
-      max: Math.max(...f),
-    });
-    return [row("adapted list (windowed)", frames.adapted), row("plain list, every row", frames.plain)];
+    return [
+      frameRow("adapted list (windowed)", frames.adapted),
+      frameRow("plain list, every row", frames.plain),
+    ];
   } finally {
     await browser.close();
     await server.close();

@@ -2,10 +2,11 @@
 // next to the same rows moved by a bare CSS transform in the same run. Frames are not capped at the
 // display rate, so each frame's interval is the time it took to make.
 import { fileURLToPath } from "node:url";
-import { chromium, type Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import type { BenchStep, Harness } from "../e2e/router_harness/main.tsx";
 import { servePage } from "../e2e/support/page_build.ts";
-import { chromiumPath } from "../scripts/chromium_path.ts";
+import { openPhoneBrowser } from "./phone_browser.ts";
+import { type FrameRow, frameRow } from "./support.ts";
 
 const ROUNDS = 8;
 const THROTTLE = 4;
@@ -16,37 +17,15 @@ function measure(page: Page, step: Step): Promise<number[]> {
   return page.evaluate((s) => (window as unknown as { harness: Harness }).harness.measure(s), step);
 }
 
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-}
-
-export interface TransitionRow {
-  case: string;
-  frames: number;
-  p50: number;
-  p95: number;
-  max: number;
-}
+export type TransitionRow = FrameRow;
 
 export async function runRouterTransition(): Promise<TransitionRow[]> {
   const server = await servePage(
     fileURLToPath(new URL("../e2e/router_harness", import.meta.url)),
     fileURLToPath(new URL("../artifacts/bench-router-harness", import.meta.url)),
   );
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-frame-rate-limit", "--disable-gpu-vsync"],
-  });
+  const { browser, context, page } = await openPhoneBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    page.on("pageerror", (e) => console.error(`page error: ${e.message}`));
     await page.goto(`${server.url}/`);
     await page.getByTestId("launch").waitFor();
     await page.evaluate(() => (window as unknown as { harness: Harness }).harness.mountBare());
@@ -57,18 +36,11 @@ export async function runRouterTransition(): Promise<TransitionRow[]> {
       for (const step of ["push", "pop", "bareIn", "bareOut"] as const)
         frames[step].push(...(await measure(page, step)));
     }
-    const row = (name: string, f: number[]): TransitionRow => ({
-      case: name,
-      frames: f.length,
-      p50: quantile(f, 0.5),
-      p95: quantile(f, 0.95),
-      max: Math.max(...f),
-    });
     return [
-      row("router push + pop", [...frames.push, ...frames.pop]),
-      row("  push", frames.push),
-      row("  pop", frames.pop),
-      row("bare CSS transform", [...frames.bareIn, ...frames.bareOut]),
+      frameRow("router push + pop", [...frames.push, ...frames.pop]),
+      frameRow("  push", frames.push),
+      frameRow("  pop", frames.pop),
+      frameRow("bare CSS transform", [...frames.bareIn, ...frames.bareOut]),
     ];
   } finally {
     await browser.close();

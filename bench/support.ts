@@ -50,3 +50,27 @@ export async function opsPerSecond(
   }
   return n / (elapsed / 1000);
 }
+
+/** Frame times of one case of a Chromium benchmark, in ms. */
+export interface FrameRow {
+  case: string;
+  frames: number;
+  p50: number;
+  p95: number;
+  max: number;
+}
+
+export function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+}
+
+export function frameRow(name: string, frames: number[]): FrameRow {
+  return {
+    case: name,
+    frames: frames.length,
+    p50: quantile(frames, 0.5),
+    p95: quantile(frames, 0.95),
+    max: Math.max(...frames),
+  };
+}
