@@ -172,28 +172,22 @@ export function PullToRefresh(props: PullToRefreshProps) {
     };
     const onWheel = () => maybeLoad();
 
-    el.addEventListener("touchstart", onTouchStart, { passive: true });
-    el.addEventListener("touchmove", onTouchMove, { passive: false });
-    el.addEventListener("touchend", onTouchEnd);
-    el.addEventListener("touchcancel", onTouchEnd);
-    el.addEventListener("pointerdown", onPointerDown);
-    el.addEventListener("pointermove", onPointerMove);
-    el.addEventListener("pointerup", onPointerUp);
-    el.addEventListener("pointercancel", onPointerUp);
-    el.addEventListener("scroll", onScroll, { passive: true });
-    el.addEventListener("wheel", onWheel, { passive: true });
+    // One abort removes every listener added with its signal.
+    const listening = new AbortController();
+    const signal = listening.signal;
+    el.addEventListener("touchstart", onTouchStart, { passive: true, signal });
+    el.addEventListener("touchmove", onTouchMove, { passive: false, signal });
+    el.addEventListener("touchend", onTouchEnd, { signal });
+    el.addEventListener("touchcancel", onTouchEnd, { signal });
+    el.addEventListener("pointerdown", onPointerDown, { signal });
+    el.addEventListener("pointermove", onPointerMove, { signal });
+    el.addEventListener("pointerup", onPointerUp, { signal });
+    el.addEventListener("pointercancel", onPointerUp, { signal });
+    el.addEventListener("scroll", onScroll, { passive: true, signal });
+    el.addEventListener("wheel", onWheel, { passive: true, signal });
     return () => {
       resize?.disconnect();
-      el.removeEventListener("touchstart", onTouchStart);
-      el.removeEventListener("touchmove", onTouchMove);
-      el.removeEventListener("touchend", onTouchEnd);
-      el.removeEventListener("touchcancel", onTouchEnd);
-      el.removeEventListener("pointerdown", onPointerDown);
-      el.removeEventListener("pointermove", onPointerMove);
-      el.removeEventListener("pointerup", onPointerUp);
-      el.removeEventListener("pointercancel", onPointerUp);
-      el.removeEventListener("scroll", onScroll);
-      el.removeEventListener("wheel", onWheel);
+      listening.abort();
     };
   }, [controller]);
 

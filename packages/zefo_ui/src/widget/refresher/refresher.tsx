@@ -1,6 +1,6 @@
-import { type CSSProperties, type ReactNode, useContext } from "react";
+import { useContext } from "react";
 import { RefreshConfigurationContext } from "../../theme/widgets_config_context.ts";
-import { type PullConfiguration, PullToRefresh } from "./pull_to_refresh.tsx";
+import { type PullConfiguration, PullToRefresh, type PullToRefreshProps } from "./pull_to_refresh.tsx";
 import type { RefresherController } from "./refresher_controller.ts";
 import { RefresherFooter } from "./refresher_footer.tsx";
 import { RefresherHeader } from "./refresher_header.tsx";
@@ -17,16 +17,9 @@ export const defaultPullConfiguration: PullConfiguration = {
   footerTriggerDistance: refresherTriggerDistance,
 };
 
-export interface RefresherProps {
+export type RefresherProps = Omit<PullToRefreshProps, "controller" | "configuration"> & {
   controller: RefresherController;
-  children?: ReactNode;
-  onRefresh?: () => void;
-  onLoadMore?: () => void;
-  pullDownEnabled: boolean;
-  pullUpEnabled: boolean;
-  style?: CSSProperties;
-  testId?: string;
-}
+};
 
 /** One scroll view under the pull-to-refresh control, with the header and footer of the view defaults. */
 export function Refresher(props: RefresherProps) {

@@ -53,20 +53,19 @@ export function ZImage(props: ZImageProps) {
   const { borderWidth, borderColor, placeholderBuilder, matchTextDirection = false, testId } = props;
   const sized = width !== undefined || height !== undefined;
   let source: { kind: string; view: ReactNode };
+  // Raster and SVG assets draw alike; only raster assets take a scale.
+  const assetPicture = (key: string, withScale: boolean) => (
+    <Picture
+      src={ZAssets.resolve(key)}
+      fit={fit}
+      color={color}
+      scale={withScale ? scale : undefined}
+      mirror={matchTextDirection}
+      fill={sized}
+    />
+  );
   if (asset) {
-    source = {
-      kind: "asset",
-      view: (
-        <Picture
-          src={ZAssets.resolve(asset)}
-          fit={fit}
-          color={color}
-          scale={scale}
-          mirror={matchTextDirection}
-          fill={sized}
-        />
-      ),
-    };
+    source = { kind: "asset", view: assetPicture(asset, true) };
   } else if (url) {
     const ph = (u: string) => placeholderFor(placeholderBuilder, u);
     source = {
@@ -98,18 +97,7 @@ export function ZImage(props: ZImageProps) {
       ),
     };
   } else if (svgAsset) {
-    source = {
-      kind: "svg",
-      view: (
-        <Picture
-          src={ZAssets.resolve(svgAsset)}
-          fit={fit}
-          color={color}
-          mirror={matchTextDirection}
-          fill={sized}
-        />
-      ),
-    };
+    source = { kind: "svg", view: assetPicture(svgAsset, false) };
   } else {
     source = { kind: "placeholder", view: placeholderFor(placeholderBuilder, "") };
   }
