@@ -1,4 +1,5 @@
 import { registerConfigServer } from "./config/config_server.ts";
+import { DemoDb } from "./db/demo_db.ts";
 import { Directory, type DirectoryOptions } from "./directory/directory_server.ts";
 import { Gateway, type GatewayOptions } from "./gateway/gateway_server.ts";
 import type { RoutesLike } from "./shared/routes_like.ts";
@@ -7,12 +8,18 @@ import type { RoutesLike } from "./shared/routes_like.ts";
 export interface DemoAreas {
   readonly gateway: Gateway;
   readonly directory: Directory;
+  /** This instance's database: what its users change (follows, accounts) lives here. */
+  readonly db: DemoDb;
 }
 
 export function createAreas(
   options: { gateway?: GatewayOptions; directory?: DirectoryOptions } = {},
 ): DemoAreas {
-  return { gateway: new Gateway(options.gateway), directory: new Directory(options.directory) };
+  return {
+    gateway: new Gateway(options.gateway),
+    directory: new Directory(options.directory),
+    db: new DemoDb(),
+  };
 }
 
 /** The configuration files, the gateway (OAuth2 and "/invoke-v4/") and the directory token. */

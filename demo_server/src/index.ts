@@ -2,6 +2,14 @@ export { createDemo, createDemoApp, type Demo, type DemoOptions } from "./app.ts
 export { createAreas, type DemoAreas, registerAreas } from "./areas.ts";
 export { APP_TYPE_NAMES, configurationFiles, INDEX_PATH } from "./config/config_server.ts";
 export { CONTROL_PREFIX } from "./control.ts";
+export {
+  containsPattern,
+  type DbParams,
+  type DbRow,
+  type DbValue,
+  DemoDb,
+  LIKE_ESCAPE,
+} from "./db/demo_db.ts";
 export { Directory, envelope, failure, TOKEN_PATH } from "./directory/directory_server.ts";
 export { type Fault, FaultControl, GARBAGE_BODY } from "./fault_control.ts";
 export {

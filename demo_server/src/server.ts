@@ -29,7 +29,11 @@ export function startDemoServer(port: number, options: DemoOptions = {}): Promis
         areas,
         close: () =>
           new Promise<void>((done) => {
-            server.close(() => done());
+            server.close(() => {
+              // Areas handed in belong to the caller, who may start another server on them.
+              if (!options.areas) areas.db.close();
+              done();
+            });
             // Delayed answers would hold the close up to their full delay.
             (server as Server).closeAllConnections?.();
           }),
