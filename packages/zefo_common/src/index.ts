@@ -1,4 +1,17 @@
 export {
+  type Field,
+  type FieldKind,
+  type FieldMap,
+  FieldRecord,
+  type FieldRecordClass,
+  type FieldRecordInstance,
+  type FieldTable,
+  type FieldValues,
+  field,
+  isJsonObject,
+  type NestedRecordClass,
+} from "./core/field_record.ts";
+export {
   Crypto,
   compact,
   DateFormatterExt,
@@ -22,7 +35,7 @@ export {
   safeInt,
   safeString,
 } from "./core/safe_convert.ts";
-export { EnumMember, type NumberKind, realText, textForm } from "./core/text_form.ts";
+export { EnumMember, type NumberKind, type NumberKinds, realText, textForm } from "./core/text_form.ts";
 export { type TimerSource, Timers } from "./core/timers.ts";
 export { isLoopbackHost, isSecureOrLoopbackUrl, isWebUrl } from "./core/url_safety.ts";
 export { LogLabel } from "./logger/label.ts";

@@ -1,6 +1,13 @@
 /** How a number is shown: integers as "8", reals as "8.0". Types are erased at run time, so callers say. */
 export type NumberKind = "int" | "double";
 
+/**
+ * Number kinds for a whole value: one kind for a lone number, or a tree shaped like the value whose
+ * entries give the kind under each map key; a list's elements all take the list's tree. Places the
+ * tree does not name are integers.
+ */
+export type NumberKinds = NumberKind | { readonly [key: string]: NumberKinds | undefined };
+
 /** A member of an enumeration whose text form is "Enum.member". */
 export class EnumMember {
   constructor(
@@ -41,13 +48,18 @@ function isPlainObject(v: object): v is Record<string, unknown> {
  * The one text form that logs, keys and users see: lists as "[1, 2]", maps as "{a: 1, b: 2}",
  * sets as "{1, 2}", none as "null", enum members as "LogLevel.debug", dates as "2024-03-07 12:00:00.000".
  * `kind` decides how a top-level number is written; numbers nested in collections are written as integers
- * when whole.
+ * when whole, unless `kind` is a tree that names their place.
  */
-export function textForm(value: unknown, kind: NumberKind = "int"): string {
+export function textForm(value: unknown, kind: NumberKinds = "int"): string {
   return form(value, kind, new Set());
 }
 
-function form(value: unknown, kind: NumberKind, seen: Set<object>): string {
+function kindAt(kinds: NumberKinds, key: unknown): NumberKinds {
+  if (typeof kinds !== "object" || typeof key !== "string" || !Object.hasOwn(kinds, key)) return "int";
+  return kinds[key] ?? "int";
+}
+
+function form(value: unknown, kind: NumberKinds, seen: Set<object>): string {
   if (value === null || value === undefined) return "null";
   switch (typeof value) {
     case "string":
@@ -69,14 +81,15 @@ function form(value: unknown, kind: NumberKind, seen: Set<object>): string {
   if (obj instanceof Error) return obj.message ? `${obj.name}: ${obj.message}` : obj.name;
   seen.add(obj);
   try {
-    if (Array.isArray(obj)) return `[${obj.map((v) => form(v, "int", seen)).join(", ")}]`;
+    const inner = typeof kind === "object" ? kind : "int";
+    if (Array.isArray(obj)) return `[${obj.map((v) => form(v, inner, seen)).join(", ")}]`;
     if (obj instanceof Map) {
-      return `{${[...obj].map(([k, v]) => `${form(k, "int", seen)}: ${form(v, "int", seen)}`).join(", ")}}`;
+      return `{${[...obj].map(([k, v]) => `${form(k, "int", seen)}: ${form(v, kindAt(kind, k), seen)}`).join(", ")}}`;
     }
-    if (obj instanceof Set) return `{${[...obj].map((v) => form(v, "int", seen)).join(", ")}}`;
+    if (obj instanceof Set) return `{${[...obj].map((v) => form(v, inner, seen)).join(", ")}}`;
     if (isPlainObject(obj)) {
       return `{${Object.entries(obj)
-        .map(([k, v]) => `${k}: ${form(v, "int", seen)}`)
+        .map(([k, v]) => `${k}: ${form(v, kindAt(kind, k), seen)}`)
         .join(", ")}}`;
     }
     return String(obj);
