@@ -6,6 +6,7 @@ import { FaultControl, GARBAGE_BODY } from "./fault_control.ts";
 import { type RouteModule, RouteRegistry } from "./registry.ts";
 import { RequestLog } from "./request_log.ts";
 import { defaultRouteModules } from "./routes/index.ts";
+import { Scenarios } from "./scenarios.ts";
 import { contentType, readStatic, resolveStatic } from "./static.ts";
 
 export interface DemoOptions {
@@ -23,6 +24,7 @@ export interface Demo {
   faults: FaultControl;
   registry: RouteRegistry;
   areas: DemoAreas;
+  scenarios: Scenarios;
 }
 
 const LOGGED_BODY_LIMIT = 64 * 1024;
@@ -32,13 +34,14 @@ export function createDemo(options: DemoOptions = {}): Demo {
   const log = new RequestLog();
   const faults = new FaultControl();
   const registry = new RouteRegistry();
+  const scenarios = new Scenarios();
   const areas = options.areas ?? createAreas();
   registerAreas(registry, areas);
-  for (const m of options.routes ?? defaultRouteModules) m(registry, { log, faults, areas });
+  for (const m of options.routes ?? defaultRouteModules) m(registry, { log, faults, areas, scenarios });
 
   const app = new Hono();
   app.get("/healthz", (c) => c.text("ok"));
-  app.route(CONTROL_PREFIX, controlApp(log, faults));
+  app.route(CONTROL_PREFIX, controlApp(log, faults, scenarios));
 
   // Everything below is logged and can be made to fail.
   app.use("*", async (c, next) => {
@@ -85,7 +88,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
       return c.body(body as Uint8Array<ArrayBuffer>, 200, { "content-type": contentType(file) });
     });
   }
-  return { app, log, faults, registry, areas };
+  return { app, log, faults, registry, areas, scenarios };
 }
 
 export function createDemoApp(options: DemoOptions = {}): Hono {

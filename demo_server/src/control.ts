@@ -2,6 +2,8 @@ import { getConnInfo } from "@hono/node-server/conninfo";
 import { Hono } from "hono";
 import type { FaultControl } from "./fault_control.ts";
 import type { RequestLog } from "./request_log.ts";
+import type { Scenarios } from "./scenarios.ts";
+import { jsonObject } from "./shared/routes_like.ts";
 
 export const CONTROL_PREFIX = "/__control";
 
@@ -16,8 +18,8 @@ function fromLoopback(c: Parameters<typeof getConnInfo>[0]): boolean {
   }
 }
 
-/** The test control API: read the request log, set and clear faults. Only peers on this machine. */
-export function controlApp(log: RequestLog, faults: FaultControl): Hono {
+/** The test control API: read the request log, set and clear faults and scenarios. Only peers on this machine. */
+export function controlApp(log: RequestLog, faults: FaultControl, scenarios: Scenarios): Hono {
   const app = new Hono();
   app.use("*", async (c, next) => {
     if (!fromLoopback(c)) return c.json({ error: "control is loopback only" }, 403);
@@ -30,17 +32,22 @@ export function controlApp(log: RequestLog, faults: FaultControl): Hono {
   });
   app.get("/faults", (c) => c.json(faults.active));
   app.post("/faults", async (c) => {
-    let value: unknown;
-    try {
-      value = await c.req.json();
-    } catch {
-      return c.json({ error: "body is not JSON" }, 400);
-    }
+    const value = await jsonObject(c);
     if (!faults.setFromJson(value)) return c.json({ error: "not a fault" }, 400);
     return c.body(null, 204);
   });
   app.delete("/faults", (c) => {
     faults.clear();
+    return c.body(null, 204);
+  });
+  app.get("/scenarios", (c) => c.json(scenarios.snapshot));
+  app.post("/scenarios", async (c) => {
+    if (!scenarios.setFromJson(await jsonObject(c)))
+      return c.json({ error: "not a known scenario value" }, 400);
+    return c.body(null, 204);
+  });
+  app.delete("/scenarios", (c) => {
+    scenarios.reset();
     return c.body(null, 204);
   });
   return app;

@@ -5,7 +5,9 @@ import type { RouteModule } from "./registry.ts";
 import { RouteRegistry } from "./registry.ts";
 import { type RunningDemo, startDemoServer } from "./server.ts";
 
-const sample: RouteModule = (routes) => {
+const sample: RouteModule = (routes, { scenarios }) => {
+  const mood = scenarios.define("mood", ["calm", "grumpy"]);
+  routes.get("/api/mood", (c) => c.json({ mood: mood.value }));
   routes.get("/api/item", (c) => c.json({ code: 200, data: { id: c.req.query("id") ?? "" } }));
   routes.post("/api/echo", async (c) => c.json(await c.req.json()));
 };
@@ -19,6 +21,7 @@ describe("demo server core", () => {
   beforeEach(() => {
     demo.faults.clear();
     demo.log.clear();
+    demo.scenarios.reset();
   });
 
   const call = (path: string, init?: RequestInit) => fetch(`${demo.url}${path}`, init);
@@ -86,6 +89,25 @@ describe("demo server core", () => {
     expect(demo.faults.active).toEqual([]);
   });
 
+  it("scenarios switch over the control API, refuse what the table lacks, and reset", async () => {
+    const mood = async () => ((await (await call("/api/mood")).json()) as { mood: string }).mood;
+    expect(await mood()).toBe("calm");
+    expect((await control("/scenarios", "POST", { name: "mood", value: "grumpy" })).status).toBe(204);
+    expect(await mood()).toBe("grumpy");
+    for (const bad of [
+      { name: "mood", value: "sleepy" },
+      { name: "weather", value: "calm" },
+      { name: "mood" },
+    ])
+      expect((await control("/scenarios", "POST", bad)).status).toBe(400);
+    expect(await (await control("/scenarios", "GET")).json()).toMatchObject({
+      mood: { value: "grumpy", values: ["calm", "grumpy"] },
+    });
+    expect((await control("/scenarios", "DELETE")).status).toBe(204);
+    expect(await mood()).toBe("calm");
+    expect(() => demo.scenarios.set("mood", "sleepy")).toThrow("no scenario");
+  });
+
   it("control calls are not logged and faults are cleared over the API", async () => {
     demo.faults.set({ path: "/api/item", status: 500 });
     expect((await control("/faults", "DELETE")).status).toBe(204);
@@ -99,6 +121,14 @@ describe("demo server pieces", () => {
     const { app } = createDemo({ routes: [] });
     const got = await app.request("/__control/requests");
     expect(got.status).toBe(403);
+  });
+
+  it("a scenario name is defined once", () => {
+    const twice: RouteModule = (_r, { scenarios }) => {
+      scenarios.define("x", ["a"]);
+      scenarios.define("x", ["b"]);
+    };
+    expect(() => createDemo({ routes: [twice] })).toThrow("already defined");
   });
 
   it("a route cannot be registered twice", () => {

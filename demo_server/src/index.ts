@@ -32,8 +32,9 @@ export { type LoggedRequest, RequestLog } from "./request_log.ts";
 export {
   DOWNLOAD_PATH,
   UPGRADE_ROUTE,
+  UPGRADE_SCENARIO,
   UPGRADE_SCENARIOS,
   type UpgradeScenario,
-  upgradeScenario,
 } from "./routes/upgrade.ts";
+export { type Scenario, Scenarios } from "./scenarios.ts";
 export { type RunningDemo, startDemoServer } from "./server.ts";

@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import type { DemoAreas } from "./areas.ts";
 import type { FaultControl } from "./fault_control.ts";
 import type { RequestLog } from "./request_log.ts";
+import type { Scenarios } from "./scenarios.ts";
 
 export type DemoMethod = "GET" | "POST";
 
@@ -20,6 +21,8 @@ export interface DemoContext {
   readonly faults: FaultControl;
   /** The gateway (where modules add the gateway routes they answer) and the directory's tokens. */
   readonly areas: DemoAreas;
+  /** Where a module defines the switches of its sample answers. */
+  readonly scenarios: Scenarios;
 }
 
 /** Adds the routes of one server area (gateway, directory, configuration, ...). */

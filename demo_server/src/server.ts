@@ -5,6 +5,7 @@ import { createDemo, type DemoOptions } from "./app.ts";
 import type { DemoAreas } from "./areas.ts";
 import type { FaultControl } from "./fault_control.ts";
 import type { RequestLog } from "./request_log.ts";
+import type { Scenarios } from "./scenarios.ts";
 
 export interface RunningDemo {
   url: string;
@@ -14,12 +15,14 @@ export interface RunningDemo {
   faults: FaultControl;
   /** The gateway and directory state, for tests to steer. */
   areas: DemoAreas;
+  /** The switches of the sample answers; the same as the HTTP control API's. */
+  scenarios: Scenarios;
   close(): Promise<void>;
 }
 
 /** Starts the demo server on 127.0.0.1; port 0 picks a free one. */
 export function startDemoServer(port: number, options: DemoOptions = {}): Promise<RunningDemo> {
-  const { app, log, faults, areas } = createDemo(options);
+  const { app, log, faults, areas, scenarios } = createDemo(options);
   return new Promise((resolvePromise, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname: "127.0.0.1" }, (info: AddressInfo) => {
       resolvePromise({
@@ -27,6 +30,7 @@ export function startDemoServer(port: number, options: DemoOptions = {}): Promis
         log,
         faults,
         areas,
+        scenarios,
         close: () =>
           new Promise<void>((done) => {
             server.close(() => {

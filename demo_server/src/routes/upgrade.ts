@@ -52,8 +52,8 @@ export const UPGRADE_SCENARIOS = {
 
 export type UpgradeScenario = keyof typeof UPGRADE_SCENARIOS;
 
-/** Which answer the route gives; tests running the server in-process switch it. */
-export const upgradeScenario = { current: "current" as UpgradeScenario };
+/** The scenario that picks the route's answer. */
+export const UPGRADE_SCENARIO = "upgrade";
 
 // A small stand-in package: a zip signature and filler, enough to show download progress.
 const PACKAGE_BYTES = (() => {
@@ -63,11 +63,12 @@ const PACKAGE_BYTES = (() => {
   return b;
 })();
 
-export const upgradeRoutes: RouteModule = (routes, { areas }) => {
+export const upgradeRoutes: RouteModule = (routes, { areas, scenarios }) => {
+  const scenario = scenarios.define(UPGRADE_SCENARIO, Object.keys(UPGRADE_SCENARIOS) as [UpgradeScenario]);
   areas.gateway.handle(UPGRADE_ROUTE, (params, call) => {
     // Only this app's editions have upgrades here; any other package is current.
     const own = params.packageName === "com.zefo.arvelon" || params.packageName === "com.zefo.quenlo";
-    const answer = own ? UPGRADE_SCENARIOS[upgradeScenario.current] : BASE;
+    const answer = own ? UPGRADE_SCENARIOS[scenario.value] : BASE;
     // The download lives on this server: its address is absolute, as a real answer's is.
     const origin = call.headers.host ? `http://${call.headers.host}` : "";
     return answer.updateAddress.startsWith("/")

@@ -1,4 +1,4 @@
-import { upgradeScenario } from "demo_server";
+import { UPGRADE_SCENARIO } from "demo_server";
 import { Apps, BrowserApps, RecordingApps } from "native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestErrorType } from "zefo_framework";
@@ -14,10 +14,10 @@ let apps: RecordingApps;
 beforeEach(() => {
   apps = new RecordingApps();
   Apps.install(apps);
-  upgradeScenario.current = "current";
+  env.demo.scenarios.set(UPGRADE_SCENARIO, "current");
 });
 afterEach(() => {
-  upgradeScenario.current = "current";
+  env.demo.scenarios.set(UPGRADE_SCENARIO, "current");
   vi.useRealTimers();
 });
 
@@ -40,7 +40,7 @@ describe("version check against the gateway", () => {
   });
 
   it("applies the cached review state before the network's", async () => {
-    upgradeScenario.current = "review";
+    env.demo.scenarios.set(UPGRADE_SCENARIO, "review");
     await getVersionInfo();
     expect(Pkg.instance.state).toBe(AppState.inReview);
     // The answer cache is written without waiting; let it land before the next check reads it.
@@ -50,19 +50,19 @@ describe("version check against the gateway", () => {
     const seen: AppState[] = [];
     const listener = () => seen.push(Pkg.instance.state);
     Pkg.instance.addListener(listener);
-    upgradeScenario.current = "current";
+    env.demo.scenarios.set(UPGRADE_SCENARIO, "current");
     await getVersionInfo();
     Pkg.instance.removeListener(listener);
     expect(seen).toEqual([AppState.inReview, AppState.inNormal]);
   });
 
   it("prompts a force upgrade on home whatever its reminder, and a daily one once a day", async () => {
-    upgradeScenario.current = "force";
+    env.demo.scenarios.set(UPGRADE_SCENARIO, "force");
     expect((await getVersionInfo({ isHome: true }))?.versionNum).toBe("1.0.1");
 
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2026, 5, 1, 9, 0));
-    upgradeScenario.current = "normalDaily";
+    env.demo.scenarios.set(UPGRADE_SCENARIO, "normalDaily");
     expect(await getVersionInfo({ isHome: true })).not.toBeNull();
     await vi.waitFor(async () => expect(await getVersionInfo({ isHome: true })).toBeNull());
     expect(await getVersionInfo({ isHome: false })).not.toBeNull();
@@ -74,7 +74,7 @@ describe("version check against the gateway", () => {
   });
 
   it("downloads the package from the server with progress and refuses to install what it cannot check", async () => {
-    upgradeScenario.current = "download";
+    env.demo.scenarios.set(UPGRADE_SCENARIO, "download");
     const info = await getVersionInfo();
     expect(info?.updateAddress).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/downloads\//);
     Apps.install(new BrowserApps({ packageName: "com.zefo.arvelon" }));
