@@ -1,3 +1,41 @@
+export { Api } from "./api/api.ts";
+export {
+  type GraphCodeResult,
+  type HintResult,
+  type MapResult,
+  type MessageSucceed,
+  type MessageSuccess,
+  type RequestIdResult,
+  UCApi,
+} from "./api/uc_api.ts";
+export { AuthState } from "./model/enum/auth_state.ts";
+export { BorderType } from "./model/enum/border_type.ts";
+export { ButtonState } from "./model/enum/button_state.ts";
+export { EmailBusinessType } from "./model/enum/email_business_type.ts";
+export { SkipVerification } from "./model/enum/skip_verification.ts";
+export { SmsBusinessType } from "./model/enum/sms_business_type.ts";
+export { SourceType } from "./model/enum/source_type.ts";
+export { ThirdLoginType } from "./model/enum/third_login_type.ts";
+export { _$UCApiErrorFrom, mapMessage, UCApiError } from "./model/enum/uc_api_error.ts";
+export {
+  AuthStatusEntity,
+  QuickLoginEntity,
+  SkipVerificationEntity,
+  UnionLoginDataEntity,
+  UnionLoginDataEntityUnionlogin,
+  UpdateInfoStatus,
+  VerificationStateEntity,
+} from "./model/records.ts";
+export { ThirdPartyBindingDataEntity } from "./model/third_party_binding_data_entity.ts";
+export { USER_ENTITY_KEYS, UserEntity, UserEntityContactList } from "./model/user_entity.ts";
 export { dlog, elog, flog, ucLogger } from "./module/logger.ts";
 export { BizUcInterfaceModule, moduleBuilder } from "./module/module.ts";
 export { BARE_PATHS, redirector } from "./module/redirector.ts";
+export { RequestErrorUtil } from "./request_error_util.ts";
+export {
+  emailHide,
+  getAppName,
+  resetPackageInfoForTests,
+  setPackageInfo,
+  type UcPackageInfo,
+} from "./uc_util.ts";

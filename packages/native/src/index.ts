@@ -11,6 +11,13 @@ export {
   RecordingApps,
 } from "./apps/platform_apps.ts";
 export { type MethodCallHandler, MethodChannel, MissingPluginError } from "./channel/method_channel.ts";
+export {
+  BrowserDeviceInfo,
+  type DeviceDetails,
+  type DeviceInfo,
+  DeviceInfos,
+  RecordingDeviceInfo,
+} from "./device/device_info.ts";
 export { BrowserHaptics, type Haptics, HapticsHost, RecordingHaptics, vibrate } from "./haptics/haptics.ts";
 export {
   AppLifecycle,

@@ -35,6 +35,10 @@ export const BuildSettings = {
   androidSdkLevel: setting("ZEFO_ANDROID_SDK_LEVEL", "33"),
   /** Android package id of the running edition. */
   packageId: setting("ZEFO_PACKAGE_ID", "com.zefo.arvelon"),
+  /** The device texts registrations send where the platform cannot tell them (a browser). */
+  deviceModel: setting("ZEFO_DEVICE_MODEL", "Web Browser"),
+  deviceManufacturer: setting("ZEFO_DEVICE_MANUFACTURER", "Web"),
+  deviceBuildId: setting("ZEFO_DEVICE_BUILD_ID", "WEB.1.0.0"),
 } as const;
 
 export type BuildSettingName = keyof typeof BuildSettings;

@@ -1,0 +1,286 @@
+import { textForm } from "zefo_common";
+import { GeeTestSrv, GeeTestStatus, RequestError } from "zefo_framework";
+import { base64Decode } from "zefo_platform";
+import { mapMessage } from "../model/enum/uc_api_error.ts";
+import { isJsonObject, requireMap } from "../model/fields.ts";
+import type {
+  AuthStatusEntity,
+  SkipVerificationEntity,
+  UnionLoginDataEntity,
+  UpdateInfoStatus,
+} from "../model/records.ts";
+import type { UserEntity } from "../model/user_entity.ts";
+import { dlog } from "../module/logger.ts";
+import { Api } from "./api.ts";
+
+export interface MessageSucceed {
+  readonly message: string;
+  readonly succeed: boolean;
+}
+
+export interface MessageSuccess {
+  readonly message: string;
+  readonly success: boolean;
+}
+
+export interface RequestIdResult extends MessageSucceed {
+  readonly requestId: string | undefined;
+}
+
+export interface MapResult extends MessageSucceed {
+  readonly map: Record<string, unknown>;
+}
+
+export interface HintResult extends MessageSucceed {
+  readonly hint: string;
+}
+
+export interface GraphCodeResult extends MessageSucceed {
+  readonly uint8list: Uint8Array;
+}
+
+const accepted = { message: "", succeed: true } as const;
+
+function requireBool(v: unknown, what: string): boolean {
+  if (typeof v !== "boolean") throw new TypeError(`${what} is not a flag: ${textForm(v)}`);
+  return v;
+}
+
+function requireText(v: unknown, what: string): string {
+  if (typeof v !== "string") throw new TypeError(`${what} is not a text: ${textForm(v)}`);
+  return v;
+}
+
+/** A route envelope read as (message, succeed): a refusal is an answer, its code in the user's words. */
+function envelopeResult(envelope: unknown): MessageSucceed {
+  const map = requireMap(envelope, "route answer");
+  const succeed = requireBool(map.success, "route success");
+  return { message: mapMessage(requireText(map.message, "route message")), succeed };
+}
+
+/** The image bytes of a data URI: the part after the first comma, up to a second one. */
+function dataUriBytes(data: unknown): Uint8Array {
+  const parts = requireText(data, "graph code").split(",");
+  if (parts.length < 2) throw new RangeError("graph code has no data part");
+  return base64Decode(parts[1]!);
+}
+
+/** The user-centre operations: each runs its task on the network and gives its result. */
+export const UCApi = {
+  authStatus: (): Promise<AuthStatusEntity> => Api.authStatus().resume(),
+
+  async getGraphCode(areaCode: string, phonenumber: string): Promise<GraphCodeResult> {
+    const data = await Api.getGraphCode(areaCode, phonenumber).resume();
+    return { ...accepted, uint8list: dataUriBytes(data) };
+  },
+
+  skipVerification: (): Promise<SkipVerificationEntity> => Api.skipVerification().resume(),
+
+  unionLoginList: (): Promise<UnionLoginDataEntity> => Api.unionLoginList().resume(),
+
+  async getScanLoginToken(token: string): Promise<MessageSuccess> {
+    const data = await Api.getScanLoginToken(token).resume();
+    if (data === null || data === undefined) return { message: "", success: true };
+    const map = requireMap(data, "scan answer");
+    return {
+      message: mapMessage(requireText(map.message, "scan message")),
+      success: requireBool(map.success, "scan success"),
+    };
+  },
+
+  async scanLogin(token: string): Promise<MessageSuccess> {
+    await Api.scanLogin(token).resume();
+    return { message: "", success: true };
+  },
+
+  /**
+   * Asks for an SMS code. With the slider captcha (the default) nothing is sent unless it passes; a failed
+   * one calls `geeTestError`, a closed one nothing.
+   */
+  async sendMsg(
+    areaCode: string,
+    msgType: number,
+    phone: string,
+    smsBusinessType: number,
+    options: { geeTestError?: () => void; graphCode?: string | null; isGeeTest?: boolean } = {},
+  ): Promise<RequestIdResult> {
+    let challenge: string | null = null;
+    let validate: string | null = null;
+    if (options.isGeeTest ?? true) {
+      const captcha = await GeeTestSrv.instance.startCaptcha();
+      if (captcha.status !== GeeTestStatus.succeed) {
+        if (captcha.status === GeeTestStatus.fail) options.geeTestError?.();
+        return { message: "", requestId: undefined, succeed: false };
+      }
+      challenge = captcha.challenge ?? null;
+      validate = captcha.validate ?? null;
+    }
+    const data = await Api.sendMsg(areaCode, phone, msgType, smsBusinessType, {
+      validate,
+      challenge,
+      graphCode: options.graphCode ?? null,
+    }).resume();
+    const requestId = requireText(isJsonObject(data) ? data.requestid : undefined, "requestid");
+    return { ...accepted, requestId };
+  },
+
+  async phoneIsRegister(areaCode: string, phonenumber: string): Promise<MapResult> {
+    const map = await Api.phoneIsRegister(areaCode, phonenumber).resume();
+    return { ...accepted, map };
+  },
+
+  async accountIsRegister(account: string): Promise<boolean> {
+    return requireBool(await Api.accountIsRegister(account).resume(), "accountisregister data");
+  },
+
+  async emailIsRegister(email: string): Promise<boolean> {
+    return requireBool(await Api.emailIsRegister(email).resume(), "emailisexist data");
+  },
+
+  emailIsRegisterV2(email: string): Promise<boolean> {
+    return UCApi.emailIsRegister(email);
+  },
+
+  async login(account: string, password: string): Promise<UserEntity> {
+    try {
+      return await Api.login(account, password).resume();
+    } catch (e) {
+      // The verbose form masks the account and password the request carried.
+      dlog(`UCApi.login failed: ${e instanceof RequestError ? e.toVerbose() : textForm(e)}`);
+      throw e;
+    }
+  },
+
+  unionLogin: (token: string): Promise<UserEntity> => Api.unionLogin(token).resume(),
+
+  verificationCodeLogin: (areaCode: string, msgCode: string, phone: string, requestId: string) =>
+    Api.verificationCodeLogin(areaCode, msgCode, phone, requestId).resume(),
+
+  /** The account of a social sign-in, or none when that social account has no account yet. */
+  async thirdPartyLogin(accountType: number, id: string): Promise<UserEntity | undefined> {
+    return (await Api.thirdPartyLogin(accountType, id).resume()) ?? undefined;
+  },
+
+  phoneRegisterV3: (areaCode: string, areaFlag: string, isSkip: number, msgCode: string, phone: string) =>
+    Api.phoneRegisterV3(areaCode, areaFlag, isSkip, msgCode, phone).resume(),
+
+  emailRegisterV3: (
+    areaCode: string,
+    areaFlag: string,
+    email: string,
+    isSkip: number,
+    msgCode: string,
+    password: string,
+    phone: string,
+  ) => Api.emailRegisterV3(areaCode, areaFlag, email, isSkip, msgCode, password, phone).resume(),
+
+  thirdPartyRegisterV3: (a: Parameters<typeof Api.thirdPartyRegisterV3>[0]) =>
+    Api.thirdPartyRegisterV3(a).resume(),
+
+  thirdPartyRegisterEmailV3: (a: Parameters<typeof Api.thirdPartyRegisterEmailV3>[0]) =>
+    Api.thirdPartyRegisterEmailV3(a).resume(),
+
+  async sendEmailCode(email: string, emailType: number): Promise<MessageSucceed> {
+    return envelopeResult(await Api.sendEmailCode(email, emailType).resume());
+  },
+
+  async validateEmailCodeV2(code: string, email: string): Promise<RequestIdResult> {
+    const data = await Api.validateEmailCodeV2(code, email).resume();
+    const raw = isJsonObject(data) ? data.requestId : undefined;
+    const requestId = raw === null || raw === undefined ? undefined : requireText(raw, "requestId");
+    return { ...accepted, requestId };
+  },
+
+  async verifyEmail(code: string, email: string): Promise<boolean> {
+    await Api.verifyEmail(code, email).resume();
+    return true;
+  },
+
+  async validateCode(areaCode: string, phoneNumber: string, smsCode: string): Promise<boolean> {
+    await Api.validateCode(areaCode, phoneNumber, smsCode).resume();
+    return true;
+  },
+
+  async upPhoneV3(
+    areaCode: string,
+    areaFlag: string,
+    phoneNumber: string,
+    smsCode: string,
+  ): Promise<boolean> {
+    await Api.upPhoneV3(areaCode, areaFlag, phoneNumber, smsCode).resume();
+    return true;
+  },
+
+  async advancedAuth(frontimage: string): Promise<MessageSucceed> {
+    return envelopeResult(await Api.advancedAuth(frontimage).resume());
+  },
+
+  async basicAuth(a: Parameters<typeof Api.basicAuth>[0]): Promise<MessageSucceed> {
+    return envelopeResult(await Api.basicAuth(a).resume());
+  },
+
+  getUserUpdateInfoStatus: (): Promise<UpdateInfoStatus> => Api.getUserUpdateInfoStatus().resume(),
+
+  async updateHeadPortrait(base64: string, ext: string): Promise<boolean> {
+    await Api.updateHeadPortrait(base64, ext).resume();
+    return true;
+  },
+
+  async cancelAccount(): Promise<HintResult> {
+    const data = await Api.cancelAccount().resume();
+    return { hint: textForm(data), ...accepted };
+  },
+
+  async resetPwd(a: Parameters<typeof Api.resetPwd>[0]): Promise<MessageSucceed> {
+    return envelopeResult(await Api.resetPwd(a).resume());
+  },
+
+  async isPhoneBinding(areaCode: string, phoneNumber: string): Promise<MessageSuccess> {
+    await Api.isPhoneBinding(areaCode, phoneNumber).resume();
+    return { message: "", success: true };
+  },
+
+  async validatePhonePwd(areaCode: string, password: string, phone: string): Promise<MessageSucceed> {
+    return envelopeResult(await Api.validatePhonePwd(areaCode, password, phone).resume());
+  },
+
+  async bindEmailV3(email: string, password: string, requestId: string): Promise<boolean> {
+    await Api.bindEmailV3(email, password, requestId).resume();
+    return true;
+  },
+
+  async verifyEmailV3(email: string): Promise<boolean> {
+    await Api.verifyEmailV3(email).resume();
+    return true;
+  },
+
+  async phoneVerifyV3(areaCode: string, phone: string): Promise<boolean> {
+    await Api.phoneVerifyV3(areaCode, phone).resume();
+    return true;
+  },
+
+  async updateGender(gender: number): Promise<MessageSucceed> {
+    await Api.updateGender(gender).resume();
+    return accepted;
+  },
+
+  async updateNickname(nick: string): Promise<boolean> {
+    await Api.updateNickname(nick).resume();
+    return true;
+  },
+
+  async thirdBinding(openid: string, thirdhead: string, thirdnick: string, thirdpartytype: number) {
+    await Api.thirdBinding(openid, thirdhead, thirdnick, thirdpartytype).resume();
+    return true;
+  },
+
+  async thirdUnbind(accounttype: number): Promise<boolean> {
+    await Api.thirdUnbind(accounttype).resume();
+    return true;
+  },
+
+  async thirdPhoneVerifyV3(accountType: number, areaCode: string, phone: string): Promise<boolean> {
+    await Api.thirdPhoneVerifyV3(accountType, areaCode, phone).resume();
+    return true;
+  },
+};

@@ -1,0 +1,30 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { Pkg } from "zefo_platform";
+import { emailHide, getAppName, resetPackageInfoForTests, setPackageInfo } from "./uc_util.ts";
+
+describe("emailHide", () => {
+  it.each([
+    ["abcdef@example.com", "ab*****@example.com"],
+    ["a@b.io", "a@*****@b.io"],
+    ["no-at-sign", "no-at-sign"],
+    ["x", "x"],
+    ["", ""],
+  ])("masks %j as %j", (email, shown) => {
+    expect(emailHide(email)).toBe(shown);
+  });
+});
+
+describe("getAppName", () => {
+  beforeAll(() => Pkg.instance.ensureInitialized({ apptype: 300, version: "1.0.0", channel: "xiaomi" }));
+  afterEach(() => resetPackageInfoForTests());
+
+  it("names the running edition, unless the one labelled package runs", () => {
+    expect(getAppName()).toBe("Arvelon");
+    setPackageInfo({ packageName: "com.zefo.arvelon", appName: "Own label" });
+    expect(getAppName()).toBe("Arvelon");
+    resetPackageInfoForTests();
+    setPackageInfo({ packageName: "com.merquist.zdemo", appName: "Z Demo" });
+    expect(getAppName()).toBe("Z Demo");
+    expect(() => setPackageInfo({ packageName: "x", appName: "y" })).toThrow("set once");
+  });
+});
