@@ -1,3 +1,4 @@
+import { CaptchaChallenges } from "./captcha/captcha_challenges.ts";
 import { registerConfigServer } from "./config/config_server.ts";
 import { DemoDb } from "./db/demo_db.ts";
 import { Directory, type DirectoryOptions } from "./directory/directory_server.ts";
@@ -10,15 +11,19 @@ export interface DemoAreas {
   readonly directory: Directory;
   /** This instance's database: what its users change (follows, accounts) lives here. */
   readonly db: DemoDb;
+  /** The captcha challenges the register route issued; the SMS code route redeems them. */
+  readonly captcha: CaptchaChallenges;
 }
 
 export function createAreas(
   options: { gateway?: GatewayOptions; directory?: DirectoryOptions } = {},
 ): DemoAreas {
+  const db = new DemoDb();
   return {
     gateway: new Gateway(options.gateway),
     directory: new Directory(options.directory),
-    db: new DemoDb(),
+    db,
+    captcha: new CaptchaChallenges(db, options.gateway?.clock),
   };
 }
 

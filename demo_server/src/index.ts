@@ -1,5 +1,6 @@
 export { createDemo, createDemoApp, type Demo, type DemoOptions } from "./app.ts";
 export { createAreas, type DemoAreas, registerAreas } from "./areas.ts";
+export { CaptchaChallenges, CHALLENGE_LIFETIME_MS } from "./captcha/captcha_challenges.ts";
 export { APP_TYPE_NAMES, configurationFiles, INDEX_PATH } from "./config/config_server.ts";
 export { CONTROL_PREFIX } from "./control.ts";
 export {
@@ -29,6 +30,16 @@ export {
   RouteRegistry,
 } from "./registry.ts";
 export { type LoggedRequest, RequestLog } from "./request_log.ts";
+export {
+  CAPTCHA_SCENARIO,
+  GEETEST_GT,
+  GEETEST_ROUTE,
+  SWITCHES_SCENARIO,
+  type SwitchesScenario,
+  THIRD_PARTY_ROUTE,
+  thirdPartySwitches,
+  UNION_LOGIN_APPS,
+} from "./routes/share_captcha.ts";
 export {
   DOWNLOAD_PATH,
   UPGRADE_ROUTE,

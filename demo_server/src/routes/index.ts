@@ -1,5 +1,6 @@
 import type { RouteModule } from "../registry.ts";
+import { shareCaptchaRoutes } from "./share_captcha.ts";
 import { upgradeRoutes } from "./upgrade.ts";
 
 /** The route modules of the running demo server, one per server area; later areas add theirs here. */
-export const defaultRouteModules: readonly RouteModule[] = [upgradeRoutes];
+export const defaultRouteModules: readonly RouteModule[] = [upgradeRoutes, shareCaptchaRoutes];

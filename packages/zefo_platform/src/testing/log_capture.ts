@@ -18,6 +18,10 @@ export const logLines = {
       .filter((r) => r.module === "zefo_platform" && (label === undefined || r.label === label))
       .map((r) => `${r.level.name} ${r.message}`);
   },
+  /** Every record of a module since the last clear, as its recorders received it (redacted). */
+  records(module: string): LogRecord[] {
+    return capture.records.filter((r) => r.module === module);
+  },
   clear(): void {
     capture.records = [];
   },
