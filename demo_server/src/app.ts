@@ -41,7 +41,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
 
   const app = new Hono();
   app.get("/healthz", (c) => c.text("ok"));
-  app.route(CONTROL_PREFIX, controlApp(log, faults, scenarios));
+  app.route(CONTROL_PREFIX, controlApp(log, faults, scenarios, areas.gateway.routeFaults));
 
   // Everything below is logged and can be made to fail.
   app.use("*", async (c, next) => {

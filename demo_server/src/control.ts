@@ -1,6 +1,7 @@
 import { getConnInfo } from "@hono/node-server/conninfo";
 import { Hono } from "hono";
 import type { FaultControl } from "./fault_control.ts";
+import type { RouteFaults } from "./gateway/route_faults.ts";
 import type { RequestLog } from "./request_log.ts";
 import type { Scenarios } from "./scenarios.ts";
 import { jsonObject } from "./shared/routes_like.ts";
@@ -18,8 +19,16 @@ function fromLoopback(c: Parameters<typeof getConnInfo>[0]): boolean {
   }
 }
 
-/** The test control API: read the request log, set and clear faults and scenarios. Only peers on this machine. */
-export function controlApp(log: RequestLog, faults: FaultControl, scenarios: Scenarios): Hono {
+/**
+ * The test control API: read the request log, set and clear faults of a URL path ("/faults") and of one
+ * gateway route ("/gateway/faults"), and scenarios. Only peers on this machine.
+ */
+export function controlApp(
+  log: RequestLog,
+  faults: FaultControl,
+  scenarios: Scenarios,
+  routeFaults: RouteFaults,
+): Hono {
   const app = new Hono();
   app.use("*", async (c, next) => {
     if (!fromLoopback(c)) return c.json({ error: "control is loopback only" }, 403);
@@ -48,6 +57,15 @@ export function controlApp(log: RequestLog, faults: FaultControl, scenarios: Sce
   });
   app.delete("/scenarios", (c) => {
     scenarios.reset();
+    return c.body(null, 204);
+  });
+  app.get("/gateway/faults", (c) => c.json(routeFaults.active));
+  app.post("/gateway/faults", async (c) => {
+    if (!routeFaults.setFromJson(await jsonObject(c))) return c.json({ error: "not a route fault" }, 400);
+    return c.body(null, 204);
+  });
+  app.delete("/gateway/faults", (c) => {
+    routeFaults.clear();
     return c.body(null, 204);
   });
   return app;

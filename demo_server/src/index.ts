@@ -20,6 +20,7 @@ export {
   type GatewayRouteHandler,
   RouteFailure,
 } from "./gateway/gateway_server.ts";
+export { type RouteFault, RouteFaults } from "./gateway/route_faults.ts";
 export { listPage, listTestRoutes, TEST_LIST_PATH } from "./list_test_routes.ts";
 export {
   type DemoContext,

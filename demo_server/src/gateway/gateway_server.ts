@@ -1,6 +1,8 @@
+import { setTimeout as sleep } from "node:timers/promises";
 import type { Context } from "hono";
 import { BuildSettings } from "zefo_settings";
 import { jsonObject, type RoutesLike, servedOrigin } from "../shared/routes_like.ts";
+import { faultEnvelope, RouteFaults } from "./route_faults.ts";
 import { type Clock, TokenStore } from "./tokens.ts";
 
 /** The gateway path prefix of each app family. */
@@ -44,11 +46,15 @@ export interface GatewayOptions {
   clock?: Clock;
 }
 
+const ABORTED = Symbol("aborted");
+
 const ROUTE = /^[A-Za-z0-9_]+\$[A-Za-z0-9_]+$/;
 
 /** The gateway's state: its tokens, its route handlers, and what tests tell it to do. */
 export class Gateway {
   readonly tokens: TokenStore;
+  /** Per-route failures and waits that tests set (`set`, `clear`), also reached over the control API. */
+  readonly routeFaults = new RouteFaults();
   private readonly clients: readonly GatewayClient[];
   private readonly handlers = new Map<string, GatewayRouteHandler>();
   private forced401 = 0;
@@ -143,11 +149,16 @@ export class Gateway {
     const data: Record<string, unknown> = {};
     for (const key of keys) {
       const route = key.slice(0, key.lastIndexOf("#"));
-      data[key] = await this.answerRoute(route, body![key] as Record<string, unknown>, {
-        route,
-        headers,
-        userId: c.req.header("x-user-id"),
-      });
+      const answer = await this.answerWithFault(route, c.req.raw.signal, () =>
+        this.answerRoute(route, body![key] as Record<string, unknown>, {
+          route,
+          headers,
+          userId: c.req.header("x-user-id"),
+        }),
+      );
+      // The caller went away during a fault's wait; nobody reads this answer.
+      if (answer === ABORTED) return new Response(null, { status: 499 });
+      data[key] = answer;
     }
     const echo = (name: string) => c.req.header(name) ?? "";
     return c.json({ code: 0, message: "success", data }, 200, {
@@ -156,6 +167,23 @@ export class Gateway {
       "wts-s-rcv-c": String(receivedAt),
       "wts-s-res-c": String(Date.now()),
     });
+  }
+
+  private async answerWithFault(
+    route: string,
+    signal: AbortSignal,
+    answer: () => Promise<unknown>,
+  ): Promise<unknown> {
+    const fault = this.routeFaults.take(route);
+    if (!fault) return answer();
+    if (fault.delayMs) {
+      try {
+        await sleep(fault.delayMs, undefined, { signal });
+      } catch {
+        return ABORTED;
+      }
+    }
+    return fault.kind === "fail" ? faultEnvelope(fault) : answer();
   }
 
   private async answerRoute(route: string, params: Record<string, unknown>, call: GatewayCall) {
