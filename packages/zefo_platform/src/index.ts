@@ -36,7 +36,7 @@ export { AggRequestTask, AggRequestTaskDelegate } from "./request/agg_request_ta
 export { AggSources, type CurrentPage } from "./request/agg_sources.ts";
 export { AggTokenProvider, tokenRecord } from "./request/agg_token.ts";
 export { basicDataText, SceneCodes, type TimingRecord, timingRecord, traceId } from "./request/agg_trace.ts";
-export { NETWORK_TIME_EVENT, TraceHandler } from "./request/agg_trace_handler.ts";
+export { TraceHandler } from "./request/agg_trace_handler.ts";
 export {
   decodeBatch,
   encodeBatch,
@@ -77,6 +77,21 @@ export {
   ZStatelessWidget,
   type ZViewProps,
 } from "./state/zefo_view.tsx";
+export { FaceCheckPoints } from "./trace/face_check_points.ts";
+export {
+  AfEvent,
+  type AfEventName,
+  AfKey,
+  type AfKeyName,
+  AfMeFunction,
+  type AfMeFunctionValue,
+  type AfParams,
+  AfValue,
+  afKeysOf,
+  afTrace,
+  isAfEvent,
+  LOGGER_EVENT,
+} from "./trace/trace_events.ts";
 export { Api, UPGRADE_ROUTE } from "./upgrade/api.ts";
 export {
   getApplicationList,

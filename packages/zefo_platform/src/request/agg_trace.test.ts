@@ -4,7 +4,7 @@ import { Crypto } from "zefo_common";
 import type { CallOptions } from "zefo_framework";
 import { AggSources } from "./agg_sources.ts";
 import { basicDataText, SceneCodes, timingRecord, traceId } from "./agg_trace.ts";
-import { NETWORK_TIME_EVENT, TraceHandler } from "./agg_trace_handler.ts";
+import { TraceHandler } from "./agg_trace_handler.ts";
 import { decodeBatch, encodeBatch } from "./agg_wire.ts";
 
 describe("wire format", () => {
@@ -96,7 +96,7 @@ describe("timing flush", () => {
     for (const id of ["a", "b", "c"]) TraceHandler.handleRes(answer(id));
     appLifecycle.set(AppLifecycleState.paused);
     expect(traced).toHaveLength(1);
-    expect(traced[0]!.event).toBe(NETWORK_TIME_EVENT);
+    expect(traced[0]!.event).toBe("af_Network_time_v1");
     expect(JSON.parse(traced[0]!.list!).map((r: Record<string, string>) => r["wts-c-id-s"])).toEqual([
       "a",
       "b",

@@ -2,11 +2,11 @@ import type { AxiosResponse } from "axios";
 import { type AppLifecycleState, appLifecycle, AppLifecycleState as State } from "native";
 import { Timers } from "zefo_common";
 import type { CallOptions } from "zefo_framework";
+import { AfEvent } from "../trace/trace_events.ts";
 import { dlog } from "./agg_logger.ts";
 import { AggSources } from "./agg_sources.ts";
 import { SceneCodes, type TimingRecord, timingRecord, traceId } from "./agg_trace.ts";
 
-export const NETWORK_TIME_EVENT = "af_Network_time_v1";
 const FLUSH_EVERY_MS = 5000;
 const NO_KEY = "[no key]";
 
@@ -77,7 +77,7 @@ export const TraceHandler = {
     if (events.length === 0) return;
     const list = JSON.stringify(events);
     events = [];
-    AggSources.current.trace(NETWORK_TIME_EVENT, { list });
+    AggSources.current.trace(AfEvent.af_Network_time_v1, { list });
   },
 
   /** The records not yet sent; for tests. */
