@@ -64,13 +64,10 @@ export {
 export {
   AggMPCache,
   AlwaysCache,
-  type CacheKeyScope,
-  cacheKeyScope,
   DefCache,
   DefCacheWrapper,
   keyify,
   StorageCacheBase,
-  setCacheKeyScope,
 } from "./request/imp/cache_imp.ts";
 export { CacheSession } from "./request/imp/cache_session.ts";
 export { type CacheStorage, CacheStorageImp } from "./request/imp/cache_storage.ts";

@@ -110,7 +110,7 @@ describe("recorders", () => {
       nested: { refresh_token: "***" },
       page: 2,
     });
-    expect(error?.map.error).toBe("Error: authorization: Bearer ***");
+    expect(error?.map.error).toBe("Error: authorization: *** ***");
     expect(JSON.stringify(sink.records)).not.toMatch(/s3cr3t|15550100|a@b\.co/);
   });
 });

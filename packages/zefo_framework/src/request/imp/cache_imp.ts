@@ -1,31 +1,11 @@
 import { Crypto, textForm } from "zefo_common";
+import { CountrySrv } from "../../service/country_srv.ts";
+import { LocaleSrv } from "../../service/locale_srv.ts";
+import { UserSrvExtInFlu } from "../../service/user_srv.ts";
 import type { Cache } from "../cache.ts";
 import { type Request, type Response, stackOf } from "../request.ts";
 import { dlog } from "../request_logger.ts";
 import { type CacheStorage, CacheStorageImp } from "./cache_storage.ts";
-
-/** Who is asking, for cache keys scoped to the language, the country or the signed-in user. */
-export interface CacheKeyScope {
-  languageCode(): string;
-  countryCode(): string;
-  /** None while nobody is signed in. */
-  userId(): string | null;
-}
-
-let keyScope: CacheKeyScope = {
-  languageCode: () => "",
-  countryCode: () => "",
-  userId: () => null,
-};
-
-/** Installed by the services layer once the language, country and user services exist. */
-export function setCacheKeyScope(scope: CacheKeyScope): void {
-  keyScope = scope;
-}
-
-export function cacheKeyScope(): CacheKeyScope {
-  return keyScope;
-}
 
 /**
  * The key of a parameter map: the pairs sorted by name (UTF-16 order), written "name=value" with values in
@@ -105,12 +85,13 @@ export class DefCache extends StorageCacheBase {
     }
   }
 
+  // Read from the services at each computation, so a change of language, country or user takes effect at
+  // once and two users on one phone never share an entry.
   getParam(request: Request): Record<string, unknown> {
-    const scope = cacheKeyScope();
     const map: Record<string, unknown> = { _ver: this.ver };
-    if (this.lan) map._lan = scope.languageCode();
-    if (this.cty) map._cty = scope.countryCode();
-    if (this.uid) map._uid = scope.userId() ?? "";
+    if (this.lan) map._lan = LocaleSrv.instance.code;
+    if (this.cty) map._cty = CountrySrv.instance.current.countryCode;
+    if (this.uid) map._uid = UserSrvExtInFlu.userId() ?? "";
     const params = request.params;
     if (params && typeof params === "object" && !Array.isArray(params)) Object.assign(map, params);
     return map;
