@@ -90,6 +90,7 @@ test("the app boots its twelve modules in order and shows the first location", a
   expect(names("syncTask finished: ").sort()).toEqual([
     "app_global",
     "biz_global_index",
+    "biz_locale",
     "zefo_platform",
     "zefo_ui",
   ]);

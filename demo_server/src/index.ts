@@ -31,6 +31,7 @@ export {
   RouteRegistry,
 } from "./registry.ts";
 export { type LoggedRequest, RequestLog } from "./request_log.ts";
+export { CURRENCY_LIST_ROUTE, EXCHANGE_RATE_ROUTE, IP_PATH } from "./routes/locale.ts";
 export {
   CAPTCHA_SCENARIO,
   GEETEST_GT,

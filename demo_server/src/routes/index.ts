@@ -1,6 +1,7 @@
 import type { RouteModule } from "../registry.ts";
+import { localeRoutes } from "./locale.ts";
 import { shareCaptchaRoutes } from "./share_captcha.ts";
 import { upgradeRoutes } from "./upgrade.ts";
 
 /** The route modules of the running demo server, one per server area; later areas add theirs here. */
-export const defaultRouteModules: readonly RouteModule[] = [upgradeRoutes, shareCaptchaRoutes];
+export const defaultRouteModules: readonly RouteModule[] = [upgradeRoutes, shareCaptchaRoutes, localeRoutes];

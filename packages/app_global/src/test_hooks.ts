@@ -1,6 +1,6 @@
 import { PkgManage } from "biz_global_interface";
 import { Logger, type LogRecordMap } from "zefo_common";
-import { app, LocaleSrv, push } from "zefo_framework";
+import { app, CountrySrv, LocaleSrv, push, StorageAccess } from "zefo_framework";
 import { Pkg, ZConfig } from "zefo_platform";
 import { ZTheme } from "zefo_ui";
 
@@ -17,6 +17,16 @@ export interface TestHooks {
     paths: string[];
     config: Record<string, unknown>;
   };
+  /** What the language and country services answer now. */
+  services(): {
+    code: string;
+    locale: string | null;
+    preferred: string;
+    countryResolved: string | null;
+    countryCurrent: string;
+  };
+  /** A key-value store entry as text; null when absent. */
+  storedText(key: string): Promise<string | null>;
 }
 
 /** Installed before the start-up so that the log holds every step of it. */
@@ -36,6 +46,17 @@ export function installTestHooks(
       paths: [...app.paths],
       config: ZConfig.instance.entity.toMap(),
     }),
+    services: () => {
+      const locale = LocaleSrv.instance.locale;
+      return {
+        code: LocaleSrv.instance.code,
+        locale: locale ? [locale.languageCode, locale.countryCode].filter((p) => p).join("-") : null,
+        preferred: LocaleSrv.instance.preferred,
+        countryResolved: CountrySrv.instance.resolved?.countryCode ?? null,
+        countryCurrent: CountrySrv.instance.current.countryCode,
+      };
+    },
+    storedText: async (key) => (await new StorageAccess(key, "string").readOp()) ?? null,
   };
   target.zefoTest = hooks;
 }

@@ -26,6 +26,13 @@ export {
   type LifecycleObserver,
 } from "./lifecycle/app_lifecycle.ts";
 export { type LifecycleWindow, startBrowserLifecycle } from "./lifecycle/browser_lifecycle.ts";
+export {
+  BrowserDeviceLocales,
+  DeviceLocale,
+  type DeviceLocales,
+  DeviceLocalesHost,
+  RecordingDeviceLocales,
+} from "./locale/device_locales.ts";
 export { BrowserSqlDriver } from "./sql/browser_sql_driver.ts";
 export { Databases, type OpenOptions } from "./sql/databases.ts";
 export { MemorySqlDriver } from "./sql/memory_sql_driver.ts";

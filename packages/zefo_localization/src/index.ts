@@ -24,6 +24,8 @@ export {
   fallbackLocale,
   type Locale,
   type LocalizationDelegate,
+  preferredLanguageOf,
+  preferredRegionOf,
   tagTable,
   ZefoLocalizations,
 } from "./zefo_localization.ts";

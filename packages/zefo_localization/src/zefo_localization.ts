@@ -175,14 +175,20 @@ const preferredRegion: ReadonlyMap<string, string> = new Map([
   ["ZR", "CD"],
 ]);
 
-function preferredLanguageOf(code: string): string {
+/** A language subtag with a deprecated code replaced by the registry's preferred one ("in" -> "id"). */
+export function preferredLanguageOf(code: string): string {
   return preferredLanguage.get(code) ?? code;
+}
+
+/** A region subtag with a deprecated code replaced by the registry's preferred one ("BU" -> "MM"). */
+export function preferredRegionOf(code: string): string {
+  return preferredRegion.get(code) ?? code;
 }
 
 function languageTagOf(locale: Locale): string {
   const parts = [preferredLanguageOf(locale.languageCode)];
   if (locale.scriptCode) parts.push(locale.scriptCode);
-  if (locale.regionCode) parts.push(preferredRegion.get(locale.regionCode) ?? locale.regionCode);
+  if (locale.regionCode) parts.push(preferredRegionOf(locale.regionCode));
   return parts.join("-");
 }
 

@@ -33,6 +33,8 @@ export const BuildSettings = {
   afDevKey: setting("ZEFO_AF_DEV_KEY", "Qh7rTnLp3sWd9GkZc2VyMa"),
   /** Android SDK level sent in the gateway's basic data until the Android shell reports the device's. */
   androidSdkLevel: setting("ZEFO_ANDROID_SDK_LEVEL", "33"),
+  /** Scheme and host of the flag and currency pictures, without a trailing "/"; empty means the app's own origin. */
+  imageHost: setting("ZEFO_IMAGE_HOST", ""),
   /** Android package id of the running edition. */
   packageId: setting("ZEFO_PACKAGE_ID", "com.zefo.arvelon"),
   /** The device texts registrations send where the platform cannot tell them (a browser). */

@@ -15,6 +15,8 @@ describe("textForm", () => {
       "{a: [1, 2], 3: null}",
     ],
     [new Set([1, 2]), "int", "{1, 2}"],
+    [["pt", "x"].filter((c) => c === "pt").values(), "int", "(pt)"],
+    [[][Symbol.iterator](), "int", "()"],
     [8, "double", "8.0"],
     [8.25, "double", "8.25"],
     [-0.5, "double", "-0.5"],

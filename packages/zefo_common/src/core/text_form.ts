@@ -39,6 +39,10 @@ function dateText(d: Date): string {
   );
 }
 
+function isIterable(v: object): v is Iterable<unknown> {
+  return typeof (v as { [Symbol.iterator]?: unknown })[Symbol.iterator] === "function";
+}
+
 function isPlainObject(v: object): v is Record<string, unknown> {
   const proto = Object.getPrototypeOf(v);
   return proto === Object.prototype || proto === null;
@@ -46,7 +50,7 @@ function isPlainObject(v: object): v is Record<string, unknown> {
 
 /**
  * The one text form that logs, keys and users see: lists as "[1, 2]", maps as "{a: 1, b: 2}",
- * sets as "{1, 2}", none as "null", enum members as "LogLevel.debug", dates as "2024-03-07 12:00:00.000".
+ * sets as "{1, 2}", lazy sequences as "(1, 2)", none as "null", enum members as "LogLevel.debug", dates as "2024-03-07 12:00:00.000".
  * `kind` decides how a top-level number is written; numbers nested in collections are written as integers
  * when whole, unless `kind` is a tree that names their place.
  */
@@ -92,6 +96,9 @@ function form(value: unknown, kind: NumberKinds, seen: Set<object>): string {
         .map(([k, v]) => `${k}: ${form(v, kindAt(kind, k), seen)}`)
         .join(", ")}}`;
     }
+    // A lazy sequence (an iterator, a generator) is written in round brackets, as a filtered view of a list.
+    if (obj.toString === Object.prototype.toString && isIterable(obj))
+      return `(${[...obj].map((v) => form(v, inner, seen)).join(", ")})`;
     return String(obj);
   } finally {
     seen.delete(obj);

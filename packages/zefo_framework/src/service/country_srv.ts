@@ -75,10 +75,10 @@ export class Country implements CountryFields {
     this.nameAr = f.nameAr ?? "";
   }
 
-  /** The name in that language's column; languages without a column get the English name. */
+  /** The name in that language's column; languages without a column, and empty columns, get the English name. */
   getName(languageCode: string): string {
     const column = Object.hasOwn(NAME_COLUMNS, languageCode) ? NAME_COLUMNS[languageCode]! : "nameEn";
-    return this[column];
+    return this[column] || this.nameEn;
   }
 
   toString(): string {
@@ -92,10 +92,13 @@ export interface CountrySrv extends Listenable {
   /** The country of the stored or resolved code, or none. */
   readonly resolved: Country | undefined;
   readonly countries: readonly Country[];
-  retrieve(by: { countryCode?: string; twoCharCode?: string }): Country | undefined;
+  /** The row of the numeric code, else of the two-letter code; the United States when neither matches. */
+  retrieve(by: { countryCode?: string | null; twoCharCode?: string | null }): Country;
   /** None follows the device's location. Persists and notifies. */
   switchCountry(code?: string | null): void;
   readonly locationFollow: boolean;
+  /** Looks the location up again and adopts it while following; gives the located country or none. */
+  updateCountryIfNeeded(): Promise<Country | undefined>;
 }
 
 const defaultCountry = new Country({
@@ -118,7 +121,7 @@ class DefaultCountrySrv extends ChangeNotifier implements CountrySrv {
   get countries(): readonly Country[] {
     return [defaultCountry];
   }
-  retrieve(_by: { countryCode?: string; twoCharCode?: string }): Country | undefined {
+  retrieve(_by: { countryCode?: string | null; twoCharCode?: string | null }): Country {
     return defaultCountry;
   }
   switchCountry(_code?: string | null): void {
@@ -126,6 +129,9 @@ class DefaultCountrySrv extends ChangeNotifier implements CountrySrv {
   }
   get locationFollow(): boolean {
     return true;
+  }
+  async updateCountryIfNeeded(): Promise<Country | undefined> {
+    return undefined;
   }
 }
 

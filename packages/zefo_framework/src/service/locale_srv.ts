@@ -16,7 +16,7 @@ export interface LocaleSrv extends Listenable {
   /** The preferred language codes joined with ",". */
   readonly preferred: string;
   readonly supported: readonly string[];
-  readonly matchedDeviceCode: string;
+  readonly matchedDeviceCode: string | undefined;
   /** True while the language follows the device. */
   readonly systemFollow: boolean;
   /** None follows the device; otherwise that code. Persists and notifies. */
