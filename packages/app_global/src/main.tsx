@@ -1,6 +1,7 @@
 import { BrowserSqlDriver, Databases, vibrate as nativeVibrate, startBrowserLifecycle } from "native";
 import { run, setVibrate } from "zefo_framework";
 import { modules } from "./module/generated_modules.ts";
+import { installBrowserApps } from "./module/package_info.ts";
 import { runSettings } from "./module/run_settings.ts";
 import { installTestHooks } from "./test_hooks.ts";
 
@@ -11,6 +12,7 @@ export function main(): void {
   startBrowserLifecycle();
   // The app's haptic hook ticks through the phone's vibration.
   setVibrate(nativeVibrate);
+  installBrowserApps();
   if (runSettings().testHooks === true) installTestHooks();
   const el = document.getElementById("root");
   if (!el) throw new Error("missing #root element");

@@ -102,6 +102,7 @@ export {
   openUrl,
   promptTime,
   shouldPrompt,
+  UpdateFailure,
   updateNow,
 } from "./upgrade/app_upgrade.ts";
 export {

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { PackageType, PkgManage } from "biz_global_interface";
-import { Databases, MemorySqlDriver } from "native";
+import { Apps, BrowserApps, Databases, MemorySqlDriver } from "native";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   ChangeNotifier,
@@ -22,7 +22,7 @@ import {
 } from "zefo_ui";
 import { notFoundCom } from "../route/not_found_page.tsx";
 import { AppGlobalModule, ARVELON_ACCENT, QUENLO_ACCENT } from "./module.tsx";
-import { PackageInfoError, packageInfoFromPlatform } from "./package_info.ts";
+import { installBrowserApps, PackageInfoError, packageInfoFromPlatform } from "./package_info.ts";
 
 /** A language service of its own per test, so an observer left by one test never hears another's switch. */
 class Language extends ChangeNotifier {
@@ -120,6 +120,17 @@ describe("package information", () => {
 
   it.each([42, "", "  ", null])("rejects the host's package id %j", async (packageId) => {
     await expect(packageInfoFromPlatform({ packageId })).rejects.toBeInstanceOf(PackageInfoError);
+  });
+
+  it.each([
+    [{ packageId: "com.zefo.quenlo" }, "com.zefo.quenlo"],
+    [{}, "com.zefo.arvelon"],
+    [{ packageId: 42 }, "com.zefo.arvelon"],
+  ])("the entry's app services with run settings %j answer for %s", async (settings, id) => {
+    installBrowserApps(settings);
+    expect(Apps.instance).toBeInstanceOf(BrowserApps);
+    expect(await Apps.instance.packageName()).toBe(id);
+    expect(await Apps.instance.openUrl("javascript:alert(1)")).toBe(false);
   });
 });
 

@@ -53,7 +53,7 @@ describe("browser apps stand-in", () => {
     await expect(apps.launchIntent({ action: "android.intent.action.VIEW" })).rejects.toBeInstanceOf(
       NotAvailableError,
     );
-    expect((await apps.installPackage("/x.apk")).isSuccess).toBe(false);
+    await expect(apps.installPackage("/x.apk")).rejects.toBeInstanceOf(NotAvailableError);
     expect(await apps.isInstalled("com.android.vending")).toBe(true);
     expect(await apps.isInstalled("com.xiaomi.market")).toBe(false);
   });

@@ -47,6 +47,7 @@ export interface PlatformApps {
   removeDownload(id: string): Promise<void>;
   /** The package id inside a downloaded package file; null when it cannot be read. */
   archivePackageName(path: string): Promise<string | null>;
+  /** Fails with `NotAvailableError` where there is no installer. */
   installPackage(path: string): Promise<InstallResult>;
 }
 
@@ -130,7 +131,7 @@ export class BrowserApps implements PlatformApps {
   }
 
   async installPackage(_path: string): Promise<InstallResult> {
-    return { isSuccess: false, message: new NotAvailableError("Package installs").message };
+    throw new NotAvailableError("Package installs");
   }
 }
 
@@ -147,6 +148,7 @@ export class RecordingApps implements PlatformApps {
     status: "completed",
   };
   installResult: InstallResult = { isSuccess: true, message: "" };
+  installError?: Error;
   intentError?: Error;
   /** The package id the downloaded file claims; defaults to the app's own. */
   archivePackage: string | null | undefined;
@@ -195,6 +197,7 @@ export class RecordingApps implements PlatformApps {
   }
   async installPackage(path: string) {
     this.record("installPackage", path);
+    if (this.installError) throw this.installError;
     return this.installResult;
   }
 }

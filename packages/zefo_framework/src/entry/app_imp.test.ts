@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Logger, LogLevel, type LogRecord } from "zefo_common";
 import { EmptyComponent } from "../component/components/empty.tsx";
 import { WriteOnceError } from "../component/typedef.ts";
 import { ChangeNotifier } from "../core/listenable.ts";
@@ -180,6 +181,39 @@ describe("AppImp.initialize", () => {
       ]),
     ).rejects.toThrow("hook failed");
     expect(before).toEqual([]);
+  });
+
+  it("settles the tasks started before a hook throws, logging their failures", async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (e: unknown) => unhandled.push(e);
+    process.on("unhandledRejection", onUnhandled);
+    const failed: string[] = [];
+    const recorder = {
+      receiveLog: (r: LogRecord) => {
+        if (r.label === "entry" && r.level === LogLevel.fatal) failed.push(r.message);
+      },
+    };
+    Logger.addRecorder(recorder);
+    const late = deferred();
+    try {
+      await expect(
+        new AppImp().initialize([
+          { name: "early", syncTask: late.promise },
+          {
+            name: "hook",
+            onBeforeMount: () => {
+              throw new Error("hook failed");
+            },
+          },
+        ]),
+      ).rejects.toThrow("hook failed");
+      late.reject(new Error("early task failed later"));
+      await new Promise((r) => setTimeout(r, 10));
+      expect(unhandled).toEqual([]);
+      expect(failed).toEqual(["syncTask failed after the start-up failed: early"]);
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
   });
 
   it("throws when the module list changes while it is walked", async () => {

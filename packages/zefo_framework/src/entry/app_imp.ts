@@ -7,7 +7,7 @@ import type { PageBuilder } from "../router/page.ts";
 import { setRoutes } from "../router/router.ts";
 import { ZRouterConfig } from "../router/router_config.tsx";
 import type { App } from "./app.ts";
-import { dlog } from "./logger.ts";
+import { dlog, flog } from "./logger.ts";
 import { MergedListenable } from "./merged_listenable.ts";
 
 /** A start-up task that failed, with the module it came from. */
@@ -104,22 +104,34 @@ export class AppImp implements App {
 
     const tasks: Promise<unknown>[] = [];
     const taskModules: string[] = [];
-    for (const m of list) {
-      dlog(`onBeforeMount: ${m.name}`);
-      m.onBeforeMount?.();
-      const task = m.syncTask;
-      if (task !== undefined && task !== null) {
-        dlog(`syncTask: ${m.name}`);
-        tasks.push(
-          task.then((v) => {
-            dlog(`syncTask finished: ${m.name}`);
-            return v;
-          }),
-        );
-        taskModules.push(m.name);
+    try {
+      for (const m of list) {
+        dlog(`onBeforeMount: ${m.name}`);
+        m.onBeforeMount?.();
+        const task = m.syncTask;
+        if (task !== undefined && task !== null) {
+          dlog(`syncTask: ${m.name}`);
+          tasks.push(
+            task.then((v) => {
+              dlog(`syncTask finished: ${m.name}`);
+              return v;
+            }),
+          );
+          taskModules.push(m.name);
+        }
       }
+      unchanged();
+    } catch (e) {
+      // The hook's failure ends the start-up; the tasks it leaves behind still settle, and their own
+      // failures are logged instead of surfacing as unhandled rejections.
+      void Promise.allSettled(tasks).then((settled) => {
+        settled.forEach((r, i) => {
+          if (r.status === "rejected")
+            flog(`syncTask failed after the start-up failed: ${taskModules[i]}`, r.reason);
+        });
+      });
+      throw e;
     }
-    unchanged();
 
     if (tasks.length > 0) {
       const settled = await Promise.allSettled(tasks);

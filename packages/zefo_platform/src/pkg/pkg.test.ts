@@ -68,6 +68,24 @@ describe("vendor gate", () => {
     expect(ran).toEqual(["a", "b", "during", "later"]);
   });
 
+  it("runs every start function when one throws, and logs the failure", () => {
+    const ran: string[] = [];
+    const boom = () => {
+      throw new Error("sdk missing");
+    };
+    Vendor.addInitCallback(() => ran.push("a"));
+    Vendor.addInitCallback(boom);
+    Vendor.addInitCallback(() => ran.push("c"));
+    Vendor.init();
+    expect(() => Vendor.addInitCallback(boom)).not.toThrow();
+    Vendor.addInitCallback(() => ran.push("later"));
+    expect(ran).toEqual(["a", "c", "later"]);
+    expect(logLines.of("platform")).toEqual([
+      "error a vendor start function failed",
+      "error a vendor start function failed",
+    ]);
+  });
+
   it("a stored consent opens the gate at the next mount", async () => {
     Vendor.init();
     await settle();

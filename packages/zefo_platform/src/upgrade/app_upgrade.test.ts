@@ -1,7 +1,14 @@
-import { Apps, Databases, MemorySqlDriver, RecordingApps } from "native";
+import { Apps, Databases, MemorySqlDriver, NotAvailableError, RecordingApps } from "native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetKeyValueStore } from "zefo_framework";
-import { getApplicationList, openUrl, promptTime, shouldPrompt, updateNow } from "./app_upgrade.ts";
+import {
+  getApplicationList,
+  openUrl,
+  promptTime,
+  shouldPrompt,
+  UpdateFailure,
+  updateNow,
+} from "./app_upgrade.ts";
 import { UpgradeInfoEntity } from "./upgrade_info.ts";
 
 let apps: RecordingApps;
@@ -64,35 +71,154 @@ describe("upgrade actions", () => {
     expect(apps.callsOf("installPackage")).toEqual([["/downloads/dl-1.apk"]]);
   });
 
-  it.each([
-    ["a plain-http download", { updateAddress: "http://dl.example.com/a.apk" }, "download"],
+  it.each<[string, Record<string, unknown>, (a: RecordingApps) => void, UpdateFailure, boolean]>([
+    [
+      "a plain-http download",
+      { updateAddress: "http://dl.example.com/a.apk" },
+      () => {},
+      UpdateFailure.addressRefused,
+      false,
+    ],
+    [
+      "a failed download",
+      {},
+      (a) => {
+        a.downloadScript = { progress: [0.1], status: "failed" };
+      },
+      UpdateFailure.downloadFailed,
+      false,
+    ],
+    [
+      "a paused download",
+      {},
+      (a) => {
+        a.downloadScript = { progress: [0.4], status: "paused" };
+      },
+      UpdateFailure.downloadPaused,
+      false,
+    ],
+    [
+      "a downloader that cannot start",
+      {},
+      (a) => {
+        a.initDownloader = async () => {
+          throw new Error("no storage");
+        };
+      },
+      UpdateFailure.downloadFailed,
+      false,
+    ],
+    [
+      "a download that throws",
+      {},
+      (a) => {
+        a.download = async () => {
+          throw new Error("socket closed");
+        };
+      },
+      UpdateFailure.downloadFailed,
+      false,
+    ],
     [
       "a package of another app",
-      { updateAddress: "https://dl.example.com/a.apk", other: true },
-      "installPackage",
+      {},
+      (a) => {
+        a.archivePackage = "com.evil.app";
+      },
+      UpdateFailure.notThisApp,
+      true,
     ],
-  ])("refuses %s", async (_name, m, refusedStep) => {
-    if ((m as { other?: boolean }).other) apps.archivePackage = "com.evil.app";
+    [
+      "an unreadable package",
+      {},
+      (a) => {
+        a.archivePackage = null;
+      },
+      UpdateFailure.notThisApp,
+      true,
+    ],
+    [
+      "an installer that refuses",
+      {},
+      (a) => {
+        a.installResult = { isSuccess: false, message: "INSTALL_FAILED_INSUFFICIENT_STORAGE" };
+      },
+      UpdateFailure.installFailed,
+      true,
+    ],
+    [
+      "no installer",
+      {},
+      (a) => {
+        a.installError = new NotAvailableError("Package installs");
+      },
+      UpdateFailure.installerNotAvailable,
+      true,
+    ],
+    [
+      "a store not on the list",
+      { updateAddressType: 3, updateAddress: "com.evil.store" },
+      () => {},
+      UpdateFailure.addressRefused,
+      false,
+    ],
+    [
+      "a market intent the platform does not send",
+      { updateAddressType: 3, updateAddress: "com.android.vending" },
+      (a) => {
+        a.intentError = new NotAvailableError("Android intents");
+      },
+      UpdateFailure.intentNotSent,
+      false,
+    ],
+    [
+      "a web page of another scheme",
+      { updateAddressType: 2, updateAddress: "ftp://x.example/a" },
+      () => {},
+      UpdateFailure.addressRefused,
+      false,
+    ],
+    [
+      "a web page the platform would not open",
+      { updateAddressType: 2, updateAddress: "https://example.com/new" },
+      (a) => {
+        a.openResult = false;
+      },
+      UpdateFailure.addressRefused,
+      false,
+    ],
+  ])("reports %s, once", async (_name, m, arrange, want, doneFirst) => {
+    arrange(apps);
+    const events: string[] = [];
     await updateNow(
-      info({ updateAddressType: 1, ...m }),
+      info({ updateAddressType: 1, updateAddress: "https://dl.example.com/a.apk", ...m }),
       () => {},
-      () => {},
+      () => events.push("done"),
+      (f) => events.push(f.toString()),
     );
+    await vi.waitFor(() => expect(events).toContain(want.toString()));
     await flush();
-    await flush();
-    expect(apps.callsOf(refusedStep as "download")).toEqual([]);
+    expect(events).toEqual(doneFirst ? ["done", want.toString()] : [want.toString()]);
+    if (want === UpdateFailure.notThisApp) expect(apps.callsOf("installPackage")).toEqual([]);
+    if (want === UpdateFailure.addressRefused && m.updateAddressType === undefined)
+      expect(apps.callsOf("download")).toEqual([]);
   });
 
-  it("a failed download calls no callback", async () => {
-    apps.downloadScript = { progress: [0.1], status: "failed" };
-    const done = vi.fn();
-    await updateNow(
-      info({ updateAddressType: 1, updateAddress: "https://dl.example.com/a.apk" }),
-      () => {},
-      done,
-    );
-    await flush();
-    expect(done).not.toHaveBeenCalled();
+  it("reports nothing when the upgrade goes through", async () => {
+    const failures: UpdateFailure[] = [];
+    for (const m of [
+      { updateAddressType: 1, updateAddress: "https://dl.example.com/a.apk" },
+      { updateAddressType: 2, updateAddress: "https://example.com/new" },
+      { updateAddressType: 3, updateAddress: "com.android.vending" },
+    ])
+      await updateNow(
+        info(m),
+        () => {},
+        () => {},
+        (f) => failures.push(f),
+      );
+    await vi.waitFor(() => expect(apps.callsOf("removeDownload")).toHaveLength(1));
+    expect(failures).toEqual([]);
   });
 
   it("opens the store page of this app only in a listed store", async () => {
@@ -118,14 +244,21 @@ describe("upgrade actions", () => {
     expect(apps.callsOf("launchIntent")).toHaveLength(1);
   });
 
-  it("opens web pages and refuses other schemes", async () => {
+  it("opens web pages, refuses other schemes and answers whether it opened", async () => {
     await updateNow(
       info({ updateAddressType: 2, updateAddress: "https://example.com/new" }),
       () => {},
       () => {},
     );
-    await openUrl("javascript:alert(1)");
+    expect(await openUrl("javascript:alert(1)")).toBe(false);
     await flush();
     expect(apps.callsOf("openUrl")).toEqual([["https://example.com/new"]]);
+    expect(await openUrl("https://example.com/b")).toBe(true);
+    apps.openResult = false;
+    expect(await openUrl("https://example.com/c")).toBe(false);
+    apps.openUrl = async () => {
+      throw new Error("no browser");
+    };
+    expect(await openUrl("https://example.com/d")).toBe(false);
   });
 });

@@ -8,6 +8,15 @@ export const vendorInited = new StorageAccess("platform_vendor_inited", "bool");
 let callbacks: (() => void)[] = [];
 let initialized = false;
 
+// One vendor's start failing must not keep the others from starting.
+function start(fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    platformLog.error("a vendor start function failed", e);
+  }
+}
+
 /** Holds the start of vendor SDKs back until the user has consented once; it never closes again. */
 export const Vendor = {
   get initialized(): boolean {
@@ -36,11 +45,11 @@ export const Vendor = {
     initialized = true;
     const waiting = callbacks;
     callbacks = [];
-    for (const fn of waiting) fn();
+    for (const fn of waiting) start(fn);
   },
 
   addInitCallback(fn: () => void): void {
-    if (initialized) fn();
+    if (initialized) start(fn);
     else callbacks.push(fn);
   },
 
