@@ -1,3 +1,4 @@
+export { globalAssets } from "./assets.ts";
 export { AdEntity } from "./model/ad_entity.ts";
 export {
   BartererDetailsEntity,
@@ -54,3 +55,24 @@ export { MainType } from "./model/main_type.ts";
 export { SpreadEntity, SpreadEntityD } from "./model/spread_entity.ts";
 export { VersionInfoEntity, VersionInfoEntityUpgradeTips } from "./model/version_info_entity.ts";
 export { BizGlobalModule, moduleBuilder } from "./module/module.ts";
+export { CustomChart, type CustomChartProps, getAssetImage } from "./route/widgets/custom_chart.tsx";
+export { CustomTopTooltip } from "./route/widgets/custom_top_tooltip.tsx";
+export { DashedBorderPainter, type DashedBorderPainterProps } from "./route/widgets/dashed_border.tsx";
+export { DottedLine, type DottedLineProps } from "./route/widgets/dotted_line.tsx";
+export {
+  ExpandableText,
+  type ExpandableTextProps,
+  type ExpandableTextState,
+  type ExpandableTextStyle,
+} from "./route/widgets/expandable_text.tsx";
+export { LinePainter, Point } from "./route/widgets/line_painter.ts";
+export { LoadingAnimation, type LoadingAnimationProps } from "./route/widgets/loading_animation.tsx";
+export {
+  NetError,
+  NoData,
+  netErrorPicture,
+  noDataPicture,
+  type PlaceholderProps,
+} from "./route/widgets/placeholders.tsx";
+export { PromptBox, type PromptBoxProps } from "./route/widgets/prompt_box.tsx";
+export { dlog, globalLogger } from "./util/logger.ts";

@@ -1070,7 +1070,7 @@ export class LDE extends L {
     return "Cache wird geleert";
   }
   override get c29333(): string {
-    return "Cache geleert";
+    return "Gelöscht";
   }
   override get c29334(): string {
     return "Hinweis zur Datenschutzerklärung von Arvelon";

@@ -14,12 +14,7 @@ function bundledAssets(): Record<string, string> {
 
 const own = bundledAssets();
 
-const registry = new Map<string, string>(
-  Object.entries(own).map(([path, url]) => [
-    `packages/zefo_ui/assets/${path.slice("../assets/".length)}`,
-    url,
-  ]),
-);
+const registry = new Map<string, string>();
 
 export const ZAssets = {
   /** Adds assets of another package or of the app under their keys. */
@@ -30,7 +25,14 @@ export const ZAssets = {
   resolve(key: string): string {
     return registry.get(key) ?? key;
   },
+  /** Adds a package's assets as globbed from its "src/" folder, keyed "packages/<pkg>/assets/…". */
+  registerPackage(pkg: string, globbed: Record<string, string>): void {
+    for (const [path, url] of Object.entries(globbed))
+      registry.set(`packages/${pkg}/assets/${path.slice("../assets/".length)}`, url);
+  },
   has(key: string): boolean {
     return registry.has(key);
   },
 };
+
+ZAssets.registerPackage("zefo_ui", own);

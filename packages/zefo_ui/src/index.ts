@@ -115,7 +115,7 @@ export {
   type ZVerificationBoxProps,
 } from "./widget/code_box/verification_box.tsx";
 export { CrossFade } from "./widget/hud/cross_fade.tsx";
-export { easeOut, FadeAnimation } from "./widget/hud/fade.ts";
+export { cubic, easeOut, FadeAnimation } from "./widget/hud/fade.ts";
 export { Hud, type HudProps, hudFadeMs, hudTop } from "./widget/hud/hud.tsx";
 export { type HudContent, HudController, toastMs } from "./widget/hud/hud_controller.ts";
 export { Loading } from "./widget/hud/loading.tsx";

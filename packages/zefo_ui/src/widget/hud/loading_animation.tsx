@@ -6,9 +6,9 @@ import { ZText } from "../base/z_text.tsx";
 
 export const loadingPictureAsset = "packages/zefo_ui/assets/loading.webp";
 
-/** The second edition's loading view: a blurred card with a turning picture and "Loading". */
-export function LoadingAnimation({ image = loadingPictureAsset }: { image?: string }) {
-  const text = L.of(useLocaleContext()).c2205;
+/** A blurred card with a turning picture and a short text, "Loading" in the current language unless told. */
+export function LoadingAnimation({ image = loadingPictureAsset, text }: { image?: string; text?: string }) {
+  const l = L.of(useLocaleContext());
   return (
     <div
       data-testid="loading-animation"
@@ -38,7 +38,7 @@ export function LoadingAnimation({ image = loadingPictureAsset }: { image?: stri
           <ZImage asset={image} width={32} height={32} fit="contain" />
         </div>
         <div style={{ height: 12 }} />
-        <ZText text={text} fontSize={fs(14)} fontWeight={400} color={0xff111c33} />
+        <ZText text={text ?? l.c2205} fontSize={fs(14)} fontWeight={400} color={0xff111c33} />
       </div>
     </div>
   );

@@ -1,0 +1,27 @@
+import { ZAssets } from "zefo_ui";
+
+// The bundler gives each picture's URL; keys are the paths the views name.
+function bundledAssets(): Record<string, string> {
+  try {
+    return import.meta.glob("../assets/**/*.{webp,png,svg,json}", {
+      eager: true,
+      query: "?url",
+      import: "default",
+    }) as Record<string, string>;
+  } catch {
+    // Plain Node (tools, benchmarks) has no bundler: keys resolve to themselves.
+    return {};
+  }
+}
+
+ZAssets.registerPackage("biz_global", bundledAssets());
+
+export const globalAssets = {
+  netError: "packages/biz_global/assets/net_error.webp",
+  netErrorTolvie: "packages/biz_global/assets/tolvie/net_erroe_tolvie.webp",
+  noData: "packages/biz_global/assets/no_data.webp",
+  noDataTolvie: "packages/biz_global/assets/tolvie/no_data_tolvie.webp",
+  loading: "packages/biz_global/assets/loading.webp",
+  success: "packages/biz_global/assets/success.webp",
+  chartPoint: "packages/biz_global/assets/chart_point.png",
+} as const;
