@@ -76,32 +76,29 @@ describe("NetError and NoData", () => {
   });
 });
 
-describe("LoadingAnimation", () => {
+describe("texts in the current language", () => {
+  const de = { languageCode: "de" };
+  const zhCN = { languageCode: "zh", regionCode: "CN" };
+  const loading = () => <LoadingAnimation />;
+  const tooltip = () => <CustomTopTooltip />;
   it.each([
-    [undefined, "Loading"],
-    [{ languageCode: "de" }, "Wird geladen"],
-    [{ languageCode: "zh", regionCode: "CN" }, "加载中"],
-  ])("without a text shows Loading in the current language (%o)", (locale, text) => {
-    show(<LoadingAnimation />, locale);
-    expect(screen.getByTestId("loading-animation").textContent).toBe(text);
-    expect(pictureOf("loading-animation")).toBe(ZAssets.resolve(globalAssets.loading));
-  });
-
-  it("shows the text it is given", () => {
-    show(<LoadingAnimation text="Deleting" />);
-    expect(screen.getByTestId("loading-animation").textContent).toBe("Deleting");
-  });
-});
-
-describe("CustomTopTooltip", () => {
-  it.each([
-    [undefined, "Deleted"],
-    [{ languageCode: "de" }, "Gelöscht"],
-    [{ languageCode: "zh", regionCode: "CN" }, "已清除"],
-  ])("reads the deletion in the current language (%o)", (locale, text) => {
-    show(<CustomTopTooltip />, locale);
-    expect(screen.getByTestId("top-tooltip").textContent).toBe(text);
-    expect(pictureOf("top-tooltip")).toBe(ZAssets.resolve(globalAssets.success));
+    ["the loading card without a text", undefined, "Loading", loading, globalAssets.loading],
+    ["the loading card without a text", de, "Wird geladen", loading, globalAssets.loading],
+    ["the loading card without a text", zhCN, "加载中", loading, globalAssets.loading],
+    [
+      "the loading card with a text",
+      de,
+      "Deleting",
+      () => <LoadingAnimation text="Deleting" />,
+      globalAssets.loading,
+    ],
+    ["the top tooltip", undefined, "Deleted", tooltip, globalAssets.success],
+    ["the top tooltip", de, "Gelöscht", tooltip, globalAssets.success],
+    ["the top tooltip", zhCN, "已清除", tooltip, globalAssets.success],
+  ])("%s in %o reads %s", (_name, locale, text, view, picture) => {
+    const { container } = show(view(), locale);
+    expect(container.textContent).toBe(text);
+    expect(container.querySelector("img")?.getAttribute("src")).toBe(ZAssets.resolve(picture));
   });
 });
 
