@@ -1,4 +1,4 @@
-import { type SafeKind, safeConvert, safeString } from "./safe_convert.ts";
+import { type SafeKind, safeConverter, safeString } from "./safe_convert.ts";
 import { type NumberKinds, textForm } from "./text_form.ts";
 
 /**
@@ -124,13 +124,16 @@ type Reader = (owner: string, key: string, v: unknown) => unknown;
 
 function readerOf(f: Field): Reader {
   const safe = SCALAR[f.kind];
-  if (safe) return (_o, _k, v) => safeConvert(safe, v);
+  if (safe) {
+    const convert = safeConverter(safe);
+    return (_o, _k, v) => convert(v);
+  }
   const nested = f.record;
   switch (f.kind) {
     case "textList":
       return (o, k, v) => listAt(o, k, v)?.map(safeString) ?? [];
     case "intList":
-      return (o, k, v) => listAt(o, k, v)?.map((e) => safeConvert("int", e)) ?? [];
+      return (o, k, v) => listAt(o, k, v)?.map(safeConverter("int")) ?? [];
     case "raw":
       return (_o, _k, v) => (v === undefined ? null : v);
     case "rawList":
@@ -151,10 +154,13 @@ function readerOf(f: Field): Reader {
   throw new TypeError(`unknown field kind ${String(f.kind)}`);
 }
 
-function writeOf(f: Field, v: unknown): unknown {
-  if (f.kind === "record") return v === null ? null : (v as FieldRecordInstance).toMap();
-  if (f.kind === "recordList") return (v as readonly FieldRecordInstance[]).map((e) => e.toMap());
-  return v;
+type Writer = ((v: unknown) => unknown) | null;
+
+// Null for members written as held.
+function writerOf(f: Field): Writer {
+  if (f.kind === "record") return (v) => (v === null ? null : (v as FieldRecordInstance).toMap());
+  if (f.kind === "recordList") return (v) => (v as readonly FieldRecordInstance[]).map((e) => e.toMap());
+  return null;
 }
 
 // Names a member may not take: they would shadow the record's methods or Object's own.
@@ -199,6 +205,7 @@ export function FieldRecord<const T extends FieldTable, B extends AbstractClass 
   }
   const readers = keys.map((key) => [key, readerOf(table[key]!)] as const);
   const written = keys.filter((key) => table[key]!.writes);
+  const writers = written.map((key) => [key, writerOf(table[key]!)] as const);
   let kinds: NumberKinds | undefined;
 
   function fromOf(cls: new () => object): (map: unknown) => unknown {
@@ -243,7 +250,7 @@ export function FieldRecord<const T extends FieldTable, B extends AbstractClass 
     toMap(): { [key: string]: unknown } {
       const self = this as unknown as { readonly [key: string]: unknown };
       const out: { [key: string]: unknown } = {};
-      for (const key of written) out[key] = writeOf(table[key]!, self[key]);
+      for (const [key, write] of writers) out[key] = write ? write(self[key]) : self[key];
       return out;
     }
 

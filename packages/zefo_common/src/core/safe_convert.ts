@@ -48,9 +48,14 @@ const CONVERTERS: { [K in SafeKind]: (v: unknown) => SafeValue<K> } = {
   bool: safeBool,
 };
 
+/** The conversion to the given kind, for callers that convert many values of one kind; other kinds throw. */
+export function safeConverter<K extends SafeKind>(kind: K): (v: unknown) => SafeValue<K> {
+  const convert = Object.hasOwn(CONVERTERS, kind) ? CONVERTERS[kind] : undefined;
+  if (!convert) throw new TypeError(`safeConvert: unsupported kind ${String(kind)}`);
+  return convert;
+}
+
 /** Converts `v` to the given kind; any other kind is a programming error. */
 export function safeConvert<K extends SafeKind>(kind: K, v: unknown): SafeValue<K> {
-  const convert = (CONVERTERS as Record<string, ((v: unknown) => unknown) | undefined>)[kind];
-  if (!convert) throw new TypeError(`safeConvert: unsupported kind ${String(kind)}`);
-  return convert(v) as SafeValue<K>;
+  return safeConverter(kind)(v);
 }
