@@ -49,6 +49,10 @@ export interface ExpandableTextState {
   readonly cut: Cut;
 }
 
+function sameCut(a: Cut, b: Cut): boolean {
+  return a.kind === b.kind && (a.kind === "whole" || (b.kind === "cut" && a.kept === b.kept));
+}
+
 /**
  * A text of at most `maxLines` lines: longer text is cut so that its last line ends with "… ", the link text
  * and the picture. The text is shown as it stands: tags, mentions and addresses are plain text.
@@ -66,7 +70,10 @@ export function ExpandableText({
   testId = "expandable-text",
 }: ExpandableTextProps) {
   const host = useRef<HTMLDivElement>(null);
-  const css = useMemo(() => styleCss(style, inherit), [style, inherit]);
+  // Keyed by value: an owner that writes its style inline must not cost a new layout on every build.
+  const styleKey = JSON.stringify(style ?? null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `styleKey` stands for `style`'s value.
+  const css = useMemo(() => styleCss(style, inherit), [styleKey, inherit]);
   const linkCss = useMemo<CSSProperties>(() => ({ ...css, color: cssColor(linkColor) }), [css, linkColor]);
   const [state, setState] = useState<ExpandableTextState>({ width: undefined, cut: { kind: "whole" } });
   // A fresh object on every read: a face that arrives later changes the layout at the same width too.
@@ -96,7 +103,8 @@ export function ExpandableText({
     if (!el || !box) return;
     const rtl = getComputedStyle(el).direction === "rtl";
     const input = { text, linkText, maxLines, width: box.width, style: css, linkStyle: linkCss, rtl };
-    setState({ width: box.width, cut: cutText(input, measurer(el)) });
+    const cut = cutText(input, measurer(el));
+    setState((s) => (sameCut(s.cut, cut) && s.width === box.width ? s : { width: box.width, cut }));
   }, [text, linkText, maxLines, box, css, linkCss, measurer]);
 
   const { cut } = state;
