@@ -182,7 +182,7 @@ export class LAR extends L {
     return "سياسة الخصوصية";
   }
   override get c2422(): string {
-    return "عاجل";
+    return "مباشر";
   }
   override get c2427(): string {
     return "التبديل إلى العملة الورقية";

@@ -182,7 +182,7 @@ export class LDE extends L {
     return "Datenschutzerklärung";
   }
   override get c2422(): string {
-    return "Ticker";
+    return "Direkt";
   }
   override get c2427(): string {
     return "Zu Fiatwährung wechseln";

@@ -182,7 +182,7 @@ export class LES extends L {
     return "Política de privacidad";
   }
   override get c2422(): string {
-    return "Última hora";
+    return "Directo";
   }
   override get c2427(): string {
     return "Cambiar a moneda fiat";

@@ -182,7 +182,7 @@ export class LFIL extends L {
     return "Patakaran sa Privacy";
   }
   override get c2422(): string {
-    return "Balita";
+    return "Direkta";
   }
   override get c2427(): string {
     return "Lumipat sa fiat na pera";

@@ -182,7 +182,7 @@ export class LFR extends L {
     return "Politique de confidentialité";
   }
   override get c2422(): string {
-    return "Flash info";
+    return "Accès direct";
   }
   override get c2427(): string {
     return "Passer en monnaie fiduciaire";

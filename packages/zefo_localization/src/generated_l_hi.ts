@@ -182,7 +182,7 @@ export class LHI extends L {
     return "गोपनीयता नीति";
   }
   override get c2422(): string {
-    return "ताज़ा ख़बरें";
+    return "सीधे";
   }
   override get c2427(): string {
     return "फ़िएट मुद्रा पर स्विच करें";

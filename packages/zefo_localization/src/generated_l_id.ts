@@ -182,7 +182,7 @@ export class LID extends L {
     return "Kebijakan Privasi";
   }
   override get c2422(): string {
-    return "Berita";
+    return "Langsung";
   }
   override get c2427(): string {
     return "Beralih ke mata uang fiat";

@@ -182,7 +182,7 @@ export class LIT extends L {
     return "Informativa sulla privacy";
   }
   override get c2422(): string {
-    return "Ultim'ora";
+    return "Diretto";
   }
   override get c2427(): string {
     return "Passa a valuta fiat";

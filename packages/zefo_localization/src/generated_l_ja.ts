@@ -242,7 +242,7 @@ export class LJA extends L {
   }
 
   override get c2422(): string {
-    return "速報";
+    return "ダイレクト";
   }
 
   override get c2427(): string {

@@ -242,7 +242,7 @@ export class LKO extends L {
   }
 
   override get c2422(): string {
-    return "속보";
+    return "바로가기";
   }
 
   override get c2427(): string {

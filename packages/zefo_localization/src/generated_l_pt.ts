@@ -182,13 +182,13 @@ export class LPT extends L {
     return "Política de Privacidade";
   }
   override get c2422(): string {
-    return "Notícias";
+    return "Direto";
   }
   override get c2427(): string {
     return "Mudar para moeda fiduciária";
   }
   override get c2428(): string {
-    return "Eu";
+    return "Perfil";
   }
   override get c2446(): string {
     return "Cancelar";

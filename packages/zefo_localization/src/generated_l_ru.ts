@@ -182,7 +182,7 @@ export class LRU extends L {
     return "Политика конфиденциальности";
   }
   override get c2422(): string {
-    return "Новости";
+    return "Напрямую";
   }
   override get c2427(): string {
     return "Перейти на фиатные валюты";

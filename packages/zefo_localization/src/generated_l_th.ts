@@ -182,7 +182,7 @@ export class LTH extends L {
     return "นโยบายความเป็นส่วนตัว";
   }
   override get c2422(): string {
-    return "ข่าวด่วน";
+    return "ทางลัด";
   }
   override get c2427(): string {
     return "สลับเป็นสกุลเงินเฟียต";

@@ -182,7 +182,7 @@ export class LVI extends L {
     return "Chính sách quyền riêng tư";
   }
   override get c2422(): string {
-    return "Tin nhanh";
+    return "Trực tiếp";
   }
   override get c2427(): string {
     return "Chuyển sang tiền pháp định";

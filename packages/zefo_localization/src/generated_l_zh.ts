@@ -242,7 +242,7 @@ export class LZH extends L {
   }
 
   override get c2422(): string {
-    return "快訊";
+    return "直達";
   }
 
   override get c2427(): string {

@@ -242,7 +242,7 @@ export class LZHCN extends L {
   }
 
   override get c2422(): string {
-    return "快讯";
+    return "直达";
   }
 
   override get c2427(): string {

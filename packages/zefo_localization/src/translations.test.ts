@@ -65,3 +65,16 @@ describe.each(languages)("%s", (name, strings) => {
     expect(broken).toEqual([]);
   });
 });
+
+describe("tab labels", () => {
+  // The company tab opens the list directly (direct access), not news; "Me" is the profile.
+  it.each<[string, LKey, string]>([
+    ["zh-CN", "c2422", "直达"],
+    ["zh", "c2422", "直達"],
+    ["de", "c2422", "Direkt"],
+    ["pt", "c2422", "Direto"],
+    ["pt", "c2428", "Perfil"],
+  ])("%s %s reads %s", (tag, key, want) => {
+    expect(read(tagTable.get(tag)!, key)).toBe(want);
+  });
+});

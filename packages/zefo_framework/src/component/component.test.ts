@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Action, defineActions, hit } from "./action.ts";
 import { Component } from "./component.ts";
@@ -101,12 +102,18 @@ describe("Component", () => {
   });
 
   it("builds the view once, and anew after dispose", () => {
-    const com = make();
+    // An element, not a text: two builds of an equal text would be the same value anyway.
+    const com = new Component(
+      () => new Model(),
+      (model: Model) => createElement("span", null, model.count),
+      () => new Ctr(),
+    );
     const v = com.buildView();
     expect(com.buildView()).toBe(v);
     com.dispose();
-    expect(com.buildView()).toBe(v);
-    expect(com.buildView()).toBe(v);
+    const again = com.buildView();
+    expect(again).not.toBe(v);
+    expect(com.buildView()).toBe(again);
   });
 
   it("passes actions through the middlewares in list order, the reducer last", () => {

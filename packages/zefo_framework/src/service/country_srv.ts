@@ -101,12 +101,16 @@ export interface CountrySrv extends Listenable {
   updateCountryIfNeeded(): Promise<Country | undefined>;
 }
 
+// The default country's flag travels with the code: it shows before any country table or picture host is
+// known, and names no server outside the remote configuration.
+const CN_FLAG_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 20"><rect width="30" height="20" fill="#ee1c25"/><g fill="#ffff00"><polygon points="5.00,2.00 5.67,4.07 7.85,4.07 6.09,5.35 6.76,7.43 5.00,6.15 3.24,7.43 3.91,5.35 2.15,4.07 4.33,4.07"/><polygon points="9.14,2.51 9.62,1.97 9.25,1.34 9.91,1.63 10.39,1.08 10.33,1.80 11.00,2.09 10.29,2.25 10.22,2.97 9.85,2.35"/><polygon points="11.01,4.14 11.66,3.82 11.56,3.10 12.07,3.62 12.72,3.30 12.38,3.95 12.88,4.47 12.17,4.34 11.83,4.99 11.73,4.27"/><polygon points="11.04,6.73 11.76,6.70 11.96,6.00 12.21,6.68 12.94,6.66 12.37,7.10 12.62,7.79 12.01,7.38 11.44,7.83 11.64,7.13"/><polygon points="9.22,8.38 9.90,8.63 10.35,8.06 10.32,8.79 11.00,9.05 10.30,9.24 10.26,9.96 9.87,9.36 9.16,9.55 9.62,8.98"/></g></svg>';
+
 const defaultCountry = new Country({
   countryCode: "156",
   areaCode: "0086",
   twoCharCode: "CN",
-  // A bundled asset: no server is named outside the remote configuration.
-  flag: "/flags/cn.png",
+  flag: `data:image/svg+xml,${encodeURIComponent(CN_FLAG_SVG)}`,
   circleFlag: "",
   nameZhCN: "China",
 });

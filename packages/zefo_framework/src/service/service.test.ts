@@ -239,3 +239,14 @@ describe("TraceSrv", () => {
     ]);
   });
 });
+
+describe("default country", () => {
+  it("carries a flag picture that loads without any server", async () => {
+    const flag = createDefaultCountrySrv().current.flag;
+    const answer = await fetch(flag);
+    expect([answer.ok, answer.headers.get("content-type")]).toEqual([true, "image/svg+xml"]);
+    expect(await answer.text()).toMatch(
+      /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" viewBox="0 0 30 20">/,
+    );
+  });
+});

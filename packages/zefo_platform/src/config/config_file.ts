@@ -74,6 +74,18 @@ export function checkUrls(config: ConfigMap, origin: string | undefined = appOri
   }
 }
 
+/**
+ * The rule for configurations that came from the network (stored ones too): every used URL, or those of
+ * `keys`, is an absolute https or loopback URL. Only the built-in configuration may mean the app's own
+ * origin by an empty or relative one; from a server it would point the app wherever it happens to be served.
+ */
+export function checkRemoteUrls(config: ConfigMap, keys: readonly string[] = USED_URL_KEYS): void {
+  for (const key of keys) {
+    const raw = config[key];
+    checkUrl(key, typeof raw === "string" ? raw : "", undefined);
+  }
+}
+
 /** Throws unless `url`, resolved against the app's origin, is https or http on a loopback address. */
 export function checkUrl(what: string, url: string, origin: string | undefined = appOrigin()): void {
   let absolute: string;

@@ -33,12 +33,14 @@ describe("configuration start", () => {
     deps.stored.cfg.value = JSON.stringify({
       ...row("https://s.example"),
       payUrl: "https://pay.example",
+      realNameUrl: undefined,
       wsCluster: undefined,
     });
     deps.stored.urlIndex.value = 1;
     const config = new ZConfigImp(deps);
     await config.ensureInitialized();
     expect([config.aggUrl, config.payUrl]).toEqual(["https://s.example", "https://pay.example"]);
+    expect(config.realNameUrl).toBe("https://b1.example/realname");
     expect(config.entity.toMap().wsCluster).toBe("ws");
     expect(config.entity.toMap().vqPayScheme).toEqual(["p"]);
   });
@@ -54,6 +56,21 @@ describe("configuration start", () => {
       "an insecure URL",
       JSON.stringify(row("http://gw.example")),
       /^error cached json decode error: .*aggUrl is neither https nor loopback/,
+    ],
+    [
+      "an empty used URL",
+      JSON.stringify(row("https://s.example", { aggUrl: "" })),
+      /^error cached json decode error: .*aggUrl is not a URL/,
+    ],
+    [
+      "a relative used URL",
+      JSON.stringify(row("https://s.example", { globalH5Url: "/h5" })),
+      /^error cached json decode error: .*globalH5Url is not a URL/,
+    ],
+    [
+      "a used URL of none",
+      JSON.stringify(row("https://s.example", { globalUrl: null })),
+      /^error cached json decode error: .*globalUrl is not a URL/,
     ],
     [
       "a list key that is not a list",
@@ -100,6 +117,24 @@ describe("configuration start", () => {
     await config.ensureInitialized();
     deps.overrides.set("zefo_config_aggUrl", "");
     expect([config.aggUrl, config.globalUrl]).toEqual(["https://b0.example", "https://o.example"]);
+  });
+
+  it.each([
+    ["http://gw.example", "https://b0.example"],
+    ["/gateway", "https://b0.example"],
+    ["javascript:alert(1)", "https://b0.example"],
+    ["https://", "https://b0.example"],
+    ["http://127.0.0.1:9000", "http://127.0.0.1:9000"],
+    ["https://gw.test.example", "https://gw.test.example"],
+  ])("an override %s of a server URL gives %s", async (override, want) => {
+    const deps = fakeDeps(builtin, offline);
+    const config = new ZConfigImp(deps);
+    await config.ensureInitialized();
+    logLines.clear();
+    deps.overrides.set("zefo_config_aggUrl", override);
+    expect([config.aggUrl, config.aggUrl]).toEqual([want, want]);
+    const refused = logLines.of("config").filter((l) => l.includes("zefo_config_aggUrl"));
+    expect(refused).toHaveLength(want === override ? 0 : 1);
   });
 });
 
@@ -151,6 +186,15 @@ describe("configuration refresh", () => {
     ["no list element at the server's position", { base: {}, arvelon: [row("https://x.example")] }],
     ["no list keys", { base: {}, arvelon: [row("https://x.example"), row("https://x.example")] }],
     ["an insecure URL", configFile(["http://x.example", "http://x.example"])],
+    ["empty URLs", configFile(["", ""])],
+    [
+      "a relative URL",
+      { ...configFile([]), arvelon: [0, 1].map(() => row("https://x.example", { globalH5Url: "/h5" })) },
+    ],
+    [
+      "a used URL missing",
+      { ...configFile([]), arvelon: [0, 1].map(() => row("https://x.example", { aggUrl: undefined })) },
+    ],
   ])("a server whose file has %s is skipped", async (_, file) => {
     const net = network({
       [INDEX]: index,

@@ -4,12 +4,13 @@ import {
   absoluteUrls,
   asConfigMap,
   type ConfigMap,
+  checkRemoteUrls,
   checkUrl,
-  checkUrls,
   completeWith,
   configurationAt,
   decryptJson,
   indexUrls,
+  USED_URL_KEYS,
 } from "./config_file.ts";
 import { dlog, elog, flog, ilog } from "./config_logger.ts";
 import { ConfigMixinImp, type ConfigSource } from "./config_mixin.ts";
@@ -44,10 +45,10 @@ export interface ConfigDeps {
   origin?: string;
 }
 
-/** Throws unless the configuration is one the app can take: both lists present, safe URLs. */
-function usable(config: ConfigMap, origin: string | undefined): Entity {
-  checkUrls(config, origin);
-  return Entity.from(absoluteUrls(config, origin));
+/** Throws unless a fetched configuration is one the app can take: both lists present, absolute safe URLs. */
+function usable(config: ConfigMap): Entity {
+  checkRemoteUrls(config);
+  return Entity.from(config);
 }
 
 const Base = ConfigMixinImp(ZConfig as unknown as abstract new () => ZConfig & ConfigSource);
@@ -86,7 +87,12 @@ export class ZConfigImp extends Base {
     if (text !== "") {
       try {
         stored = asConfigMap(JSON.parse(text), "cached configuration");
-        checkUrls(stored, d.origin);
+        // Keys it lacks come from the built-in configuration below.
+        const present = stored;
+        checkRemoteUrls(
+          stored,
+          USED_URL_KEYS.filter((k) => Object.hasOwn(present, k)),
+        );
         // Lists it holds must be lists of texts: the built-in ones fill only keys it lacks.
         for (const key of LIST_KEYS) if (Object.hasOwn(stored, key)) listOf(stored, key);
       } catch (e) {
@@ -153,7 +159,7 @@ export class ZConfigImp extends Base {
           continue;
         }
         const config = configurationAt(decryptJson(d.encryptor, body), type, position);
-        const entity = usable(config, d.origin);
+        const entity = usable(config);
         this.store(url, position, config);
         ilog(`detected url: ${url}`);
         return { config, entity };

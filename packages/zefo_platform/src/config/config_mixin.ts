@@ -1,3 +1,5 @@
+import { isSecureOrLoopbackUrl } from "zefo_common";
+import { elog } from "./config_logger.ts";
 import type { Entity } from "./entity.ts";
 
 /** The server addresses the app reads from its configuration. */
@@ -23,15 +25,27 @@ export interface ConfigSource {
 // biome-ignore lint/suspicious/noExplicitAny: a mixin base must take any constructor arguments
 type SourceCtor = abstract new (...args: any[]) => ConfigSource;
 
+// Each refused override is reported once, not at every request that reads it.
+const refused = new Set<string>();
+
 /**
  * Each getter gives the injector's non-empty override "zefo_config_<name>", else the current entity's
- * field, read afresh at every call so callers follow a refreshed configuration at once.
+ * field, read afresh at every call so callers follow a refreshed configuration at once. The client secret
+ * and the provision key go to these hosts, so an override must be an absolute https or loopback URL like a
+ * fetched configuration's; any other is reported and the configured URL used.
  */
 export function ConfigMixinImp<B extends SourceCtor>(Base: B) {
   abstract class WithUrls extends Base implements ConfigMixin {
     private url(key: ConfigUrlKey): string {
-      const o = this.overrideOf(OVERRIDE_PREFIX + key);
-      return o !== undefined && o !== "" ? o : this.entity[key];
+      const name = OVERRIDE_PREFIX + key;
+      const o = this.overrideOf(name);
+      if (o === undefined || o === "") return this.entity[key];
+      if (isSecureOrLoopbackUrl(o)) return o;
+      if (!refused.has(`${name}=${o}`)) {
+        refused.add(`${name}=${o}`);
+        elog(`override ${name} is neither an https nor a loopback URL; the configured one is used`);
+      }
+      return this.entity[key];
     }
     get aggUrl(): string {
       return this.url("aggUrl");

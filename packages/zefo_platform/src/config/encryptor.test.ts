@@ -12,6 +12,17 @@ describe("configuration cipher", () => {
     expect(Buffer.from(out).toString("hex")).toBe("874d6191b620e3261bef6864990db6ce");
   });
 
+  // Made once with node:crypto's aes-128-ctr, the default key and IV and PKCS7 padding: a change in how the
+  // key, the IV or the padding is handled fails here, whatever the demo server does with the same class.
+  const PLAIN = '{"base":{"aggUrl":"https://gw.example","name":"Zefo 中文"},"arvelon":[{}]}';
+  const SEALED =
+    "2MZ3dFja7wAWda8EFlN983t0E26AptnydvhSoDuShLnfQJrZMG7H/7SlRmOIHeRa5jD7wQ+EU8/DksQ8Fy5gpjDDI7vwRMeUQ9ygILE59aQ=";
+
+  it("reads a file sealed by another AES-128-CTR implementation with the default key and IV, and seals alike", () => {
+    expect(new Encryptor().decrypt(SEALED)).toBe(PLAIN);
+    expect(new Encryptor().encrypt(PLAIN)).toBe(SEALED);
+  });
+
   it("round-trips UTF-8 JSON and pads to whole blocks", () => {
     const e = new Encryptor();
     for (const text of ["", "{}", '{"base":{"aggUrl":"https://agg.example"}}', "中文".repeat(40)]) {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { Injector, LocaleSrv, RequestError, RequestErrorType, StorageAccess } from "zefo_framework";
+import {
+  Country,
+  CountrySrv,
+  Injector,
+  LocaleSrv,
+  RequestError,
+  RequestErrorType,
+  StorageAccess,
+} from "zefo_framework";
 import { BuildSettings } from "zefo_settings";
 import { AppType } from "../pkg/type.ts";
 import { gatewayEnv } from "../testing/gateway_env.ts";
@@ -292,17 +300,22 @@ describe("gateway calls over HTTP", () => {
       preferred: services.preferred,
       userId: services.userId,
     });
+    const country = CountrySrv.instance;
+    CountrySrv.instance = Object.defineProperty(Object.create(country), "current", {
+      value: new Country({ countryCode: "276", twoCharCode: "DE" }),
+    }) as CountrySrv;
     try {
       Injector.overrides.value = new Map([["zefo_framework_userid", "ov-1"]]);
       await env.task("demo$echo").resume();
       const h = env.demo.log.list(INVOKE)[0]!.headers;
-      expect([h.languagecode, h.preferredlanguagecode, h["x-user-id"]]).toEqual([
+      expect([h.languagecode, h.preferredlanguagecode, h["x-user-id"], h.countrycode]).toEqual([
         LocaleSrv.instance.code,
         LocaleSrv.instance.preferred,
         "ov-1",
+        "276",
       ]);
-      expect(h.countrycode).toBeDefined();
     } finally {
+      CountrySrv.instance = country;
       restore();
     }
   });

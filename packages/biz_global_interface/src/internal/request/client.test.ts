@@ -95,6 +95,22 @@ describe("directory client over HTTP", () => {
     expect(tokenRequests()).toHaveLength(2);
   });
 
+  it("a token request that hangs is given up after the client's limit; the waiting request goes out without a token", async () => {
+    demo.faults.set({ path: TOKEN_PATH, delayMs: 5_000, times: 1 });
+    const client = new GlobalClient(300);
+    try {
+      const started = Date.now();
+      const answer = await client
+        .task<{ user: string | null }>(request, new GlobalXfmr().xfmr, NoCache)
+        .resume();
+      expect(answer.user).toBeNull();
+      expect(Date.now() - started).toBeLessThan(3_000);
+      expect(sent()).toEqual([""]);
+    } finally {
+      client.stopWatch();
+    }
+  });
+
   it("nobody signed in: no token request, an empty authorization", async () => {
     users.id = undefined;
     expect((await call()).user).toBeNull();

@@ -2,10 +2,12 @@ import { textForm } from "zefo_common";
 import {
   autorun,
   type CallOptions,
+  CancelToken,
   DioClient,
   HttpInstance,
   type Listenable,
   LocaleSrv,
+  RequestImp,
   UserSrv,
   UserSrvExtInFlu,
 } from "zefo_framework";
@@ -39,9 +41,24 @@ function current(): GlobalSources {
 
 let defaultClient: GlobalClient | undefined;
 
+/** The token request's own client: no interceptor (it would wait for the token), the same limits and proxy. */
+class TokenClient extends DioClient {
+  constructor(private readonly dio: HttpInstance) {
+    super();
+  }
+  getDio(): HttpInstance {
+    return this.dio;
+  }
+}
+
+function limits(timeoutMs: number) {
+  return { connectTimeout: timeoutMs, receiveTimeout: timeoutMs, sendTimeout: timeoutMs };
+}
+
 /** The directory REST client: base URL, "language" and "authorization" on every request. */
 export class GlobalClient extends DioClient {
   private readonly dio: HttpInstance;
+  private readonly tokenClient: TokenClient;
   private token: string | undefined;
   /** The configured directory address when the client was made; a later change does not reach it. */
   readonly baseUrl: string;
@@ -67,15 +84,12 @@ export class GlobalClient extends DioClient {
     defaultClient = undefined;
   }
 
-  constructor() {
+  /** `timeoutMs` is each call's limit, the token request's included; 15 s unless a test shortens it. */
+  constructor(timeoutMs = TIMEOUT) {
     super();
     this.baseUrl = ZConfig.instance.globalUrl;
-    this.dio = new HttpInstance({
-      connectTimeout: TIMEOUT,
-      receiveTimeout: TIMEOUT,
-      sendTimeout: TIMEOUT,
-      headers: { "Content-Type": "application/json" },
-    });
+    this.dio = new HttpInstance({ ...limits(timeoutMs), headers: { "Content-Type": "application/json" } });
+    this.tokenClient = new TokenClient(new HttpInstance(limits(timeoutMs)));
     this.dio.addInterceptor({ onRequest: (o) => this.prepare(o) });
     const s = current();
     this.stopWatch = autorun(
@@ -124,7 +138,9 @@ export class GlobalClient extends DioClient {
 
   private async fetch(userId: string, session: number): Promise<void> {
     try {
-      const response = await new HttpInstance().axios.post(`${this.baseUrl}${TOKEN_PATH}`, { userId });
+      // A hung token endpoint must not keep every directory list loading: the call has the client's limit.
+      const request = new RequestImp({}, `${this.baseUrl}${TOKEN_PATH}`, "POST", { userId }, undefined);
+      const response = await this.tokenClient.send(request, new CancelToken());
       const body: unknown = response.data;
       if (typeof body !== "object" || body === null || Array.isArray(body))
         throw new TypeError("token answer is not a JSON object");
