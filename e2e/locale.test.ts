@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { IP_PATH, type RunningDemo, startDemoServer } from "demo_server";
+import { CURRENCY_LIST_ROUTE, IP_PATH, type RunningDemo, startDemoServer } from "demo_server";
 
 // Each test gets its own server (its faults, switches and request log) and so its own origin's storage.
 const distDir = fileURLToPath(new URL("../dist", import.meta.url));
@@ -18,6 +18,7 @@ interface Services {
   preferred: string;
   countryResolved: string | null;
   countryCurrent: string;
+  currency: string;
 }
 
 interface Win {
@@ -32,6 +33,7 @@ async function open(page: Page) {
   await expect(page.getByTestId("app-root")).toBeVisible();
 }
 
+const gatewayCalls = (route: string) => demo.log.list().filter((e) => e.path.endsWith(`/invoke-v4/${route}`));
 const services = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).zefoTest.services());
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => (globalThis as unknown as Win).zefoTest.storedText(k), key);
@@ -46,6 +48,16 @@ test.describe("a German phone", () => {
     expect(await stored(page, "biz_locale_language_preference_code")).toBe("de");
     expect(await stored(page, "biz_locale_country_code")).toBe("276");
     expect(await services(page)).toMatchObject({ code: "de", locale: "de", countryResolved: "276" });
+    // Gateway calls carry them: the currency list is fetched once the app is mounted.
+    await expect.poll(() => gatewayCalls(CURRENCY_LIST_ROUTE).length).toBeGreaterThan(0);
+    const headers = gatewayCalls(CURRENCY_LIST_ROUTE)[0]!.headers;
+    expect([headers.languagecode, headers.countrycode, headers.preferredlanguagecode]).toEqual([
+      "de",
+      "276",
+      "de",
+    ]);
+    await expect.poll(async () => (await services(page)).currency).toBe("EUR");
+    expect(await stored(page, "biz_locale_currency_code")).toBe("EUR");
   });
 });
 
@@ -73,6 +85,8 @@ test.describe("a language without region", () => {
     expect(await services(page)).toMatchObject({ code: "fr", countryResolved: null, countryCurrent: "840" });
     expect(await stored(page, "biz_locale_country_code")).toBeNull();
     expect(await stored(page, "biz_locale_country_location_follow")).toBe("true");
+    const headers = gatewayCalls(CURRENCY_LIST_ROUTE)[0]?.headers;
+    expect([headers?.languagecode, headers?.countrycode]).toEqual(["fr", "840"]);
   });
 
   test("takes the country of the IP lookup", async ({ page }) => {

@@ -1,6 +1,6 @@
 import { PkgManage } from "biz_global_interface";
 import { Logger, type LogRecordMap } from "zefo_common";
-import { app, CountrySrv, LocaleSrv, push, StorageAccess } from "zefo_framework";
+import { app, CountrySrv, CurrencySrv, LocaleSrv, push, StorageAccess } from "zefo_framework";
 import { Pkg, ZConfig } from "zefo_platform";
 import { ZTheme } from "zefo_ui";
 
@@ -24,6 +24,7 @@ export interface TestHooks {
     preferred: string;
     countryResolved: string | null;
     countryCurrent: string;
+    currency: string;
   };
   /** A key-value store entry as text; null when absent. */
   storedText(key: string): Promise<string | null>;
@@ -54,6 +55,7 @@ export function installTestHooks(
         preferred: LocaleSrv.instance.preferred,
         countryResolved: CountrySrv.instance.resolved?.countryCode ?? null,
         countryCurrent: CountrySrv.instance.current.countryCode,
+        currency: CurrencySrv.instance.current.code,
       };
     },
     storedText: async (key) => (await new StorageAccess(key, "string").readOp()) ?? null,

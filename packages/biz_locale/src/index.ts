@@ -1,4 +1,4 @@
-export { Api, ipCountryOf } from "./api/api.ts";
+export { Api, CURRENCY_LIST_ROUTE, currencyListOf, EXCHANGE_RATE_ROUTE, ipCountryOf } from "./api/api.ts";
 export {
   buildTransformedCountries,
   countryTable,
@@ -8,6 +8,8 @@ export {
 export { imageHost } from "./model/image_host.ts";
 export { IpCountry } from "./model/ip_country.ts";
 export { CountrySrvImp, countryCodeKey, countryFollowKey, countrySrvImp } from "./module/country_srv_imp.ts";
+export { CurrencySrvImp, currencyCodeKey, currencySrvImp } from "./module/currency_srv_imp.ts";
+export { defaultCurrencyOf } from "./module/locale_currency.ts";
 export {
   LocaleSrvImp,
   languageCodeKey,
@@ -18,3 +20,6 @@ export {
 } from "./module/locale_srv_imp.ts";
 export { dlog } from "./module/logger.ts";
 export { BizLocaleModule, moduleBuilder } from "./module/module.ts";
+export { BuildContext2VantuilColor, LTheme, lt } from "./theme/l_theme.ts";
+export { CHECKED_ASSET, CheckedIconWidget } from "./widget/checked_icon.tsx";
+export { ButtonState, LButton, type LButtonProps } from "./widget/l_button.tsx";

@@ -2,7 +2,7 @@ import { IP_PATH, type RunningDemo, startDemoServer } from "demo_server";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { StorageAccess } from "zefo_framework";
 import { FixedConfig } from "zefo_platform/testing";
-import { manualClock, realPause, untilPending } from "../testing/clock.ts";
+import { manualClock, realPause, untilWait } from "../testing/clock.ts";
 import { localeEnv } from "../testing/env.ts";
 import { CountrySrvImp } from "./country_srv_imp.ts";
 
@@ -108,8 +108,7 @@ describe("first run", () => {
     const { srv } = await started(["fr"]);
     const lookup = srv._getIpCountry();
     for (const _ of [1, 2]) {
-      await untilPending(clock);
-      expect(clock.pending()).toEqual([2000]);
+      await untilWait(clock, 2000);
       await clock.advance(2000);
     }
     expect(await lookup).toBeUndefined();
@@ -125,7 +124,7 @@ describe("first run", () => {
     demo.faults.set({ path: IP_PATH, times: 1, ...fault });
     const { srv } = await started(["fr"]);
     const lookup = srv._getIpCountry();
-    await untilPending(clock);
+    await untilWait(clock, 2000);
     await clock.advance(2000);
     expect((await lookup)?.countryCode).toBe("840");
     expect(demo.log.list(IP_PATH)).toHaveLength(2);

@@ -1,5 +1,15 @@
-import { CountrySrv, type Listenable, LocaleSrv, type Module, type RouteMap } from "zefo_framework";
+import {
+  CountrySrv,
+  CurrencySrv,
+  type Listenable,
+  LocaleSrv,
+  type Module,
+  type RouteMap,
+  ThemeSrv,
+} from "zefo_framework";
+import { LTheme } from "../theme/l_theme.ts";
 import { countrySrvImp } from "./country_srv_imp.ts";
+import { currencySrvImp } from "./currency_srv_imp.ts";
 import { localeSrvImp } from "./locale_srv_imp.ts";
 
 /** The language, country and currency package as a module: its services, start-up and pages. */
@@ -11,6 +21,7 @@ export class BizLocaleModule implements Module {
   onBeforeMount(): void {
     LocaleSrv.instance = localeSrvImp;
     CountrySrv.instance = countrySrvImp;
+    CurrencySrv.instance = currencySrvImp;
   }
 
   /** Restores language and country; neither waits for the device match or the IP lookup it starts. */
@@ -26,6 +37,8 @@ export class BizLocaleModule implements Module {
 
   onMounted(): void {
     countrySrvImp.onMounted();
+    currencySrvImp._fetch();
+    ThemeSrv.instance.addTheme(LTheme.light, LTheme.dark);
   }
 }
 

@@ -61,9 +61,9 @@ export async function realPause(turns = 5): Promise<void> {
   for (let i = 0; i < turns; i++) await new Promise((r) => globalThis.setTimeout(r, 0));
 }
 
-/** Waits in real time until some code has started a wait on the clock (a retry's pause, say). */
-export async function untilPending(clock: ManualClock, count = 1): Promise<void> {
-  for (let i = 0; i < 400 && clock.pending().length < count; i++)
+/** Waits in real time until some code has started a wait of `ms` on the clock (a retry's pause, say). */
+export async function untilWait(clock: ManualClock, ms: number): Promise<void> {
+  for (let i = 0; i < 400 && !clock.pending().includes(ms); i++)
     await new Promise((r) => globalThis.setTimeout(r, 5));
-  if (clock.pending().length < count) throw new Error("no wait was started");
+  if (!clock.pending().includes(ms)) throw new Error(`no wait of ${ms} ms was started`);
 }
