@@ -123,11 +123,10 @@ describe("the country table", () => {
 
   it("every row has a name in every language but the Filipino of North Korea, and a flag on the image host", () => {
     for (const c of countryTable) {
-      const own = LANGUAGES.map((l) => ({
-        l,
-        v: c[`name${l === "zh-CN" ? "ZhCN" : l[0]!.toUpperCase() + l.slice(1)}` as "nameEn"],
-      }));
-      const empty = own.filter((o) => o.v === "").map((o) => `${c.twoCharCode}:${o.l}`);
+      const columns = [c.nameZhCN, c.nameZh, c.nameEn, c.nameEs, c.nameFil, c.nameId, c.nameJa, c.nameRu]
+        .concat([c.nameTh, c.nameVi, c.nameAr])
+        .map((v, i) => ({ l: LANGUAGES[i], v }));
+      const empty = columns.filter((o) => o.v === "").map((o) => `${c.twoCharCode}:${o.l}`);
       expect(empty).toEqual(c.twoCharCode === "KP" ? ["KP:fil"] : []);
     }
     const uk = countryTable[4]!;

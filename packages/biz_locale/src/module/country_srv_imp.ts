@@ -1,7 +1,14 @@
 import { DeviceLocalesHost } from "native";
 import { firstValueFrom } from "rxjs";
 import { textForm } from "zefo_common";
-import { ChangeNotifier, type Country, type CountrySrv, RetryStrategy, StorageAccess } from "zefo_framework";
+import {
+  ChangeNotifier,
+  Completion,
+  type Country,
+  type CountrySrv,
+  RetryStrategy,
+  StorageAccess,
+} from "zefo_framework";
 import { preferredRegionOf } from "zefo_localization";
 import { Api } from "../api/api.ts";
 import { buildTransformedCountries, countryTable } from "../model/country_table.ts";
@@ -26,18 +33,10 @@ export class CountrySrvImp extends ChangeNotifier implements CountrySrv {
   private _countryCodeMap: Map<string, Country> | undefined;
   private _twoCharCodeMap: Map<string, Country> | undefined;
   private _transformedCountries: Country[] | undefined;
-  private readonly ipResult: Promise<Country | undefined>;
-  private completeIpResult!: (c: Country | undefined) => void;
+  private readonly ipResult = new Completion<Country | undefined>();
   private pendingResolution: AbortController | undefined;
   private pendingUpdate: AbortController | undefined;
   private currentFallbackLogged = false;
-
-  constructor() {
-    super();
-    this.ipResult = new Promise((resolve) => {
-      this.completeIpResult = resolve;
-    });
-  }
 
   async ensureInitialized(): Promise<void> {
     const [code, follow] = await Promise.all([countryCodeKey.read(), countryFollowKey.read()]);
@@ -55,7 +54,7 @@ export class CountrySrvImp extends ChangeNotifier implements CountrySrv {
 
   /** The first IP lookup; its result also ends a first-run resolution that waits for it. */
   onMounted(): void {
-    void this._getIpCountry().then((c) => this.completeIpResult(c));
+    void this._getIpCountry().then((c) => this.ipResult.complete(c));
   }
 
   private async _resolve(): Promise<void> {
@@ -75,7 +74,7 @@ export class CountrySrvImp extends ChangeNotifier implements CountrySrv {
       log.info("从网络获取country...");
       const pending = new AbortController();
       this.pendingResolution = pending;
-      const waited = await waitCancelably(this.ipResult, pending.signal);
+      const waited = await waitCancelably(this.ipResult.promise, pending.signal);
       if (this.pendingResolution === pending) this.pendingResolution = undefined;
       // The user chose a country first: a late IP answer must not overwrite it.
       if (waited.cancelled) return;

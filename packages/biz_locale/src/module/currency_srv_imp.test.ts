@@ -27,6 +27,21 @@ const lines = () =>
 const routeCalls = (route: string) =>
   env.demo.log.list().filter((e) => e.path.endsWith(`/invoke-v4/${route}`)).length;
 
+/** "published", or the failure's code. */
+const outcomeOf = (future: Promise<unknown>) =>
+  future.then(
+    () => "published",
+    (e: { code?: string }) => e.code,
+  );
+
+/** The two 2 s pauses between three attempts of a cycle. */
+async function passRetryWaits() {
+  for (const _ of [1, 2]) {
+    await untilWait(clock, 2000);
+    await clock.advance(2000);
+  }
+}
+
 /** A service of a new process whose first fetch has published (or failed). */
 async function fetched(srv = new CurrencySrvImp()) {
   const list = srv.currencies;
@@ -108,14 +123,8 @@ describe("the fetch stream", () => {
     env.demo.areas.gateway.routeFaults.set({ route: EXCHANGE_RATE_ROUTE, kind: "fail", times: 3 });
     const srv = new CurrencySrvImp();
     const waiting = srv.currencies as Promise<unknown>;
-    const failed = waiting.then(
-      () => "published",
-      (e: { code?: string }) => e.code,
-    );
-    for (const _ of [1, 2]) {
-      await untilWait(clock, 2000);
-      await clock.advance(2000);
-    }
+    const failed = outcomeOf(waiting);
+    await passRetryWaits();
     expect(await failed).toBe("500");
     expect([routeCalls(CURRENCY_LIST_ROUTE), routeCalls(EXCHANGE_RATE_ROUTE)]).toEqual([3, 3]);
     expect(srv.current.code).toBe("USD");
@@ -128,24 +137,15 @@ describe("the fetch stream", () => {
     env.demo.areas.gateway.routeFaults.set({ route: CURRENCY_LIST_ROUTE, kind: "fail", times: 3 });
     const srv = new CurrencySrvImp();
     const first = srv.currencies as Promise<unknown>;
-    const failed = first.then(
-      () => "published",
-      () => "failed",
-    );
-    await untilWait(clock, 2000);
-    await clock.advance(2000);
-    await untilWait(clock, 2000);
-    await clock.advance(2000);
-    expect(await failed).toBe("failed");
+    const failed = outcomeOf(first);
+    await passRetryWaits();
+    expect(await failed).toBe("500");
     const again = srv.currencies;
     expect(again).not.toBe(first);
     const list = await again;
     env.demo.areas.gateway.routeFaults.set({ route: CURRENCY_LIST_ROUTE, kind: "fail" });
     srv._fetch();
-    await untilWait(clock, 2000);
-    await clock.advance(2000);
-    await untilWait(clock, 2000);
-    await clock.advance(2000);
+    await passRetryWaits();
     await realPause();
     expect(srv.currencies).toBe(list);
   });

@@ -4,6 +4,7 @@ import { runOnce, textForm } from "zefo_common";
 import {
   CacheStrategy,
   ChangeNotifier,
+  Completion,
   type Currency,
   type CurrencySrv,
   Future2RequestTask,
@@ -28,41 +29,13 @@ const ATTEMPTS = 3;
 
 type Pair = [Currency[], ExchangeRateEntity[]];
 
-/** A completer of the currency list that callers of `currencies` share while nothing is published. */
-class ListCompleter {
-  readonly future: Promise<readonly Currency[]>;
-  settled = false;
-  private resolveFn!: (list: readonly Currency[]) => void;
-  private rejectFn!: (e: unknown) => void;
-
-  constructor() {
-    this.future = new Promise((resolve, reject) => {
-      this.resolveFn = resolve;
-      this.rejectFn = reject;
-    });
-    // The module's own fetch makes one nobody may wait on: its failure is not an unhandled one.
-    this.future.catch(() => undefined);
-  }
-
-  complete(list: readonly Currency[]): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.resolveFn(list);
-  }
-
-  fail(e: unknown): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.rejectFn(e);
-  }
-}
-
 /**
  * The currency service: the gateway's currency list (refreshed every 600 s of foreground time) and the
  * user's currency: the stored one, else the default of the device's locale, else the US dollar.
  */
 export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
-  private completer: ListCompleter | undefined;
+  // Callers of `currencies` share it while nothing is published.
+  private completer: Completion<readonly Currency[]> | undefined;
   private subscription: Subscription | undefined;
   private _current: Currency | undefined;
   private published: readonly Currency[] | undefined;
@@ -72,8 +45,8 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
 
   get currencies(): readonly Currency[] | Promise<readonly Currency[]> {
     if (this.published) return this.published;
-    this.completer ??= new ListCompleter();
-    const future = this.completer.future;
+    this.completer ??= new Completion();
+    const future = this.completer.promise;
     this._fetch();
     return future;
   }
@@ -96,7 +69,7 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
 
   /** Starts the fetch stream, or restarts it: at most one is live. */
   _fetch(): void {
-    this.completer ??= new ListCompleter();
+    this.completer ??= new Completion();
     this.subscription?.unsubscribe();
     const task = RequestTaskExt.pipe(Api.currencyList(), (entities) => {
       const list = entities.map(CurrencyEntity2Currency.toCurrency);
