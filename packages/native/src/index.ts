@@ -10,7 +10,28 @@ export {
   type PlatformApps,
   RecordingApps,
 } from "./apps/platform_apps.ts";
+export { captchaValidate } from "./captcha/captcha_validate.ts";
+export {
+  BrowserGt3Captcha,
+  BrowserGt3Plugin,
+  type Gt3Captcha,
+  type Gt3Config,
+  type Gt3Handlers,
+  Gt3Host,
+  type Gt3Plugin,
+  type Gt3Register,
+  gt3Texts,
+  passedResult,
+  RecordingGt3Captcha,
+  RecordingGt3Plugin,
+} from "./captcha/gt3_captcha.ts";
 export { type MethodCallHandler, MethodChannel, MissingPluginError } from "./channel/method_channel.ts";
+export {
+  BrowserClipboard,
+  type Clipboard,
+  ClipboardHost,
+  RecordingClipboard,
+} from "./clipboard/clipboard.ts";
 export {
   BrowserDeviceInfo,
   type DeviceDetails,
@@ -18,6 +39,13 @@ export {
   DeviceInfos,
   RecordingDeviceInfo,
 } from "./device/device_info.ts";
+export {
+  BrowserGoogleSignIn,
+  type GoogleAccount,
+  type GoogleSignIn,
+  GoogleSignInHost,
+  RecordingGoogleSignIn,
+} from "./google/google_sign_in.ts";
 export { BrowserHaptics, type Haptics, HapticsHost, RecordingHaptics, vibrate } from "./haptics/haptics.ts";
 export {
   AppLifecycle,
@@ -33,6 +61,14 @@ export {
   DeviceLocalesHost,
   RecordingDeviceLocales,
 } from "./locale/device_locales.ts";
+export {
+  BrowserShareSdk,
+  type BrowserShareSdkOptions,
+  RecordingShareSdk,
+  type ShareSdk,
+  ShareSdkHost,
+  ShareSdkPlatforms,
+} from "./share/share_sdk.ts";
 export { BrowserSqlDriver } from "./sql/browser_sql_driver.ts";
 export { Databases, type OpenOptions } from "./sql/databases.ts";
 export { MemorySqlDriver } from "./sql/memory_sql_driver.ts";

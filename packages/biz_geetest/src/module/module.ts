@@ -1,9 +1,14 @@
-import type { Module, RouteMap } from "zefo_framework";
+import { GeeTestSrv, type Module, type RouteMap } from "zefo_framework";
+import { geeTestSrvImp } from "../srv/geetest_srv_imp.ts";
 
-/** The captcha package as a module; its captcha service joins once it is built. */
+/** The captcha package: installs the captcha service; it has no pages. */
 export class BizGeetestModule implements Module {
   readonly name = "biz_geetest";
   readonly routes: RouteMap = {};
+
+  onBeforeMount(): void {
+    GeeTestSrv.instance = geeTestSrvImp;
+  }
 }
 
 export function moduleBuilder(): BizGeetestModule {

@@ -1,0 +1,60 @@
+import { Logger } from "zefo_common";
+
+const log = new Logger("native", "google");
+
+/** The signed-in Google account as the sign-in SDK gives it. */
+export interface GoogleAccount {
+  readonly id: string;
+  readonly displayName?: string;
+  readonly photoUrl?: string;
+}
+
+/** Google Sign-In with the standard options: no extra scopes, no forced refresh-token code. */
+export interface GoogleSignIn {
+  signOut(): Promise<void>;
+  /** The interactive sign-in; null when the user backed out. */
+  signIn(): Promise<GoogleAccount | null>;
+}
+
+/** Browser stand-in: there is no Google account on the phone to pick, so every sign-in backs out. */
+export class BrowserGoogleSignIn implements GoogleSignIn {
+  async signOut(): Promise<void> {}
+
+  async signIn(): Promise<GoogleAccount | null> {
+    log.info("Google sign-in: not available in the browser");
+    return null;
+  }
+}
+
+/** Test double: records the calls; signs in the scripted account, or fails with the scripted error. */
+export class RecordingGoogleSignIn implements GoogleSignIn {
+  readonly calls: ("signOut" | "signIn")[] = [];
+  account: GoogleAccount | null = null;
+  error?: Error;
+
+  async signOut(): Promise<void> {
+    this.calls.push("signOut");
+  }
+
+  async signIn(): Promise<GoogleAccount | null> {
+    this.calls.push("signIn");
+    if (this.error) throw this.error;
+    return this.account;
+  }
+}
+
+let current: GoogleSignIn | undefined;
+
+export const GoogleSignInHost = {
+  get instance(): GoogleSignIn {
+    current ??= new BrowserGoogleSignIn();
+    return current;
+  },
+  install(signIn: GoogleSignIn): () => void {
+    const previous = current;
+    current = signIn;
+    return () => {
+      current = previous;
+    };
+  },
+};
