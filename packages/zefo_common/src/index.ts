@@ -24,6 +24,7 @@ export {
   runOnce,
   StackCollection,
   StreamExt,
+  splitList,
 } from "./core/helpers.ts";
 export { isSensitiveKey, REDACTED, redact, redactText } from "./core/redact.ts";
 export {

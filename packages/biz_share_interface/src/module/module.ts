@@ -1,9 +1,17 @@
-import type { Module, RouteMap } from "zefo_framework";
+import { type Module, type RouteMap, RoutePaths, ShareSrv } from "zefo_framework";
+import { ShareCom } from "../route/share/share_com.ts";
+import { shareSrvImp } from "../srv/share_srv_imp.ts";
+import { registerShareAssets } from "./assets.ts";
 
-/** The share package as a module; its share sheet and service join once they are built. */
+/** The share package: the share service and its sheet. */
 export class BizShareModule implements Module {
   readonly name = "biz_share_interface";
-  readonly routes: RouteMap = {};
+  readonly routes: RouteMap = { [RoutePaths.ShareCom.path]: ShareCom };
+
+  onBeforeMount(): void {
+    registerShareAssets();
+    ShareSrv.instance = shareSrvImp;
+  }
 }
 
 export function moduleBuilder(): BizShareModule {

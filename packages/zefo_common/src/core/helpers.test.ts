@@ -10,6 +10,7 @@ import {
   RunOnceMixin,
   runOnce,
   StackCollection,
+  splitList,
 } from "./helpers.ts";
 
 describe("helpers", () => {
@@ -17,6 +18,23 @@ describe("helpers", () => {
     expect(joinElement(["a", "b", "c"], (i) => `s${i}`)).toEqual(["a", "s0", "b", "s1", "c"]);
     expect(joinElement(["a"], () => "s")).toEqual(["a"]);
     expect(joinElement([], () => "s")).toEqual([]);
+  });
+
+  it.each([
+    [11, [5, 5, 1]],
+    [10, [5, 5]],
+    [5, [5]],
+    [1, [1]],
+    [0, []],
+  ])("splitList cuts %i elements into slices of %j", (n, sizes) => {
+    const list = Array.from({ length: n }, (_, i) => i);
+    const slices = splitList(list, 5);
+    expect(slices.map((s) => s.length)).toEqual(sizes);
+    expect(slices.flat()).toEqual(list);
+  });
+
+  it("splitList refuses a slice size that would never end", () => {
+    expect(() => splitList([1], 0)).toThrow(RangeError);
   });
 
   it("runOnce runs once per key and host", () => {

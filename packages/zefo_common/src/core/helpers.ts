@@ -22,7 +22,15 @@ export function joinElement<T, S>(list: readonly T[], separator: (index: number)
   });
   return out;
 }
-export const ListExt = { joinElement };
+/** Consecutive slices of `size` elements in order; the last slice holds the remainder. */
+export function splitList<T>(list: readonly T[], size: number): T[][] {
+  if (!Number.isInteger(size) || size < 1)
+    throw new RangeError(`slice size must be a whole number above 0: ${size}`);
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
+  return out;
+}
+export const ListExt = { joinElement, splitList };
 
 const seenKeys = new WeakMap<object, Set<string>>();
 

@@ -1,0 +1,24 @@
+import { ZAssets } from "zefo_ui";
+
+// The views name the icons by these keys; the pictures are letter marks of our own, drawn as SVG.
+function bundled(): Record<string, string> {
+  try {
+    return import.meta.glob("../../assets/*.svg", {
+      eager: true,
+      query: "?url",
+      import: "default",
+    }) as Record<string, string>;
+  } catch {
+    // Plain Node has no bundler: keys resolve to themselves.
+    return {};
+  }
+}
+
+export function registerShareAssets(): void {
+  const entries: Record<string, string> = {};
+  for (const [path, url] of Object.entries(bundled())) {
+    const name = path.slice(path.lastIndexOf("/") + 1, -".svg".length);
+    entries[`packages/biz_share/assets/${name}.webp`] = url;
+  }
+  ZAssets.register(entries);
+}
