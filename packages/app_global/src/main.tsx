@@ -1,8 +1,15 @@
-import { BrowserSqlDriver, Databases, vibrate as nativeVibrate, startBrowserLifecycle } from "native";
+import {
+  BrowserShareSdk,
+  BrowserSqlDriver,
+  Databases,
+  vibrate as nativeVibrate,
+  ShareSdkHost,
+  startBrowserLifecycle,
+} from "native";
 import { run, setVibrate } from "zefo_framework";
 import { modules } from "./module/generated_modules.ts";
 import { installBrowserApps } from "./module/package_info.ts";
-import { runSettings } from "./module/run_settings.ts";
+import { runSettings, shareAppsOf } from "./module/run_settings.ts";
 import { installTestHooks } from "./test_hooks.ts";
 
 /** Starts the app in the page's root element; does not wait for the start-up. */
@@ -13,6 +20,7 @@ export function main(): void {
   // The app's haptic hook ticks through the phone's vibration.
   setVibrate(nativeVibrate);
   installBrowserApps();
+  ShareSdkHost.install(new BrowserShareSdk({ installed: shareAppsOf() }));
   if (runSettings().testHooks === true) installTestHooks();
   const el = document.getElementById("root");
   if (!el) throw new Error("missing #root element");

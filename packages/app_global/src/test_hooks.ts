@@ -1,6 +1,19 @@
 import { PkgManage } from "biz_global_interface";
+import { shareSrvImp } from "biz_share_interface";
 import { Logger, type LogRecordMap } from "zefo_common";
-import { app, CountrySrv, CurrencySrv, LocaleSrv, push, StorageAccess } from "zefo_framework";
+import {
+  app,
+  CountrySrv,
+  CurrencySrv,
+  GeeTestSrv,
+  LocaleSrv,
+  push,
+  SharePlatform,
+  ShareSrv,
+  StorageAccess,
+  ThemeMode,
+  ThemeSrv,
+} from "zefo_framework";
 import { Pkg, ZConfig } from "zefo_platform";
 import { ZTheme } from "zefo_ui";
 
@@ -28,6 +41,13 @@ export interface TestHooks {
   };
   /** A key-value store entry as text; null when absent. */
   storedText(key: string): Promise<string | null>;
+  switchTheme(mode: "light" | "dark"): void;
+  /** Registers the share SDK as after consent; resolves once the installed apps are probed. */
+  configPlatform(): Promise<void>;
+  /** Shares a link through the share sheet; the status's name. */
+  share(image: string, text: string, title: string, url: string): Promise<string>;
+  /** One captcha run; the status as its name. */
+  startCaptcha(): Promise<{ challenge?: string; status: string; validate?: string }>;
 }
 
 /** Installed before the start-up so that the log holds every step of it. */
@@ -59,6 +79,14 @@ export function installTestHooks(
       };
     },
     storedText: async (key) => (await new StorageAccess(key, "string").readOp()) ?? null,
+    switchTheme: (mode) => ThemeSrv.instance.switchMode(mode === "dark" ? ThemeMode.dark : ThemeMode.light),
+    configPlatform: () =>
+      shareSrvImp.configPlatform([{ platform: SharePlatform.wechat }, { platform: SharePlatform.qq }]),
+    share: async (image, text, title, url) => (await ShareSrv.instance.share(image, text, title, url)).name,
+    startCaptcha: async () => {
+      const r = await GeeTestSrv.instance.startCaptcha();
+      return { challenge: r.challenge, status: r.status.name, validate: r.validate };
+    },
   };
   target.zefoTest = hooks;
 }

@@ -8,6 +8,11 @@ export interface RunSettings {
   readonly packageId?: unknown;
   /** Exposes the test hooks on `window.zefoTest`. */
   readonly testHooks?: unknown;
+  /**
+   * The share SDK's platform numbers whose apps count as installed (a browser cannot see the phone's
+   * apps); none when absent.
+   */
+  readonly shareApps?: unknown;
 }
 
 export const RUN_SETTINGS_NAME = "zefoRun";
@@ -15,4 +20,10 @@ export const RUN_SETTINGS_NAME = "zefoRun";
 export function runSettings(): RunSettings {
   const value: unknown = (globalThis as Record<string, unknown>)[RUN_SETTINGS_NAME];
   return value !== null && typeof value === "object" ? (value as RunSettings) : {};
+}
+
+/** The installed share apps of the run settings; anything but a list of whole numbers gives none. */
+export function shareAppsOf(settings: RunSettings = runSettings()): number[] {
+  const apps = settings.shareApps;
+  return Array.isArray(apps) && apps.every((a) => Number.isInteger(a)) ? (apps as number[]) : [];
 }

@@ -170,7 +170,7 @@ export class BrowserGt3Captcha implements Gt3Captcha {
         "background:#eef1f5;overflow:hidden",
       "gt3-track",
     );
-    const fill = el("div", `position:absolute;left:0;top:0;bottom:0;width:${KNOB}px;background:#cfe0ff`);
+    const fill = el("div", `position:absolute;left:0;top:0;bottom:0;width:${KNOB / 2}px;background:#cfe0ff`);
     const goal = el(
       "div",
       `position:absolute;right:0;top:0;width:${KNOB}px;height:${KNOB}px;border-radius:${KNOB / 2}px;` +
@@ -201,7 +201,7 @@ export class BrowserGt3Captcha implements Gt3Captcha {
     const place = (x: number) => {
       offset = Math.max(0, Math.min(max, x));
       knob.style.transform = `translateX(${offset}px)`;
-      fill.style.width = `${offset + KNOB}px`;
+      fill.style.width = `${offset + KNOB / 2}px`;
       knob.setAttribute("aria-valuenow", String(Math.round((offset / max) * 100)));
     };
     knob.addEventListener("pointerdown", (e) => {
