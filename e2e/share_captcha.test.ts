@@ -1,18 +1,9 @@
-import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { type RunningDemo, startDemoServer } from "demo_server";
 import { captchaValidate, ShareSdkPlatforms as P } from "native";
 import { screenPath } from "./screens.ts";
+import { demoPerTest } from "./support/demo_per_test.ts";
 
-// Each test gets its own server, so the captcha challenges it issued are its own.
-const distDir = fileURLToPath(new URL("../dist", import.meta.url));
-let demo: RunningDemo;
-test.beforeEach(async () => {
-  demo = await startDemoServer(0, { distDir });
-});
-test.afterEach(async () => {
-  await demo?.close();
-});
+const demo = demoPerTest();
 
 interface Hooks {
   switchLocale(code: string): void;
@@ -40,7 +31,7 @@ async function open(page: Page, settings: Record<string, unknown> = {}) {
   await page.addInitScript((s) => {
     (globalThis as Record<string, unknown>).zefoRun = { testHooks: true, ...s };
   }, settings);
-  await page.goto(`${demo.url}/`);
+  await page.goto(`${demo().url}/`);
   await expect(page.getByTestId("app-root")).toBeVisible();
 }
 
@@ -87,7 +78,7 @@ test.describe("share sheet", () => {
   });
 
   test("Copy URL puts the link on the clipboard and answers fail", async ({ page, context }) => {
-    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: demo.url });
+    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: demo().url });
     const sheet = await openSheet(page);
     await sheet.getByTestId("share-target-copy").click();
     expect(await result(page)).toBe("fail");
@@ -168,7 +159,7 @@ test.describe("captcha", () => {
     await page.mouse.move(track.x + track.width + 20, k.y + k.height / 2, { steps: 10 });
     await page.mouse.up();
     const answer = (await result(page)) as { challenge: string; status: string; validate: string };
-    const issued = demo.areas.captcha.issued;
+    const issued = demo().areas.captcha.issued;
     expect(issued).toHaveLength(1);
     expect(answer).toEqual({
       challenge: issued[0],
@@ -180,7 +171,7 @@ test.describe("captcha", () => {
 
   test("a failing register route answers fail and shows no slider", async ({ page }) => {
     await open(page);
-    demo.faults.set({ path: "/arvelonapp-v1/invoke-v4/usercenter$geetestregister", status: 500 });
+    demo().faults.set({ path: "/arvelonapp-v1/invoke-v4/usercenter$geetestregister", status: 500 });
     await begin(page, "startCaptcha");
     expect(await result(page)).toMatchObject({ status: "fail" });
     await expect(page.getByTestId("gt3-captcha")).toHaveCount(0);

@@ -47,6 +47,7 @@ export {
   RecordingGoogleSignIn,
 } from "./google/google_sign_in.ts";
 export { BrowserHaptics, type Haptics, HapticsHost, RecordingHaptics, vibrate } from "./haptics/haptics.ts";
+export { type NativeHost, nativeHost } from "./host.ts";
 export {
   AppLifecycle,
   AppLifecycleState,

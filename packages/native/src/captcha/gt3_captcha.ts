@@ -1,3 +1,4 @@
+import { nativeHost } from "../host.ts";
 import { captchaValidate } from "./captcha_validate.ts";
 
 /** The plug-in's configuration keys; absent ones are left out of "initWithConfig". */
@@ -291,18 +292,4 @@ export class RecordingGt3Plugin implements Gt3Plugin {
   }
 }
 
-let current: Gt3Plugin | undefined;
-
-export const Gt3Host = {
-  get instance(): Gt3Plugin {
-    current ??= new BrowserGt3Plugin();
-    return current;
-  },
-  install(plugin: Gt3Plugin): () => void {
-    const previous = current;
-    current = plugin;
-    return () => {
-      current = previous;
-    };
-  },
-};
+export const Gt3Host = nativeHost<Gt3Plugin>(() => new BrowserGt3Plugin());

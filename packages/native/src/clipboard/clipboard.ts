@@ -1,4 +1,5 @@
 import { NotAvailableError } from "../apps/platform_apps.ts";
+import { nativeHost } from "../host.ts";
 
 /** The system clipboard, plain text only. */
 export interface Clipboard {
@@ -32,18 +33,4 @@ export class RecordingClipboard implements Clipboard {
   }
 }
 
-let current: Clipboard | undefined;
-
-export const ClipboardHost = {
-  get instance(): Clipboard {
-    current ??= new BrowserClipboard();
-    return current;
-  },
-  install(clipboard: Clipboard): () => void {
-    const previous = current;
-    current = clipboard;
-    return () => {
-      current = previous;
-    };
-  },
-};
+export const ClipboardHost = nativeHost<Clipboard>(() => new BrowserClipboard());

@@ -1,4 +1,5 @@
 import { Logger } from "zefo_common";
+import { nativeHost } from "../host.ts";
 
 const log = new Logger("native", "google");
 
@@ -43,18 +44,4 @@ export class RecordingGoogleSignIn implements GoogleSignIn {
   }
 }
 
-let current: GoogleSignIn | undefined;
-
-export const GoogleSignInHost = {
-  get instance(): GoogleSignIn {
-    current ??= new BrowserGoogleSignIn();
-    return current;
-  },
-  install(signIn: GoogleSignIn): () => void {
-    const previous = current;
-    current = signIn;
-    return () => {
-      current = previous;
-    };
-  },
-};
+export const GoogleSignInHost = nativeHost<GoogleSignIn>(() => new BrowserGoogleSignIn());

@@ -1,3 +1,5 @@
+import { nativeHost } from "../host.ts";
+
 /** The phone's short haptic tick, as the pull-to-refresh header gives it when a pull arms a refresh. */
 export interface Haptics {
   vibrate(): void;
@@ -31,23 +33,9 @@ export class RecordingHaptics implements Haptics {
   }
 }
 
-let current: Haptics = new BrowserHaptics();
-
-export const HapticsHost = {
-  get instance(): Haptics {
-    return current;
-  },
-  /** Replaces the implementation; gives back the function that restores the previous one. */
-  install(haptics: Haptics): () => void {
-    const previous = current;
-    current = haptics;
-    return () => {
-      current = previous;
-    };
-  },
-};
+export const HapticsHost = nativeHost<Haptics>(() => new BrowserHaptics());
 
 /** The app's haptic hook. */
 export function vibrate(): void {
-  current.vibrate();
+  HapticsHost.instance.vibrate();
 }

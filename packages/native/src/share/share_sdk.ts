@@ -1,4 +1,5 @@
 import { Logger } from "zefo_common";
+import { nativeHost } from "../host.ts";
 
 const log = new Logger("native", "share");
 
@@ -126,20 +127,4 @@ export class RecordingShareSdk implements ShareSdk {
   }
 }
 
-let current: ShareSdk | undefined;
-
-export const ShareSdkHost = {
-  /** The installed SDK; the browser stand-in with no apps installed when none was installed. */
-  get instance(): ShareSdk {
-    current ??= new BrowserShareSdk();
-    return current;
-  },
-  /** Replaces the SDK; gives back the function that restores the previous one. */
-  install(sdk: ShareSdk): () => void {
-    const previous = current;
-    current = sdk;
-    return () => {
-      current = previous;
-    };
-  },
-};
+export const ShareSdkHost = nativeHost<ShareSdk>(() => new BrowserShareSdk());
