@@ -115,6 +115,81 @@ test("under Arabic the back chevron is mirrored and sits on the right", async ({
   await page.screenshot({ path: screenPath("uikit-app-bar-ar.png") });
 });
 
+test("a picture from a host without CORS headers shows through a plain image; a missing one keeps its placeholder", async ({
+  page,
+}) => {
+  // The harness is served from 127.0.0.1, so the same server named as localhost is another origin.
+  const foreign = harness.url.replace("127.0.0.1", "localhost");
+  const shown = `${foreign}/flag/1/DE.png_zefo-template-global`;
+  const missing = `${foreign}/flag/1/ZZ.png_zefo-template-global`;
+  await open(page, `?logo=${encodeURIComponent(shown)}&logo=${encodeURIComponent(missing)}`);
+  const picture = page.getByTestId("logo-0").locator("img");
+  await expect(picture).toHaveAttribute("src", shown);
+  await expect(picture).toHaveJSProperty("complete", true);
+  expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByTestId("logo-0").getByTestId("image-placeholder")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId("logo-1").getByTestId("image-placeholder")).toBeVisible();
+  await expect(page.getByTestId("logo-1").locator("img")).toHaveCount(0);
+  await page.screenshot({ path: screenPath("uikit-foreign-pictures.png") });
+});
+
+// WCAG's contrast of two sRGB colours, the translucent one laid over the opaque one first.
+function contrast(text: number[], box: number[], page: number[]): number {
+  const over = (c: number[], under: number[]) => {
+    const a = c[3] ?? 1;
+    return [0, 1, 2].map((i) => c[i]! * a + under[i]! * (1 - a));
+  };
+  const lum = (c: number[]) => {
+    const [r, g, b] = c.map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const boxOnPage = over(box, page);
+  const [a, b] = [lum(over(text, boxOnPage)), lum(boxOnPage)].sort((x, y) => y - x);
+  return (a! + 0.05) / (b! + 0.05);
+}
+
+for (const [mode, lang] of [
+  ["light", "en"],
+  ["dark", "en"],
+  ["light", "ar"],
+] as const) {
+  test(`the loading view is readable and turning in ${mode} mode, ${lang}`, async ({ page }) => {
+    await open(page, `?mode=${mode}&lang=${lang}`);
+    await page.getByTestId("open-pushed").click();
+    await pushed(page).getByTestId("pushed-loading").click();
+    const loading = pushed(page).getByTestId("loading");
+    await expect(loading).toBeVisible();
+    await page.waitForTimeout(300);
+    const colours = await loading.evaluate((box) => {
+      const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+      const text = box.querySelector('[data-testid="loading-text"]') as HTMLElement;
+      const ring = box.querySelector('[data-testid="loading-ring"]') as HTMLElement;
+      const style = getComputedStyle(box);
+      let under: Element | null = box.parentElement;
+      let pageColour = "rgba(0, 0, 0, 0)";
+      while (under && rgba(pageColour)[3] === 0) {
+        pageColour = getComputedStyle(under).backgroundColor;
+        under = under.parentElement;
+      }
+      return {
+        text: rgba(getComputedStyle(text).color),
+        box: rgba(style.backgroundColor),
+        page: rgba(pageColour),
+        padding: [style.paddingTop, style.paddingLeft].map((p) => Number.parseFloat(p)),
+        animation: getComputedStyle(ring).animationName,
+      };
+    });
+    expect(contrast(colours.text, colours.box, colours.page)).toBeGreaterThanOrEqual(4.5);
+    expect(Math.min(...colours.padding)).toBeGreaterThanOrEqual(12);
+    expect(colours.animation).toBe("zui-spin");
+    await page.screenshot({ path: screenPath(`uikit-loading-${mode}-${lang}.png`) });
+  });
+}
+
 for (const mode of ["light", "dark"] as const) {
   test(`the kit in ${mode} mode`, async ({ page }) => {
     await open(page, `?mode=${mode}`);

@@ -45,6 +45,8 @@ import {
 const params = new URLSearchParams(location.search);
 const mode = (params.get("mode") ?? "light") as ThemeModeName;
 const lang = params.get("lang") ?? "en";
+// Pictures named by the test, from hosts of its choosing (one that sends no CORS headers, say).
+const logos = params.getAll("logo");
 document.documentElement.lang = lang;
 document.documentElement.dir = lang === "ar" ? "rtl" : "ltr";
 ZTheme.internalAppThemeColor = 0xff2e6be5;
@@ -222,6 +224,11 @@ function KitPage({ model, dispatch }: { model: KitModel; dispatch: Dispatch }) {
             <ZText text="Registered in 2014 · London" fontSize={13} color={ZColors.textTertiary} />
           </div>
         </div>
+        {logos.map((url, i) => (
+          <div key={url} style={{ display: "inline-block", marginTop: 12, marginInlineEnd: 12 }}>
+            <ZImage testId={`logo-${i}`} width={56} height={56} radius={8} url={url} />
+          </div>
+        ))}
         <VSpacer height={12} />
         <ZShimmer>
           <div style={{ display: "flex", gap: 12 }}>

@@ -56,18 +56,39 @@ describe("KeepAliveWrapper", () => {
 });
 
 describe("KeyboardDismisser", () => {
-  it("takes the focus from a field when tapped anywhere", () => {
+  function form() {
     render(
       <KeyboardDismisser>
         <input data-testid="field" />
+        <div contentEditable data-testid="editable" suppressContentEditableWarning>
+          <span>inside</span>
+        </div>
+        <button type="button">
+          <span>send code</span>
+        </button>
         <p>elsewhere</p>
       </KeyboardDismisser>,
     );
     const field = screen.getByTestId("field");
     field.focus();
     expect(document.activeElement).toBe(field);
+    return field;
+  }
+
+  it("takes the focus from a field when tapped outside any focusable element", () => {
+    const field = form();
     fireEvent.click(screen.getByText("elsewhere"));
     expect(document.activeElement).not.toBe(field);
+  });
+
+  it.each([
+    ["the field itself", () => screen.getByTestId("field")],
+    ["text inside an editable element", () => screen.getByText("inside")],
+    ["a button's label", () => screen.getByText("send code")],
+  ])("leaves the focus where it is on a tap on %s", (_case, target) => {
+    const field = form();
+    fireEvent.click(target());
+    expect(document.activeElement).toBe(field);
   });
 });
 

@@ -77,10 +77,24 @@ export function KeyboardDismisser({ children }: { children: ReactNode }) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside any field only moves the focus away.
     // biome-ignore lint/a11y/useKeyWithClickEvents: keyboards need no dismissing of themselves.
-    <div onClick={() => KeyboardDismisser.dismiss()} style={{ display: "contents" }}>
+    <div
+      onClick={(e) => {
+        if (!keepsFocus(e.target)) KeyboardDismisser.dismiss();
+      }}
+      style={{ display: "contents" }}
+    >
       {children}
     </div>
   );
+}
+
+// Elements that take the focus themselves: a tap on them (or inside them) must leave the keyboard be, or
+// every field of a form would lose its keyboard the moment it is tapped.
+const FOCUSABLE =
+  'input, textarea, select, button, a[href], [contenteditable]:not([contenteditable="false"]), [tabindex]:not([tabindex="-1"])';
+
+function keepsFocus(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(FOCUSABLE) !== null;
 }
 
 /** Moves the focus off the focused field, which closes the on-screen keyboard. */

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { isWebUrl } from "zefo_common";
 import type { Color } from "../../../theme/color.ts";
 import type { BoxFit } from "../layout.ts";
 import { ZImageCacheManager } from "./image_cache_manager.ts";
@@ -14,6 +15,11 @@ export interface NetImageProps {
   errorView: (url: string, error: unknown) => ReactNode;
   /** Fill the parent's box. */
   fill?: boolean;
+}
+
+// What a plain image element may load: web addresses, and pictures written into the address itself.
+function showsDirectly(url: string): boolean {
+  return isWebUrl(url) || /^data:image\//i.test(url);
 }
 
 type Shown = { kind: "loading" } | { kind: "ready"; src: string } | { kind: "failed"; error: unknown };
@@ -32,6 +38,7 @@ function NetPicture({
   useEffect(() => {
     let live = true;
     let objectUrl: string | undefined;
+    let probe: HTMLImageElement | undefined;
     ZImageCacheManager.load(url).then(
       (blob) => {
         if (!live) return;
@@ -39,11 +46,27 @@ function NetPicture({
         setShown({ kind: "ready", src: objectUrl });
       },
       (error: unknown) => {
-        if (live) setShown({ kind: "failed", error });
+        if (!live) return;
+        if (!showsDirectly(url) || typeof Image === "undefined") {
+          setShown({ kind: "failed", error });
+          return;
+        }
+        // Picture hosts that send no CORS headers (company logos come from many) refuse the fetch, yet
+        // a plain image element may show them, cached by the browser. The placeholder stays until it has
+        // loaded, and for good when that fails too.
+        probe = new Image();
+        probe.onload = () => {
+          if (live) setShown({ kind: "ready", src: url });
+        };
+        probe.onerror = (e) => {
+          if (live) setShown({ kind: "failed", error: e });
+        };
+        probe.src = url;
       },
     );
     return () => {
       live = false;
+      if (probe) probe.src = "";
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [url]);
