@@ -92,17 +92,23 @@ test.describe("share sheet", () => {
     expect(await result(page)).toBe("fail");
   });
 
-  test("dragging the sheet down closes it and answers fail", async ({ page }) => {
-    const sheet = await openSheet(page);
-    await page.waitForTimeout(400);
-    const box = (await sheet.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 8);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 8 + i * 30);
-    await page.mouse.up();
-    expect(await result(page)).toBe("fail");
-    await expect(sheet).toBeHidden();
-  });
+  for (const how of ["dragging the sheet down", "tapping outside it"] as const) {
+    test(`${how} closes it and answers fail`, async ({ page }) => {
+      const sheet = await openSheet(page);
+      await page.waitForTimeout(400);
+      const box = (await sheet.boundingBox())!;
+      if (how === "tapping outside it") {
+        await page.mouse.click(195, 120);
+      } else {
+        await page.mouse.move(box.x + box.width / 2, box.y + 8);
+        await page.mouse.down();
+        for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 8 + i * 30);
+        await page.mouse.up();
+      }
+      expect(await result(page)).toBe("fail");
+      await expect(sheet).toBeHidden();
+    });
+  }
 
   for (const [name, mode, code] of [
     ["dark", "dark", "en"],

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { joinElement, splitList } from "zefo_common";
-import { ComponentState, type Dispatch, fs, pop, px } from "zefo_framework";
+import { Adapter, ComponentState, type Dispatch, fs, pop, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { useBottomInset, useWidgetsConfig, ZButtonEffect, ZColors, ZImage, ZRawButton, ZText } from "zefo_ui";
 import type { ShareListEntity } from "../../model/share_list_entity.ts";
@@ -54,7 +54,7 @@ export const ShareComView = observer(function ShareComView({
   const inset = useBottomInset();
   const state = model.state;
   // One fifth of the screen less the panel's 10 at each side.
-  const width = (document.documentElement.clientWidth - 20) / PER_ROW;
+  const width = (Adapter.screenW - 20) / PER_ROW;
   const rows = splitList(model.shareList, PER_ROW);
   return (
     <div
