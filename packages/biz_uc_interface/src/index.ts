@@ -27,7 +27,7 @@ export {
   VerificationStateEntity,
 } from "./model/records.ts";
 export { ThirdPartyBindingDataEntity } from "./model/third_party_binding_data_entity.ts";
-export { USER_ENTITY_KEYS, UserEntity, UserEntityContactList } from "./model/user_entity.ts";
+export { UserEntity, UserEntityContactList } from "./model/user_entity.ts";
 export { dlog, elog, flog, ucLogger } from "./module/logger.ts";
 export { BizUcInterfaceModule, moduleBuilder } from "./module/module.ts";
 export { BARE_PATHS, redirector } from "./module/redirector.ts";

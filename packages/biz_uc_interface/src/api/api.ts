@@ -12,7 +12,6 @@ import {
   UserSrvExtInFlu,
 } from "zefo_framework";
 import { AggClient, AggRequest, aggResultXfmr, aggRouteXfmr, Pkg } from "zefo_platform";
-import { requireMap } from "../model/fields.ts";
 import {
   AuthStatusEntity,
   SkipVerificationEntity,
@@ -21,6 +20,7 @@ import {
 } from "../model/records.ts";
 import { ThirdPartyBindingDataEntity } from "../model/third_party_binding_data_entity.ts";
 import { UserEntity } from "../model/user_entity.ts";
+import { requireMap } from "./answer.ts";
 
 type Body = Record<string, unknown>;
 
@@ -74,11 +74,12 @@ async function device(): Promise<{ deviceInformation: string; deviceCode: string
 
 function registration(route: string, body: (d: { deviceInformation: string; deviceCode: string }) => Body) {
   return FutureRequstTaskExt.toRequestTask(
-    device().then((d) => task(route, body(d), { factory: UserEntity.from })),
+    device().then((d) => task(route, body(d), { factory: userEntity })),
   );
 }
 
-const objectData = (data: unknown): Record<string, unknown> => requireMap(data, "route data");
+const userEntity = (data: unknown) => UserEntity.from(data);
+const objectData = (data: unknown) => requireMap(data, "route data");
 
 /** The user-centre request builders: each gives an unstarted gateway task. */
 export const Api = {
@@ -87,7 +88,7 @@ export const Api = {
       "usercenter$certificationinfo",
       { userId: userIdS(), languageCode: LocaleSrv.instance.code },
       {
-        factory: AuthStatusEntity.from,
+        factory: (d: unknown) => AuthStatusEntity.from(d),
         cache: new AggMPCache("1"),
       },
     ),
@@ -99,14 +100,18 @@ export const Api = {
     ),
 
   skipVerification: () =>
-    task("usercenter$getphoneoremailcrountyrestrict", {}, { factory: SkipVerificationEntity.from }),
+    task(
+      "usercenter$getphoneoremailcrountyrestrict",
+      {},
+      { factory: (d: unknown) => SkipVerificationEntity.from(d) },
+    ),
 
   unionLoginList: () =>
     task(
       "usercenter$getthirdpartybtnv7",
       {},
       {
-        factory: UnionLoginDataEntity.from,
+        factory: (d: unknown) => UnionLoginDataEntity.from(d),
         cache: new AggMPCache("1"),
       },
     ),
@@ -141,15 +146,15 @@ export const Api = {
   emailIsRegister: (email: string) => open("usercenter$newusercenteremailisexistv2", { email }),
 
   login: (account: string, password: string) =>
-    task("usercenter$newusercenterloginv2", { account, password }, { factory: UserEntity.from }),
+    task("usercenter$newusercenterloginv2", { account, password }, { factory: userEntity }),
 
-  unionLogin: (token: string) => task("usercenter$unionlogin", { token }, { factory: UserEntity.from }),
+  unionLogin: (token: string) => task("usercenter$unionlogin", { token }, { factory: userEntity }),
 
   verificationCodeLogin: (areaCode: string, msgCode: string, phone: string, requestId: string) =>
     task(
       "usercenter$newusercenterphonequickloginv2",
       { areaCode, phone, msgCode, requestId, equipmentType: 1, version: version() },
-      { factory: UserEntity.from },
+      { factory: userEntity },
     ),
 
   // A refusal fails as a service error; only an accepted answer without data gives none.
@@ -157,7 +162,7 @@ export const Api = {
     task(
       "usercenter$newusercenterthirdpartyloginv2",
       { id, unionid: null, accountType: String(accountType), equipmentType: 1, version: version() },
-      { factory: UserEntity.from, nullable: true },
+      { factory: userEntity, nullable: true },
     ),
 
   phoneRegisterV3: (areaCode: string, areaFlag: string, isSkip: number, msgCode: string, phone: string) =>
@@ -307,7 +312,11 @@ export const Api = {
     ),
 
   getUserUpdateInfoStatus: () =>
-    task("usercenter$getuserupdateinfostatus", { userId: userIdU() }, { factory: UpdateInfoStatus.from }),
+    task(
+      "usercenter$getuserupdateinfostatus",
+      { userId: userIdU() },
+      { factory: (d: unknown) => UpdateInfoStatus.from(d) },
+    ),
 
   updateHeadPortrait: (base64: string, ext: string) =>
     open("usercenter$uploaduseravatar", { userId: userIdS(), base64, ext }),
@@ -367,7 +376,7 @@ export const Api = {
 
   thirdBindList: (): RequestTask<ThirdPartyBindingDataEntity[]> =>
     task("usercenter$getuserthirdbindlistv6", withUserIdL({}, { platformtype: 1 }), {
-      factory: listify(ThirdPartyBindingDataEntity.from),
+      factory: listify((d: unknown) => ThirdPartyBindingDataEntity.from(d)),
       cache: new AggMPCache("1"),
     }),
 

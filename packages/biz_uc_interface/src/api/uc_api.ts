@@ -1,8 +1,7 @@
-import { textForm } from "zefo_common";
+import { isJsonObject, textForm } from "zefo_common";
 import { GeeTestSrv, GeeTestStatus, RequestError } from "zefo_framework";
 import { base64Decode } from "zefo_platform";
 import { mapMessage } from "../model/enum/uc_api_error.ts";
-import { isJsonObject, requireMap } from "../model/fields.ts";
 import type {
   AuthStatusEntity,
   SkipVerificationEntity,
@@ -11,6 +10,7 @@ import type {
 } from "../model/records.ts";
 import type { UserEntity } from "../model/user_entity.ts";
 import { dlog } from "../module/logger.ts";
+import { requireBool, requireMap, requireText } from "./answer.ts";
 import { Api } from "./api.ts";
 
 export interface MessageSucceed {
@@ -28,7 +28,7 @@ export interface RequestIdResult extends MessageSucceed {
 }
 
 export interface MapResult extends MessageSucceed {
-  readonly map: Record<string, unknown>;
+  readonly map: Readonly<Record<string, unknown>>;
 }
 
 export interface HintResult extends MessageSucceed {
@@ -40,16 +40,6 @@ export interface GraphCodeResult extends MessageSucceed {
 }
 
 const accepted = { message: "", succeed: true } as const;
-
-function requireBool(v: unknown, what: string): boolean {
-  if (typeof v !== "boolean") throw new TypeError(`${what} is not a flag: ${textForm(v)}`);
-  return v;
-}
-
-function requireText(v: unknown, what: string): string {
-  if (typeof v !== "string") throw new TypeError(`${what} is not a text: ${textForm(v)}`);
-  return v;
-}
 
 /** A route envelope read as (message, succeed): a refusal is an answer, its code in the user's words. */
 function envelopeResult(envelope: unknown): MessageSucceed {

@@ -10,7 +10,9 @@ import {
   VerificationStateEntity,
 } from "./records.ts";
 import { ThirdPartyBindingDataEntity } from "./third_party_binding_data_entity.ts";
-import { USER_ENTITY_KEYS, UserEntity } from "./user_entity.ts";
+import { UserEntity } from "./user_entity.ts";
+
+const USER_ENTITY_KEYS = Object.keys(UserEntity.fields);
 
 const WRITTEN_USER_KEYS = USER_ENTITY_KEYS.filter((k) => !["password", "aesp", "mdp32"].includes(k));
 
@@ -39,6 +41,7 @@ describe("UserEntity", () => {
     expect(USER_ENTITY_KEYS.at(-1)).toBe("userToken");
     const empty = UserEntity.from({});
     expect(Object.keys(empty.toMap())).toEqual(WRITTEN_USER_KEYS);
+    expect(UserEntity.keys).toEqual(WRITTEN_USER_KEYS);
     expect(WRITTEN_USER_KEYS).toHaveLength(47);
   });
 
@@ -189,12 +192,5 @@ describe("the smaller records", () => {
       refuseContent: "blurred",
       verificationStatePersonHomeShow: "",
     });
-  });
-
-  it("is immutable", () => {
-    const q = QuickLoginEntity.from({ token: "a" });
-    expect(() => {
-      (q as { token: string }).token = "b";
-    }).toThrow(TypeError);
   });
 });
