@@ -35,13 +35,15 @@ export function createDemo(options: DemoOptions = {}): Demo {
   const faults = new FaultControl();
   const registry = new RouteRegistry();
   const scenarios = new Scenarios();
+  const control = new RouteRegistry();
   const areas = options.areas ?? createAreas();
   registerAreas(registry, areas);
-  for (const m of options.routes ?? defaultRouteModules) m(registry, { log, faults, areas, scenarios });
+  for (const m of options.routes ?? defaultRouteModules)
+    m(registry, { log, faults, areas, scenarios, control });
 
   const app = new Hono();
   app.get("/healthz", (c) => c.text("ok"));
-  app.route(CONTROL_PREFIX, controlApp(log, faults, scenarios, areas.gateway.routeFaults));
+  app.route(CONTROL_PREFIX, controlApp(log, faults, scenarios, areas.gateway.routeFaults, control.routes));
 
   // Everything below is logged and can be made to fail.
   app.use("*", async (c, next) => {

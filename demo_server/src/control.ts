@@ -2,6 +2,7 @@ import { getConnInfo } from "@hono/node-server/conninfo";
 import { Hono } from "hono";
 import type { FaultControl } from "./fault_control.ts";
 import type { RouteFaults } from "./gateway/route_faults.ts";
+import type { DemoRoute } from "./registry.ts";
 import type { RequestLog } from "./request_log.ts";
 import type { Scenarios } from "./scenarios.ts";
 import { jsonObject } from "./shared/routes_like.ts";
@@ -28,6 +29,7 @@ export function controlApp(
   faults: FaultControl,
   scenarios: Scenarios,
   routeFaults: RouteFaults,
+  moduleRoutes: readonly DemoRoute[] = [],
 ): Hono {
   const app = new Hono();
   app.use("*", async (c, next) => {
@@ -68,5 +70,6 @@ export function controlApp(
     routeFaults.clear();
     return c.body(null, 204);
   });
+  for (const r of moduleRoutes) app.on(r.method, r.path, r.handler);
   return app;
 }

@@ -23,6 +23,8 @@ export interface DemoContext {
   readonly areas: DemoAreas;
   /** Where a module defines the switches of its sample answers. */
   readonly scenarios: Scenarios;
+  /** Where a module adds its own control routes: paths below "/__control", loopback only, never logged. */
+  readonly control: RouteRegistry;
 }
 
 /** Adds the routes of one server area (gateway, directory, configuration, ...). */

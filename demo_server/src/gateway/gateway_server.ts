@@ -21,6 +21,8 @@ export interface GatewayCall {
   readonly headers: Readonly<Record<string, string>>;
   /** The "x-user-id" header; a handler that acts for a user checks it against its own sign-in records. */
   readonly userId: string | undefined;
+  /** The OAuth grant of the call's access token (refreshed tokens share it): what a sign-in binds to. */
+  readonly grant: string;
 }
 
 /** Gives the route's result; throws `RouteFailure` for a failure envelope. */
@@ -53,6 +55,8 @@ const ROUTE = /^[A-Za-z0-9_]+\$[A-Za-z0-9_]+$/;
 /** The gateway's state: its tokens, its route handlers, and what tests tell it to do. */
 export class Gateway {
   readonly tokens: TokenStore;
+  /** The server's time; everything that expires reads it. */
+  readonly clock: Clock;
   /** Per-route failures and waits that tests set (`set`, `clear`), also reached over the control API. */
   readonly routeFaults = new RouteFaults();
   private readonly clients: readonly GatewayClient[];
@@ -60,7 +64,8 @@ export class Gateway {
   private forced401 = 0;
 
   constructor(options: GatewayOptions = {}) {
-    this.tokens = new TokenStore(options.clock);
+    this.clock = options.clock ?? { now: () => Date.now() };
+    this.tokens = new TokenStore(this.clock);
     this.clients = options.clients ?? [
       {
         clientId: BuildSettings.aggClientId,
@@ -140,6 +145,7 @@ export class Gateway {
       if (this.forced401 > 0) this.forced401--;
       return c.json({ message: "Invalid authentication credentials" }, 401);
     }
+    const grant = this.tokens.grantOf(token) ?? "";
     const urlRoutes = decodeURIComponent(new URL(c.req.url).pathname.slice(`${prefix}/invoke-v4/`.length));
     const keys = (c.req.header("routes") ?? "").split(",");
     const body = await jsonObject(c);
@@ -154,6 +160,7 @@ export class Gateway {
           route,
           headers,
           userId: c.req.header("x-user-id"),
+          grant,
         }),
       );
       // The caller went away during a fault's wait; nobody reads this answer.

@@ -10,6 +10,8 @@ interface AccessRecord {
   clientId: string;
   expiresAt: number;
   refreshToken: string;
+  /** The code grant this token descends from; refreshed tokens keep it. */
+  grant: string;
 }
 
 /** The gateway's issued codes and tokens; everything is random and checked on use. */
@@ -18,9 +20,9 @@ export class TokenStore {
   lifetimeSec = 7200;
   private readonly codes = new Map<string, { clientId: string; expiresAt: number }>();
   private readonly access = new Map<string, AccessRecord>();
-  private readonly refresh = new Map<string, { clientId: string; accessToken: string }>();
+  private readonly refresh = new Map<string, { clientId: string; accessToken: string; grant: string }>();
 
-  constructor(private readonly clock: Clock = { now: () => Date.now() }) {}
+  constructor(readonly clock: Clock = { now: () => Date.now() }) {}
 
   issueCode(clientId: string): string {
     const code = random();
@@ -35,15 +37,20 @@ export class TokenStore {
     return !!c && c.clientId === clientId && c.expiresAt > this.clock.now();
   }
 
-  issueTokens(clientId: string): { access_token: string; refresh_token: string; expires_in: number } {
+  /** A new pair; a code grant starts a new grant, a refresh passes its grant on. */
+  issueTokens(
+    clientId: string,
+    grant: string = random(),
+  ): { access_token: string; refresh_token: string; expires_in: number } {
     const access_token = random();
     const refresh_token = random();
     this.access.set(access_token, {
       clientId,
       expiresAt: this.clock.now() + this.lifetimeSec * 1000,
       refreshToken: refresh_token,
+      grant,
     });
-    this.refresh.set(refresh_token, { clientId, accessToken: access_token });
+    this.refresh.set(refresh_token, { clientId, accessToken: access_token, grant });
     return { access_token, refresh_token, expires_in: this.lifetimeSec };
   }
 
@@ -53,7 +60,7 @@ export class TokenStore {
     if (!r || r.clientId !== clientId) return undefined;
     this.refresh.delete(refreshToken);
     this.access.delete(r.accessToken);
-    return this.issueTokens(clientId);
+    return this.issueTokens(clientId, r.grant);
   }
 
   /** The client of a live access token. */
@@ -65,6 +72,11 @@ export class TokenStore {
       return undefined;
     }
     return a.clientId;
+  }
+
+  /** The grant of a live access token: what a sign-in is bound to. */
+  grantOf(accessToken: string): string | undefined {
+    return this.clientOf(accessToken) === undefined ? undefined : this.access.get(accessToken)?.grant;
   }
 
   /** Every access token issued so far expires now; refresh tokens stay good. */

@@ -1,7 +1,13 @@
 import type { RouteModule } from "../registry.ts";
+import { usercenterRoutes } from "../usercenter/usercenter_routes.ts";
 import { localeRoutes } from "./locale.ts";
 import { shareCaptchaRoutes } from "./share_captcha.ts";
 import { upgradeRoutes } from "./upgrade.ts";
 
 /** The route modules of the running demo server, one per server area; later areas add theirs here. */
-export const defaultRouteModules: readonly RouteModule[] = [upgradeRoutes, shareCaptchaRoutes, localeRoutes];
+export const defaultRouteModules: readonly RouteModule[] = [
+  upgradeRoutes,
+  shareCaptchaRoutes,
+  localeRoutes,
+  usercenterRoutes,
+];

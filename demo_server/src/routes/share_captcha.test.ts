@@ -35,14 +35,18 @@ describe("share and captcha routes", () => {
   it.each([
     ["on", true],
     ["off", false],
-  ] as const)("the switches answer with every switch %s and the two sibling apps", async (scenario, on) => {
+  ] as const)("the switches answer with all seven switches %s and the sibling apps", async (scenario, on) => {
     const demo = server();
     demo.scenarios.set(SWITCHES_SCENARIO, scenario);
     const data = await demo.invoke(THIRD_PARTY_ROUTE);
-    for (const key of ["Line", "QQ", "WeiXin", "Facebook", "Twitter", "Apple"]) expect(data[key]).toBe(on);
+    for (const key of ["Line", "QQ", "WeiXin", "Facebook", "Twitter", "Apple", "GMail"])
+      expect(data[key]).toBe(on);
     expect(data.Unionlogin.map((a: { packName: string }) => a.packName)).toEqual([
       "com.zefo.castrel",
       "com.zefo.vantuil",
+      "com.zefo.torvane",
+      "com.zefo.selvik",
+      "com.zefo.selvik.cn",
     ]);
     expect(data.Unionlogin[0].icon).toBe("http://127.0.0.1:8787/demo/unionlogin/castrel.svg");
   });

@@ -13,7 +13,7 @@ export const CAPTCHA_SCENARIO = "captcha";
 
 export type SwitchesScenario = "on" | "off";
 
-/** Two sibling apps offered for signing in with their account. */
+/** The sibling apps offered for signing in with their account; the three flagship apps among them. */
 export const UNION_LOGIN_APPS = [
   {
     showName: "Castrel",
@@ -29,6 +29,27 @@ export const UNION_LOGIN_APPS = [
     packName: "com.zefo.vantuil",
     packageType: 2,
   },
+  {
+    showName: "Torvane",
+    icon: "/demo/unionlogin/torvane.svg",
+    shecmUrl: "torvanemaster://external",
+    packName: "com.zefo.torvane",
+    packageType: 3,
+  },
+  {
+    showName: "Selvik",
+    icon: "/demo/unionlogin/selvik.svg",
+    shecmUrl: "selvikmaster://external",
+    packName: "com.zefo.selvik",
+    packageType: 4,
+  },
+  {
+    showName: "Selvik 中文",
+    icon: "/demo/unionlogin/selvikchinese.svg",
+    shecmUrl: "selvikchinesemaster://external",
+    packName: "com.zefo.selvik.cn",
+    packageType: 5,
+  },
 ] as const;
 
 /** The switches answer of a scenario; icon paths become absolute on the serving origin. */
@@ -41,6 +62,7 @@ export function thirdPartySwitches(scenario: SwitchesScenario, origin: string): 
     Facebook: on,
     Twitter: on,
     Apple: on,
+    GMail: on,
     Unionlogin: UNION_LOGIN_APPS.map((a) => ({ ...a, icon: origin + a.icon })),
   };
 }
@@ -53,6 +75,9 @@ const LETTER_MARK = (letter: string, color: string) =>
 const ICONS: Record<string, string> = {
   "castrel.svg": LETTER_MARK("C", "#1f8a70"),
   "vantuil.svg": LETTER_MARK("V", "#7a4bd6"),
+  "torvane.svg": LETTER_MARK("T", "#d8453b"),
+  "selvik.svg": LETTER_MARK("S", "#1d6fe0"),
+  "selvikchinese.svg": LETTER_MARK("中", "#e08a1d"),
 };
 
 export const shareCaptchaRoutes: RouteModule = (routes, { areas, scenarios }) => {

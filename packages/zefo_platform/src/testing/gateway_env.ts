@@ -1,5 +1,5 @@
 // Test support: the gateway client against a real demo server, with a fresh store and run per test.
-import { type RunningDemo, startDemoServer } from "demo_server";
+import { type DemoOptions, type RunningDemo, startDemoServer } from "demo_server";
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { Timers } from "zefo_common";
 import { Injector, NoCache } from "zefo_framework";
@@ -26,7 +26,8 @@ export interface GatewayEnv {
   task<T = unknown>(route: string, params?: Record<string, unknown>): AggRequestTask<T>;
 }
 
-export function gatewayEnv(): GatewayEnv {
+/** `options` start the demo server (its areas with a test clock, say). */
+export function gatewayEnv(options: DemoOptions = {}): GatewayEnv {
   const store = memoryStore();
   const env = {
     traced: [],
@@ -50,7 +51,7 @@ export function gatewayEnv(): GatewayEnv {
   let restoreTimers: () => void = () => undefined;
 
   beforeAll(async () => {
-    env.demo = await startDemoServer(0);
+    env.demo = await startDemoServer(0, options);
     env.demo.areas.gateway
       .handle("demo$echo", (params, call) => ({ params, user: call.userId ?? null }))
       .handle("demo$two", () => 2)

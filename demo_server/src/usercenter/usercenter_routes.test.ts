@@ -1,0 +1,522 @@
+import { captchaValidate } from "native/captcha_validate";
+import { beforeEach, describe, expect, it } from "vitest";
+import { BuildSettings } from "zefo_settings";
+import { createDemo } from "../app.ts";
+import { createAreas } from "../areas.ts";
+import { GEETEST_ROUTE } from "../routes/share_captcha.ts";
+import { verifyPassword } from "./passwords.ts";
+import { FIXED_ACCOUNTS } from "./sample_accounts.ts";
+import { CODE_LIFETIME_MS, RESEND_INTERVAL_MS } from "./user_centre.ts";
+import { USERCENTER_ROUTES, userCentreOf } from "./usercenter_routes.ts";
+
+const ORIGIN = "http://127.0.0.1:8787";
+const { meiLin, annaSchmidt, jamesCarter, oliverHughes, harutoSato } = FIXED_ACCOUNTS;
+
+interface Envelope {
+  errorCode: number;
+  success: boolean;
+  message: string;
+  data: unknown;
+}
+
+let now: number;
+let demo: ReturnType<typeof createDemo>;
+
+beforeEach(() => {
+  now = Date.UTC(2026, 5, 1, 8);
+  demo = createDemo({ areas: createAreas({ gateway: { clock: { now: () => now } } }) });
+});
+
+/** One app installation: its own gateway grant. */
+function device() {
+  const { access_token } = demo.areas.gateway.tokens.issueTokens(BuildSettings.aggClientId);
+  const call = async (route: string, params: Record<string, unknown> = {}): Promise<Envelope> => {
+    const res = await demo.app.request(`${ORIGIN}/arvelonapp-v1/invoke-v4/${route}`, {
+      method: "POST",
+      headers: {
+        "content-type": "application/json",
+        host: "127.0.0.1:8787",
+        authorization: access_token,
+        routes: `${route}#0`,
+      },
+      body: JSON.stringify({ [`${route}#0`]: params }),
+    });
+    return (await res.json()).data[`${route}#0`];
+  };
+  const data = async (route: string, params: Record<string, unknown> = {}) => {
+    const e = await call(route, params);
+    expect(e, `${route} ${e.message}`).toMatchObject({ errorCode: 200, success: true });
+    return e.data as Record<string, unknown>;
+  };
+  /** The refusal's message code, or "accepted". */
+  const refusal = async (route: string, params: Record<string, unknown> = {}) => {
+    const e = await call(route, params);
+    return e.success ? "accepted" : e.message;
+  };
+  return { call, data, refusal };
+}
+
+type Device = ReturnType<typeof device>;
+
+async function captchaPair(d: Device) {
+  const { challenge } = (await d.data(GEETEST_ROUTE)) as { challenge: string };
+  return { GeetestChallenge: challenge, GeetestValidate: captchaValidate(challenge), graphCode: null };
+}
+
+async function sendSms(d: Device, areaCode: string, phone: string, smsBusinessType: number) {
+  return d.call("usercenter$newsendcodev2", {
+    areaCode,
+    phone,
+    userId: null,
+    msgType: 0,
+    smsBusinessType,
+    ...(await captchaPair(d)),
+  });
+}
+
+const liveCode = (to: string) =>
+  userCentreOf(demo.areas).liveCodes(to.includes("@") ? `mail:${to}` : `tel:${to}`)[0];
+
+async function signInMei(d: Device) {
+  return d.data("usercenter$newusercenterloginv2", { account: meiLin.email, password: meiLin.password });
+}
+
+describe("demo user centre: accounts and sign-ins", () => {
+  it("answers every user-centre route of the app once", () => {
+    expect(USERCENTER_ROUTES).toHaveLength(44);
+    expect(() => demo.areas.gateway.handle("usercenter$getuserv5", () => null)).toThrow("already handled");
+  });
+
+  it.each([
+    ["the e-mail", meiLin.email],
+    ["the e-mail in capitals", meiLin.email.toUpperCase()],
+    ["the phone number", meiLin.phone],
+    ["area code and phone", `${meiLin.areaCode}${meiLin.phone}`],
+  ])("signs in by %s and a password, answering the account without any password", async (_, account) => {
+    const d = device();
+    const user = await d.data("usercenter$newusercenterloginv2", { account, password: meiLin.password });
+    expect(Object.keys(user)).toHaveLength(50);
+    expect(user).toMatchObject({
+      userId: meiLin.userId,
+      nick: meiLin.nick,
+      phone: meiLin.phone,
+      areaCode: "0086",
+    });
+    const text = JSON.stringify(user);
+    expect(text).not.toContain(meiLin.password);
+    expect(text).not.toContain("scrypt");
+    for (const k of ["password", "aesp", "mdp32", "mdp", "userToken"])
+      expect(user[k]).toMatch(/^[\w-]{20,}$/);
+    const again = await d.data("usercenter$newusercenterloginv2", { account, password: meiLin.password });
+    // Opaque texts are new every time; the account's secrets stay.
+    expect([again.password === user.password, again.mdp === user.mdp]).toEqual([false, true]);
+  });
+
+  it.each([
+    ["a wrong password", meiLin.email, "wrong-password", "_S000001"],
+    ["an unknown account", "nobody@example.org", "whatever1", "_S000001"],
+    ["an empty account", "", meiLin.password, "_S000001"],
+    ["a disabled account", oliverHughes.email, oliverHughes.password, "_S000002"],
+  ])("refuses %s", async (_, account, password, code) => {
+    expect(await device().refusal("usercenter$newusercenterloginv2", { account, password })).toBe(code);
+  });
+
+  it("stores hashes with a salt per account, never the password", () => {
+    const uc = userCentreOf(demo.areas);
+    const a = uc.account(meiLin.userId)!;
+    const b = uc.account(jamesCarter.userId)!;
+    expect(a.pw).toMatch(/^scrypt\$\d+\$/);
+    expect(a.pw!.split("$")[2]).not.toBe(b.pw!.split("$")[2]);
+    expect(verifyPassword(meiLin.password, a.pw)).toBe(true);
+    expect(verifyPassword(jamesCarter.password, a.pw)).toBe(false);
+  });
+
+  it("acts for the account signed in on the call's grant and refuses a differing user id", async () => {
+    const d = device();
+    expect(await d.refusal("usercenter$getuserv5", { userId: meiLin.userId })).toBe("_S000003");
+    await signInMei(d);
+    expect((await d.data("usercenter$getuserv5", { userId: meiLin.userId })).email).toBe(meiLin.email);
+    expect(await d.refusal("usercenter$getuserv5", { userId: jamesCarter.userId })).toBe("_S000003");
+    expect(await d.refusal("usercenter$updatenick", { userId: jamesCarter.userId, nick: "x" })).toBe(
+      "_S000003",
+    );
+    // Another installation is not signed in by this one's sign-in.
+    expect(await device().refusal("usercenter$getuserv5", { userId: meiLin.userId })).toBe("_S000003");
+  });
+
+  it("keeps the sign-in across a token refresh", async () => {
+    const { tokens } = demo.areas.gateway;
+    const pair = tokens.issueTokens(BuildSettings.aggClientId);
+    const grant = tokens.grantOf(pair.access_token)!;
+    const renewed = tokens.refreshTokens(pair.refresh_token, BuildSettings.aggClientId)!;
+    expect(tokens.grantOf(renewed.access_token)).toBe(grant);
+    expect(tokens.grantOf(pair.access_token)).toBeUndefined();
+  });
+
+  it("rotates the one-tap token and answers a used or unknown one with Error", async () => {
+    const d = device();
+    const first = await signInMei(d);
+    const quick = await d.data("usercenter$oneclickloginv3", { token: first.userToken });
+    expect(quick.userId).toBe(meiLin.userId);
+    expect(quick.userToken).not.toBe(first.userToken);
+    expect(await d.refusal("usercenter$oneclickloginv3", { token: first.userToken })).toBe("Error");
+    expect(await d.refusal("usercenter$oneclickloginv3", { token: "" })).toBe("Error");
+  });
+
+  it("signs in with a bound social account and answers no account for an unbound one", async () => {
+    const d = device();
+    const bound = await d.data("usercenter$newusercenterthirdpartyloginv2", {
+      id: harutoSato.social[0].openId,
+      unionid: null,
+      accountType: "352",
+      equipmentType: 1,
+      version: "1.0.0",
+    });
+    expect(bound.userId).toBe(harutoSato.userId);
+    const unbound = await d.call("usercenter$newusercenterthirdpartyloginv2", {
+      id: "wx-new",
+      accountType: "352",
+    });
+    expect([unbound.success, unbound.data]).toEqual([true, null]);
+  });
+
+  it("gives a union token for the signed-in account's mdp, good for one sign-in elsewhere", async () => {
+    const d = device();
+    const mei = await signInMei(d);
+    expect(await d.refusal("usercenter$getunionlogintoken", { userId: meiLin.userId, mdp: "guess" })).toBe(
+      "_S000003",
+    );
+    const { Token } = await d.data("usercenter$getunionlogintoken", { userId: meiLin.userId, mdp: mei.mdp });
+    const sibling = device();
+    expect((await sibling.data("usercenter$unionlogin", { token: Token })).userId).toBe(meiLin.userId);
+    expect(await sibling.refusal("usercenter$unionlogin", { token: Token })).toBe("_S000029");
+  });
+
+  it("runs a QR sign-in: scanned, confirmed, and a used token refused", async () => {
+    const uc = userCentreOf(demo.areas);
+    const token = uc.createQr();
+    const d = device();
+    expect(await d.refusal("usercenter$qrcodescann", { token })).toBe("_S000003");
+    await signInMei(d);
+    expect(await d.data("usercenter$qrcodescann", { userId: meiLin.userId, token })).toEqual({
+      message: "",
+      success: true,
+    });
+    expect(uc.qr(token)).toEqual({ state: "scanned", userId: meiLin.userId });
+    await d.data("usercenter$qrcodeauthorization", { userId: meiLin.userId, token });
+    expect(uc.qr(token)?.state).toBe("confirmed");
+    expect(await d.data("usercenter$qrcodescann", { userId: meiLin.userId, token })).toEqual({
+      message: "_S000029",
+      success: false,
+    });
+  });
+
+  it.each([
+    ["a number for a text", "usercenter$newusercenterloginv2", { account: 12, password: "x" }],
+    ["a list for a text", "usercenter$newusercenteremailisexistv2", { email: ["a@b.co"] }],
+    [
+      "an object for a number",
+      "usercenter$newsendcodev2",
+      { areaCode: "0086", phone: "13800138001", smsBusinessType: {} },
+    ],
+    ["a real for a number", "usercenter$updategender", { gender: 1.5 }],
+  ])("answers a malformed body (%s) with _S000024", async (_, route, params) => {
+    expect(await device().refusal(route, params)).toBe("_S000024");
+  });
+});
+
+describe("demo user centre: codes", () => {
+  it("sends 4 digits behind a passed captcha, one live code per destination, a resend replacing it", async () => {
+    const d = device();
+    const first = await sendSms(d, "0086", meiLin.phone, 1);
+    expect(first.success).toBe(true);
+    expect(JSON.stringify(first)).not.toMatch(/"code"/);
+    const code = liveCode(`0086-${meiLin.phone}`)!;
+    expect(code.code).toMatch(/^\d{4}$/);
+    expect((first.data as { requestid: string }).requestid).toBe(code.requestId);
+    now += RESEND_INTERVAL_MS;
+    const second = await sendSms(d, "0086", meiLin.phone, 1);
+    const replaced = liveCode(`0086-${meiLin.phone}`)!;
+    expect((second.data as { requestid: string }).requestid).toBe(replaced.requestId);
+    expect(replaced.requestId).not.toBe(code.requestId);
+    // The replaced request is gone.
+    const login = (msgCode: string, requestId: string) =>
+      d.refusal("usercenter$newusercenterphonequickloginv2", {
+        areaCode: "0086",
+        phone: meiLin.phone,
+        msgCode,
+        requestId,
+      });
+    expect(await login(code.code, code.requestId)).toBe("_S000029");
+    expect(await login(replaced.code, replaced.requestId)).toBe("accepted");
+    expect(await login(replaced.code, replaced.requestId)).toBe("_S000012");
+  });
+
+  it("sends nothing without a captcha, with a used captcha, or with a wrong image code", async () => {
+    const d = device();
+    const base = { areaCode: "0086", phone: meiLin.phone, userId: null, msgType: 0, smsBusinessType: 1 };
+    expect(await d.refusal("usercenter$newsendcodev2", base)).toBe("_S000013");
+    const pair = await captchaPair(d);
+    expect(await d.refusal("usercenter$newsendcodev2", { ...base, ...pair })).toBe("accepted");
+    now += RESEND_INTERVAL_MS;
+    expect(await d.refusal("usercenter$newsendcodev2", { ...base, ...pair })).toBe("_S000013");
+    await d.data("usercenter$getgraphcode", {
+      areaCode: "0086",
+      phonenumber: meiLin.phone,
+      length: 4,
+      width: 120,
+      heigth: 40,
+    });
+    const digits = userCentreOf(demo.areas).graphCode(`tel:0086-${meiLin.phone}`)!;
+    const wrong = digits === "0000" ? "1111" : "0000";
+    expect(await d.refusal("usercenter$newsendcodev2", { ...base, graphCode: wrong })).toBe("_S000013");
+    // The image is used up by the wrong try too.
+    expect(await d.refusal("usercenter$newsendcodev2", { ...base, graphCode: digits })).toBe("_S000013");
+  });
+
+  it("answers an image code as an SVG data URI of its digits", async () => {
+    const d = device();
+    const uri = (await d.call("usercenter$getgraphcode", { areaCode: "001", phonenumber: jamesCarter.phone }))
+      .data as string;
+    const [head, body] = uri.split(",");
+    expect(head).toBe("data:image/svg+xml;base64");
+    const svg = Buffer.from(body!, "base64").toString();
+    const digits = userCentreOf(demo.areas).graphCode(`tel:001-${jamesCarter.phone}`)!;
+    expect([...svg.matchAll(/>(\d)<\/text>/g)].map((m) => m[1]).join("")).toBe(digits);
+  });
+
+  it("refuses a resend within 30 s and the 11th code of a day", async () => {
+    now = Date.UTC(2026, 5, 1, 23, 50);
+    const d = device();
+    expect((await sendSms(d, "0086", meiLin.phone, 1)).success).toBe(true);
+    now += RESEND_INTERVAL_MS - 1;
+    expect((await sendSms(d, "0086", meiLin.phone, 1)).message).toBe("_S000026");
+    for (let i = 2; i <= 10; i++) {
+      now += RESEND_INTERVAL_MS;
+      expect((await sendSms(d, "0086", meiLin.phone, 1)).success, `send ${i}`).toBe(true);
+    }
+    now += RESEND_INTERVAL_MS;
+    expect((await sendSms(d, "0086", meiLin.phone, 1)).message).toBe("_S000030");
+    now = Date.UTC(2026, 5, 2, 0, 0, 1);
+    expect((await sendSms(d, "0086", meiLin.phone, 1)).success).toBe(true);
+  });
+
+  it("expires a code after 5 minutes and voids it after 5 wrong tries", async () => {
+    const d = device();
+    const check = (Smscode: string) =>
+      d.refusal("usercenter$newvalidatecodev2", {
+        AreaCode: "0086",
+        PhoneNumber: meiLin.phone,
+        Smscode,
+        UserId: null,
+      });
+    await sendSms(d, "0086", meiLin.phone, 6);
+    const { code } = liveCode(`0086-${meiLin.phone}`)!;
+    now += CODE_LIFETIME_MS;
+    expect(await check(code)).toBe("_S000011");
+    now += RESEND_INTERVAL_MS;
+    await sendSms(d, "0086", meiLin.phone, 6);
+    const fresh = liveCode(`0086-${meiLin.phone}`)!.code;
+    const wrong = fresh === "0000" ? "1111" : "0000";
+    const tries = [];
+    for (let i = 0; i < 5; i++) tries.push(await check(wrong));
+    expect(tries).toEqual(Array(5).fill("_S000023"));
+    expect(await check(fresh)).toBe("_S000029");
+  });
+
+  it("refuses an expired e-mail code with its own message", async () => {
+    const d = device();
+    await d.data("usercenter$newusercentersendemailv2", { email: meiLin.email, userId: null, emailType: 3 });
+    const { code } = liveCode(meiLin.email)!;
+    now += CODE_LIFETIME_MS;
+    expect(
+      await d.refusal("usercenter$newusercentervalidateemailcodev2", {
+        Email: meiLin.email,
+        Code: code,
+        UserId: null,
+      }),
+    ).toBe("_S000008");
+  });
+
+  it.each([
+    ["login, an unknown phone", "0086", "13912345678", 1, "_S000015"],
+    ["register, a taken phone", "0086", meiLin.phone, 2, "_S000007"],
+    ["login, a bad format", "0086", "2345", 1, "_S000031"],
+    ["register, a bad area code", "86", "13912345678", 2, "_S000031"],
+    ["password reset, an unknown phone", "0049", "15112345678", 6, "_S000015"],
+  ])("refuses an SMS code for %s", async (_, areaCode, phone, type, code) => {
+    expect((await sendSms(device(), areaCode, phone, type)).message).toBe(code);
+  });
+
+  it.each([
+    ["a reset to an unknown address", "nobody@example.org", 3, "_S000025"],
+    ["a registration of a taken address", annaSchmidt.email, 2, "_S000005"],
+    ["a bad format", "not-an-address", 3, "_S000032"],
+  ])("refuses an e-mail code for %s", async (_, email, emailType, code) => {
+    expect(
+      await device().refusal("usercenter$newusercentersendemailv2", { email, userId: null, emailType }),
+    ).toBe(code);
+  });
+});
+
+describe("demo user centre: registrations and account changes", () => {
+  const phone = "13712340000";
+
+  it("registers by phone with the code, then refuses the same phone", async () => {
+    const d = device();
+    await sendSms(d, "0086", phone, 2);
+    const { code } = liveCode(`0086-${phone}`)!;
+    const register = {
+      areaCode: "0086",
+      areaFlag: "CN",
+      phone,
+      deviceInformation: "android;手机型号Pixel;手机厂商Google",
+      version: "1.0.0",
+      registrationPlatform: 1,
+      deviceCode: "AP2A",
+      msgCode: code,
+      registrationType: 112,
+      isSkip: 0,
+    };
+    const user = await d.data("usercenter$phoneregisterv3", register);
+    expect(user).toMatchObject({ phone, areaCode: "0086", isRecentRegister: true });
+    expect((await d.data("usercenter$getuserv5", { userId: user.userId })).phone).toBe(phone);
+    expect(await device().refusal("usercenter$phoneregisterv3", register)).toBe("_S000007");
+  });
+
+  it.each([
+    [{ IsPass: true, Times: 0 }, 1, "accepted"],
+    [{ IsPass: true, Times: 2 }, 2, "_S000012"],
+    [{ IsPass: true, Times: 2 }, 3, "accepted"],
+    [{ IsPass: false, Times: 0 }, 3, "_S000012"],
+  ])("lets a registration skip the code under %j after %d codes: %s", async (rule, sends, outcome) => {
+    userCentreOf(demo.areas).skipRule = rule;
+    const d = device();
+    for (let i = 0; i < sends; i++) {
+      await sendSms(d, "0086", phone, 2);
+      now += RESEND_INTERVAL_MS;
+    }
+    expect(
+      await d.refusal("usercenter$phoneregisterv3", {
+        areaCode: "0086",
+        areaFlag: "CN",
+        phone,
+        msgCode: "",
+        isSkip: 1,
+      }),
+    ).toBe(outcome);
+  });
+
+  it.each([
+    ["12345", "_S000033"],
+    ["123456789012345678901", "_S000033"],
+    ["abc 12345", "_S000033"],
+    ["密码密码abc1", "_S000033"],
+    ["111111", "_S000033"],
+    ["123456", "_S000033"],
+    ["Password", "_S000033"],
+    ["13712340000", "_S000033"],
+    ["Kite#2719", "accepted"],
+  ])("judges the password %j with the phone: %s", async (passWord, outcome) => {
+    expect(
+      await device().refusal("usercenter$newusercentergetrepeatphonepasswordverifyv2", {
+        phone,
+        passWord,
+        areaCode: "0086",
+      }),
+    ).toBe(outcome);
+  });
+
+  it("resets a password by e-mail code and request id, once", async () => {
+    const d = device();
+    await d.data("usercenter$newusercentersendemailv2", {
+      email: annaSchmidt.email,
+      userId: null,
+      emailType: 3,
+    });
+    const { code } = liveCode(annaSchmidt.email)!;
+    const { requestId } = await d.data("usercenter$newusercentervalidateemailcodev2", {
+      Email: annaSchmidt.email,
+      Code: code,
+      UserId: null,
+    });
+    const reset = { npwd: "Nordsee#42", requestId, email: annaSchmidt.email, areaCode: null, phone: null };
+    expect(await d.refusal("usercenter$newusercenteforrgetuserpassv2", { ...reset, npwd: "123456" })).toBe(
+      "_S000033",
+    );
+    expect(await d.refusal("usercenter$newusercenteforrgetuserpassv2", reset)).toBe("accepted");
+    expect(await d.refusal("usercenter$newusercenteforrgetuserpassv2", reset)).toBe("_S000029");
+    expect(
+      await d.refusal("usercenter$newusercenterloginv2", {
+        account: annaSchmidt.email,
+        password: annaSchmidt.password,
+      }),
+    ).toBe("_S000001");
+    expect(
+      await d.refusal("usercenter$newusercenterloginv2", {
+        account: annaSchmidt.email,
+        password: "Nordsee#42",
+      }),
+    ).toBe("accepted");
+  });
+
+  it("changes the phone with a code of its purpose and refuses the same phone again", async () => {
+    const d = device();
+    await d.data("usercenter$newusercenterloginv2", {
+      account: jamesCarter.phone,
+      password: jamesCarter.password,
+    });
+    const me = { userid: jamesCarter.userId, areaCode: "001", areaFlag: "US" };
+    expect(
+      await d.refusal("usercenter$updatephoneverifyv3", {
+        UserId: jamesCarter.userId,
+        AreaCode: "001",
+        PhoneNumber: jamesCarter.phone,
+      }),
+    ).toBe("_S000028");
+    expect(
+      await d.refusal("usercenter$updatephoneverifyv3", {
+        UserId: jamesCarter.userId,
+        AreaCode: "0086",
+        PhoneNumber: meiLin.phone,
+      }),
+    ).toBe("_S000007");
+    const pair = await captchaPair(d);
+    await d.data("usercenter$newsendcodev2", {
+      areaCode: "001",
+      phone: "2025550199",
+      userId: jamesCarter.userId,
+      msgType: 0,
+      smsBusinessType: 5,
+      ...pair,
+    });
+    const { code } = liveCode("001-2025550199")!;
+    await d.data("usercenter$updatephonev3", { ...me, phoneNumber: "2025550199", smsCode: code });
+    expect((await d.data("usercenter$getuserv5", {})).phone).toBe("2025550199");
+  });
+
+  it("cancels the signed-in account: it can no longer sign in", async () => {
+    const d = device();
+    await signInMei(d);
+    expect(typeof (await d.data("usercenter$logout", { userId: meiLin.userId }))).toBe("string");
+    expect(await d.refusal("usercenter$getuserv5", {})).toBe("_S000003");
+    expect(
+      await device().refusal("usercenter$newusercenterloginv2", {
+        account: meiLin.email,
+        password: meiLin.password,
+      }),
+    ).toBe("_S000001");
+  });
+});
+
+describe("demo user centre: controls", () => {
+  it("keeps the codes control to loopback peers", async () => {
+    const d = device();
+    await sendSms(d, "0086", meiLin.phone, 1);
+    // An in-process request has no loopback peer.
+    expect(
+      (await demo.app.request(`${ORIGIN}/__control/usercenter/codes?to=0086-${meiLin.phone}`)).status,
+    ).toBe(403);
+    expect(liveCode(`0086-${meiLin.phone}`)?.code).toMatch(/^\d{4}$/);
+  });
+});
