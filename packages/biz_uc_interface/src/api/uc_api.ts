@@ -49,7 +49,7 @@ function envelopeResult(envelope: unknown): MessageSucceed {
 }
 
 /** The image bytes of a data URI: the part after the first comma, up to a second one. */
-function dataUriBytes(data: unknown): Uint8Array {
+export function dataUriBytes(data: unknown): Uint8Array {
   const parts = requireText(data, "graph code").split(",");
   if (parts.length < 2) throw new RangeError("graph code has no data part");
   return base64Decode(parts[1]!);
