@@ -1,1 +1,9 @@
 export { BizTraceAppsflyerModule, moduleBuilder } from "./module/module.ts";
+export {
+  type AppsflyerEnv,
+  AppsflyerImp,
+  type CommonValues,
+  type DeviceLanguage,
+  deviceLanguageOf,
+  QUEUE_BOUND,
+} from "./recorder/appsflyer_imp.ts";

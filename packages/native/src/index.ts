@@ -10,6 +10,19 @@ export {
   type PlatformApps,
   RecordingApps,
 } from "./apps/platform_apps.ts";
+export {
+  type AttributionCall,
+  type AttributionEvent,
+  type AttributionSdk,
+  type AttributionSdkOptions,
+  AttributionSdks,
+  BrowserAttributionSdk,
+  KEPT_EVENTS,
+  RecordingAttributionSdk,
+  type ScriptedStart,
+  type StartError,
+  type StartSuccess,
+} from "./attribution/attribution_sdk.ts";
 export { captchaValidate } from "./captcha/captcha_validate.ts";
 export {
   BrowserGt3Captcha,

@@ -33,6 +33,26 @@ export const Timers = {
     const h = source.setTimeout(fn, ms);
     return () => source.clearTimeout(h);
   },
+  /**
+   * Runs `fn` every `ms`, the first time `ms` from now, and gives back the function that stops it. The
+   * next run is set before `fn` runs, so one that throws does not end the series.
+   */
+  every(ms: number, fn: () => void): () => void {
+    let cancel: () => void = () => undefined;
+    let stopped = false;
+    const schedule = () => {
+      cancel = Timers.after(ms, () => {
+        if (stopped) return;
+        schedule();
+        fn();
+      });
+    };
+    schedule();
+    return () => {
+      stopped = true;
+      cancel();
+    };
+  },
   /** Waits `ms`; an abort rejects with the signal's reason. */
   sleep(ms: number, signal?: AbortSignal): Promise<void> {
     return new Promise((resolve, reject) => {

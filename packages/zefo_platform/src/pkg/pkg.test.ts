@@ -62,8 +62,8 @@ describe("vendor gate", () => {
       Vendor.addInitCallback(() => ran.push("during"));
     });
     expect(ran).toEqual([]);
-    Vendor.init();
-    Vendor.init();
+    void Vendor.init();
+    void Vendor.init();
     Vendor.addInitCallback(() => ran.push("later"));
     expect(ran).toEqual(["a", "b", "during", "later"]);
   });
@@ -87,7 +87,7 @@ describe("vendor gate", () => {
   });
 
   it("a stored consent opens the gate at the next mount", async () => {
-    Vendor.init();
+    void Vendor.init();
     await settle();
     store.restart();
     Vendor.resetForTests();

@@ -17,16 +17,13 @@ let cancelTimer: (() => void) | undefined;
 let started = false;
 let stopObserving: (() => void) | undefined;
 
-function tick(): void {
-  cancelTimer = Timers.after(FLUSH_EVERY_MS, () => {
-    try {
-      TraceHandler.flush();
-    } catch (e) {
-      // A failing recorder drops this batch only; the flush goes on every 5 s.
-      dlog(`network timing flush failed: ${e instanceof Error ? e.message : String(e)}`);
-    }
-    tick();
-  });
+function flushLogged(): void {
+  try {
+    TraceHandler.flush();
+  } catch (e) {
+    // A failing recorder drops this batch only; the flush goes on every 5 s.
+    dlog(`network timing flush failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
 }
 
 /** Trace id, request time and scene code of every gateway call, and the timing records of the answers. */
@@ -69,7 +66,7 @@ export const TraceHandler = {
   onStateChange(state: AppLifecycleState): void {
     cancelTimer?.();
     cancelTimer = undefined;
-    if (state === State.resumed) tick();
+    if (state === State.resumed) cancelTimer = Timers.every(FLUSH_EVERY_MS, flushLogged);
     else TraceHandler.flush();
   },
 

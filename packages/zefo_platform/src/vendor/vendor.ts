@@ -31,21 +31,27 @@ export const Vendor = {
     }
     vendorInited.read().then(
       (consented) => {
-        if (consented) Vendor.init();
+        if (consented) void Vendor.init();
       },
       // A failing read leaves the gate closed until consent is given.
       () => undefined,
     );
   },
 
-  /** The user consented: store it, open the gate and run the waiting start functions in order. */
-  init(): void {
-    if (initialized) return;
-    vendorInited.write(true).catch((e: unknown) => platformLog.error("storing the vendor consent failed", e));
+  /**
+   * The user consented: store it, open the gate and run the waiting start functions in order. Gives the
+   * store write, which never fails (a failure is logged); callers need not wait for it.
+   */
+  init(): Promise<void> {
+    if (initialized) return Promise.resolve();
+    const stored = vendorInited
+      .write(true)
+      .catch((e: unknown) => platformLog.error("storing the vendor consent failed", e));
     initialized = true;
     const waiting = callbacks;
     callbacks = [];
     for (const fn of waiting) start(fn);
+    return stored;
   },
 
   addInitCallback(fn: () => void): void {
