@@ -1,5 +1,6 @@
 import { PkgManage } from "biz_global_interface";
 import { shareSrvImp } from "biz_share_interface";
+import { type AttributionEvent, AttributionSdks, BrowserAttributionSdk } from "native";
 import { Logger, type LogRecordMap } from "zefo_common";
 import {
   app,
@@ -14,7 +15,7 @@ import {
   ThemeMode,
   ThemeSrv,
 } from "zefo_framework";
-import { Pkg, ZConfig } from "zefo_platform";
+import { Pkg, Vendor, ZConfig } from "zefo_platform";
 import { ZTheme } from "zefo_ui";
 
 /** What browser tests reach on `window.zefoTest` when the run settings ask for it. */
@@ -48,6 +49,10 @@ export interface TestHooks {
   share(image: string, text: string, title: string, url: string): Promise<string>;
   /** One captcha run; the status as its name. */
   startCaptcha(): Promise<{ challenge?: string; status: string; validate?: string }>;
+  /** What the attribution SDK stand-in received: nothing before it is built, after consent. */
+  attribution(): { events: AttributionEvent[]; deviceLanguage: string | null };
+  /** Consents as the privacy dialog does; resolves once the consent is stored. */
+  grantConsent(): Promise<void>;
 }
 
 /** Installed before the start-up so that the log holds every step of it. */
@@ -87,6 +92,12 @@ export function installTestHooks(
       const r = await GeeTestSrv.instance.startCaptcha();
       return { challenge: r.challenge, status: r.status.name, validate: r.validate };
     },
+    attribution: () => {
+      const sdk = AttributionSdks.built;
+      if (!(sdk instanceof BrowserAttributionSdk)) return { events: [], deviceLanguage: null };
+      return { events: [...sdk.events], deviceLanguage: sdk.language ?? null };
+    },
+    grantConsent: () => Vendor.init(),
   };
   target.zefoTest = hooks;
 }

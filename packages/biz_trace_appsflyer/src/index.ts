@@ -3,7 +3,6 @@ export {
   type AppsflyerEnv,
   AppsflyerImp,
   type CommonValues,
-  type DeviceLanguage,
   deviceLanguageOf,
   QUEUE_BOUND,
 } from "./recorder/appsflyer_imp.ts";

@@ -3,6 +3,7 @@ import {
   AppLifecycleState,
   AttributionSdks,
   RecordingAttributionSdk,
+  RecordingDeviceLocales,
   type ScriptedStart,
 } from "native";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -44,12 +45,14 @@ Logger.addRecorder({ receiveLog: (r) => current?.receiveLog(r) });
 const recorder = (options: Record<string, unknown> = OPTIONS) =>
   new AppsflyerImp(options, {
     lifecycle,
+    locales: device,
     register: (r) => {
       current = r;
     },
   });
 
 let lifecycle: AppLifecycle;
+let device: RecordingDeviceLocales;
 let user: FakeUser;
 let built: RecordingAttributionSdk[];
 let script: ScriptedStart;
@@ -65,6 +68,7 @@ beforeEach(async () => {
   Vendor.resetForTests();
   Util.resetForTests();
   lifecycle = new AppLifecycle(AppLifecycleState.resumed);
+  device = new RecordingDeviceLocales(["en-US"]);
   built = [];
   script = { ok: true };
   restoreSdk = AttributionSdks.install((o) => {
@@ -292,15 +296,24 @@ describe("AppsflyerImp", () => {
   });
 
   it.each([
-    [[{ languageCode: "zh", scriptCode: "Hant" }], "zh-Hant"],
-    [[{ languageCode: "de" }, { languageCode: "en" }], "de"],
-  ])("passes the device's first language to the SDK: %j gives %s", async (locales, language) => {
-    const { rec, sdk } = await started();
-    expect(sdk.calls.some((c) => c.op === "setCurrentDeviceLanguage")).toBe(false);
-    rec.didChangeLocales(locales);
-    rec.didChangeLocales([]);
-    expect(sdk.calls.filter((c) => c.op === "setCurrentDeviceLanguage")).toEqual([
-      { op: "setCurrentDeviceLanguage", args: [language] },
-    ]);
+    [["zh-Hant-TW", "en-US"], "zh-Hant"],
+    [["de-DE"], "de"],
+    [["zh_Hans_HK"], "zh-Hans"],
+  ])(
+    "passes the device's first language to the SDK when the list changes: %j gives %s",
+    async (tags, language) => {
+      const { sdk } = await started();
+      const told = () => sdk.calls.filter((c) => c.op === "setCurrentDeviceLanguage");
+      expect(told()).toEqual([]);
+      device.set(tags);
+      device.set([]);
+      expect(told()).toEqual([{ op: "setCurrentDeviceLanguage", args: [language] }]);
+    },
+  );
+
+  it("tells the SDK nothing of a language change before it is built", () => {
+    recorder().onMounted();
+    device.set(["fr-FR"]);
+    expect(built).toEqual([]);
   });
 });

@@ -4,6 +4,9 @@ import {
   type AttributionSdk,
   AttributionSdks,
   appLifecycle,
+  type DeviceLocale,
+  type DeviceLocales,
+  DeviceLocalesHost,
 } from "native";
 import { Logger, LogLevel, type LogRecord, type LogRecorder, redactText, Timers } from "zefo_common";
 import {
@@ -30,12 +33,6 @@ interface TraceEvent {
   readonly params: Readonly<Record<string, string>>;
 }
 
-/** One entry of the device's language list. */
-export interface DeviceLanguage {
-  readonly languageCode: string;
-  readonly scriptCode?: string;
-}
-
 /** The common values every event carries, each kept current from its source. */
 export interface CommonValues {
   userId: string;
@@ -45,14 +42,21 @@ export interface CommonValues {
   deviceId: string;
 }
 
-/** Where a recorder is registered and whose lifecycle paces its flushes: the process's, or a test's. */
+/**
+ * Where a recorder is registered, whose lifecycle paces its flushes and whose language list it follows:
+ * the process's, or a test's.
+ */
 export interface AppsflyerEnv {
   readonly lifecycle: AppLifecycle;
+  readonly locales: DeviceLocales;
   register(recorder: TraceRecorder & LogRecorder): void;
 }
 
 const processEnv: AppsflyerEnv = {
   lifecycle: appLifecycle,
+  get locales() {
+    return DeviceLocalesHost.instance;
+  },
   register: (recorder) => {
     TraceSrv.addRecorder(recorder);
     Logger.addRecorder(recorder);
@@ -60,7 +64,7 @@ const processEnv: AppsflyerEnv = {
 };
 
 /** The language text the SDK takes: the language, with "-" and the script when there is one. */
-export function deviceLanguageOf(locale: DeviceLanguage): string {
+export function deviceLanguageOf(locale: DeviceLocale): string {
   return locale.scriptCode ? `${locale.languageCode}-${locale.scriptCode}` : locale.languageCode;
 }
 
@@ -101,6 +105,8 @@ export class AppsflyerImp implements TraceRecorder, LogRecorder {
     env: AppsflyerEnv = processEnv,
   ) {
     this.lifecycle = env.lifecycle;
+    const device = env.locales;
+    device.onChange(() => this.didChangeLocales(device.locales));
     env.register(this);
   }
 
@@ -131,7 +137,7 @@ export class AppsflyerImp implements TraceRecorder, LogRecorder {
   }
 
   /** The device's languages changed: the SDK hears the first one. */
-  didChangeLocales(locales: readonly DeviceLanguage[]): void {
+  didChangeLocales(locales: readonly DeviceLocale[]): void {
     const first = locales[0];
     if (!this.sdk || !first) return;
     this.sdk.setCurrentDeviceLanguage(deviceLanguageOf(first));

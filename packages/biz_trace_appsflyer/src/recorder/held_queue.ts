@@ -2,10 +2,12 @@
  * An in-order queue of at most `bound` items with at most one listener. Items wait until it listens, then
  * flow to it in order, the waiting ones first. Past the bound the oldest are dropped, and `onDropped`
  * hears once per burst how many went, so a queue that is never listened to cannot grow without end.
+ * It is a ring: adding and taking allocate nothing, since it sits inside every logging call.
  */
 export class HeldQueue<T> {
-  private items: (T | undefined)[] = [];
-  private head = 0;
+  private readonly ring: (T | undefined)[] = [];
+  private start = 0;
+  private size = 0;
   private listener: ((item: T) => void) | undefined;
   private delivering = false;
   private dropped = 0;
@@ -16,7 +18,7 @@ export class HeldQueue<T> {
   ) {}
 
   get length(): number {
-    return this.items.length - this.head;
+    return this.size;
   }
 
   get listened(): boolean {
@@ -24,9 +26,20 @@ export class HeldQueue<T> {
   }
 
   add(item: T): void {
-    this.items.push(item);
-    if (this.length > this.bound) this.dropOldest();
-    if (this.listener) this.deliver();
+    const listener = this.listener;
+    if (listener && this.size === 0 && !this.delivering) {
+      // Nothing waits: straight through.
+      this.delivering = true;
+      try {
+        listener(item);
+      } finally {
+        this.delivering = false;
+      }
+      if (this.size > 0) this.deliver();
+      return;
+    }
+    this.push(item);
+    if (listener) this.deliver();
   }
 
   /** Starts the flow; a second listener is refused. */
@@ -39,7 +52,7 @@ export class HeldQueue<T> {
   /** Takes up to `n` of the oldest items, oldest first. */
   take(n: number): T[] {
     const out: T[] = [];
-    while (out.length < n && this.length > 0) out.push(this.shift());
+    while (out.length < n && this.size > 0) out.push(this.shift());
     return out;
   }
 
@@ -48,33 +61,33 @@ export class HeldQueue<T> {
     if (this.delivering) return;
     this.delivering = true;
     try {
-      while (this.length > 0) this.listener!(this.shift());
+      while (this.size > 0) this.listener!(this.shift());
     } finally {
       this.delivering = false;
     }
   }
 
-  private shift(): T {
-    const item = this.items[this.head] as T;
-    this.items[this.head] = undefined;
-    this.head++;
-    if (this.head === this.items.length) {
-      this.items = [];
-      this.head = 0;
-    } else if (this.head > this.bound) {
-      this.items = this.items.slice(this.head);
-      this.head = 0;
+  private push(item: T): void {
+    if (this.size < this.bound) {
+      this.ring[(this.start + this.size) % this.bound] = item;
+      this.size++;
+      return;
     }
-    return item;
-  }
-
-  private dropOldest(): void {
-    this.shift();
+    this.ring[this.start] = item;
+    this.start = (this.start + 1) % this.bound;
     if (this.dropped++ === 0)
       queueMicrotask(() => {
         const n = this.dropped;
         this.dropped = 0;
         this.onDropped(n);
       });
+  }
+
+  private shift(): T {
+    const item = this.ring[this.start] as T;
+    this.ring[this.start] = undefined;
+    this.start = (this.start + 1) % this.bound;
+    this.size--;
+    return item;
   }
 }

@@ -76,7 +76,7 @@ describe("vendor gate", () => {
     Vendor.addInitCallback(() => ran.push("a"));
     Vendor.addInitCallback(boom);
     Vendor.addInitCallback(() => ran.push("c"));
-    Vendor.init();
+    void Vendor.init();
     expect(() => Vendor.addInitCallback(boom)).not.toThrow();
     Vendor.addInitCallback(() => ran.push("later"));
     expect(ran).toEqual(["a", "c", "later"]);
