@@ -8,6 +8,7 @@ import {
   ChangeNotifier,
   GeeTestSrv,
   GeeTestStatus,
+  netErrMsg,
   type Profile,
   RequestError,
   RequestErrorType,
@@ -711,6 +712,99 @@ describe("user-centre operations against the demo server", () => {
     const e = await failureOf(UCApi.login(meiLin.email, meiLin.password));
     expect(e).toBeInstanceOf(RequestError);
     expect(RequestErrorUtil.error(e)).not.toBe("");
+  });
+
+  /** The gateway answers the route once with this route envelope, as a faulty server might. */
+  function answerOnce(route: string, envelope: Record<string, unknown>) {
+    const text = JSON.stringify({ code: 0, message: "success", data: { [`${route}#0`]: envelope } });
+    env.demo.faults.set({ path: `/arvelonapp-v1/invoke-v4/${route}`, body: { text }, times: 1 });
+  }
+  const accepted = (data: unknown) => ({ errorCode: 200, success: true, message: "success", data });
+
+  it.each([
+    [
+      "a record's data null",
+      "usercenter$newusercenterloginv2",
+      accepted(null),
+      () => UCApi.login("a", "b"),
+      "-998",
+    ],
+    [
+      "a mistyped list in a record",
+      "usercenter$newusercenterloginv2",
+      accepted({ userId: "1", contactList: "x" }),
+      () => UCApi.login("a", "b"),
+      "type",
+    ],
+    [
+      "a flag's data null",
+      "usercenter$newusercenteremailisexistv2",
+      accepted(null),
+      () => UCApi.emailIsRegister("a@b.co"),
+      "type",
+    ],
+    [
+      "a request id that is no text",
+      "usercenter$newsendcodev2",
+      accepted({ requestid: 12 }),
+      () => UCApi.sendMsg("0086", 0, "13800138001", 1),
+      "type",
+    ],
+    [
+      "an envelope whose success is no flag",
+      "usercenter$newusercenteforrgetuserpassv2",
+      { errorCode: 200, success: "false", message: "_S000001" },
+      () => UCApi.resetPwd({ areaCode: null, email: "a@b.co", npwd: "x", phone: null, requestId: "r" }),
+      "type",
+    ],
+    [
+      "a refusal without a message",
+      "usercenter$getuserupdateinfostatus",
+      { errorCode: 500, success: false },
+      () => UCApi.getUserUpdateInfoStatus(),
+      "500",
+    ],
+  ])("fails on %s, shown as one sentence", async (_, route, envelope, run, kind) => {
+    answerOnce(route, envelope);
+    const e = await failureOf(run());
+    if (kind === "type") {
+      expect(e).toBeInstanceOf(TypeError);
+      expect(RequestErrorUtil.error(e)).toBe("Abnormal operation, please try again later!");
+      return;
+    }
+    // A request error with the request layer's code: an unusable answer, or the route's own refusal.
+    expect(e instanceof RequestError && [e.type, e.code]).toEqual([RequestErrorType.service, kind]);
+    expect(RequestErrorUtil.error(e)).toBe(kind === "-998" ? netErrMsg() : "result error!");
+  });
+
+  it("reads a refused reset as its sentence and an unknown message unchanged", async () => {
+    answerOnce("usercenter$newusercenteforrgetuserpassv2", {
+      errorCode: 200,
+      success: false,
+      message: "_S000001",
+    });
+    const reset = { areaCode: null, email: "a@b.co", npwd: "x", phone: null, requestId: "r" };
+    expect(await UCApi.resetPwd(reset)).toEqual({
+      message: "Username or password incorrect",
+      succeed: false,
+    });
+    answerOnce("usercenter$newusercenteforrgetuserpassv2", {
+      errorCode: 200,
+      success: false,
+      message: "Try later",
+    });
+    expect(await UCApi.resetPwd(reset)).toEqual({ message: "Try later", succeed: false });
+  });
+
+  it("writes the answers of the two cached operations to the answer cache", async () => {
+    await signInMei();
+    const auth = await UCApi.authStatus();
+    expect((await Api.authStatus().getCache())?.toMap()).toEqual(auth.toMap());
+    const buttons = await UCApi.unionLoginList();
+    expect((await Api.unionLoginList().getCache())?.Unionlogin.map((a) => a.shecmUrl)).toEqual(
+      buttons.Unionlogin.map((a) => a.shecmUrl),
+    );
+    expect(buttons.GMail).toBe(true);
   });
 
   it("takes the image bytes between the first and second comma; a text without one fails", () => {
