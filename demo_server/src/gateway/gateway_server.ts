@@ -22,7 +22,7 @@ export interface GatewayCall {
   /** The "x-user-id" header; a handler that acts for a user checks it against its own sign-in records. */
   readonly userId: string | undefined;
   /** The OAuth grant of the call's access token (refreshed tokens share it): what a sign-in binds to. */
-  readonly grant: string;
+  readonly grant?: string;
 }
 
 /** Gives the route's result; throws `RouteFailure` for a failure envelope. */

@@ -262,15 +262,15 @@ export class UserCentre {
   // ---- sign-ins
 
   /** Binds the grant of the call to the account: later calls on that grant act for it. */
-  signIn(grant: string, row: AccountRow): AccountRow {
+  signIn(grant: string | undefined, row: AccountRow): AccountRow {
     this.usable(row);
-    if (grant === "") refuse("_S000024");
+    if (!grant) refuse("_S000024");
     this.db.run("INSERT OR REPLACE INTO uc_session (grant_id, user_id) VALUES (?, ?)", [grant, row.user_id]);
     return row;
   }
 
-  signedIn(grant: string): AccountRow | undefined {
-    if (grant === "") return undefined;
+  signedIn(grant: string | undefined): AccountRow | undefined {
+    if (!grant) return undefined;
     return this.db.get(
       "SELECT a.* FROM uc_session s JOIN uc_account a ON a.user_id = s.user_id WHERE s.grant_id = ?",
       [grant],

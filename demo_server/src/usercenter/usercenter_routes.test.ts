@@ -4,6 +4,7 @@ import { BuildSettings } from "zefo_settings";
 import { createDemo } from "../app.ts";
 import { createAreas } from "../areas.ts";
 import { GEETEST_ROUTE } from "../routes/share_captcha.ts";
+import { startDemoServer } from "../server.ts";
 import { verifyPassword } from "./passwords.ts";
 import { FIXED_ACCOUNTS } from "./sample_accounts.ts";
 import { CODE_LIFETIME_MS, RESEND_INTERVAL_MS } from "./user_centre.ts";
@@ -518,5 +519,45 @@ describe("demo user centre: controls", () => {
       (await demo.app.request(`${ORIGIN}/__control/usercenter/codes?to=0086-${meiLin.phone}`)).status,
     ).toBe(403);
     expect(liveCode(`0086-${meiLin.phone}`)?.code).toMatch(/^\d{4}$/);
+  });
+});
+
+describe("demo user centre: the loopback controls over HTTP", () => {
+  it("tells image codes, sets the skip rule, runs QR sign-ins and mints union tokens", async () => {
+    const running = await startDemoServer(0);
+    try {
+      const control = (path: string, init?: RequestInit) =>
+        fetch(`${running.url}/__control/usercenter${path}`, init);
+      const uc = userCentreOf(running.areas);
+      const digits = uc.issueGraphCode(`tel:0086-${meiLin.phone}`);
+      expect(await (await control(`/graphcode?to=0086-${meiLin.phone}`)).json()).toEqual({ digits });
+      expect((await control("/graphcode?to=0086-13000000000")).status).toBe(404);
+
+      expect(
+        (await control("/skiprule", { method: "POST", body: '{"IsPass": "yes", "Times": 1}' })).status,
+      ).toBe(400);
+      expect(
+        (await control("/skiprule", { method: "POST", body: '{"IsPass": false, "Times": 3}' })).status,
+      ).toBe(204);
+      expect(await (await control("/skiprule")).json()).toEqual({ IsPass: false, Times: 3 });
+
+      const { token } = (await (await control("/qr", { method: "POST" })).json()) as { token: string };
+      expect(await (await control(`/qr?token=${token}`)).json()).toEqual({ state: "waiting", userId: null });
+      expect((await control("/qr?token=unknown")).status).toBe(404);
+
+      const minted = await control("/uniontoken", {
+        method: "POST",
+        body: JSON.stringify({ userId: annaSchmidt.userId }),
+      });
+      const union = ((await minted.json()) as { token: string }).token;
+      expect(uc.takeUnionToken(union).user_id).toBe(annaSchmidt.userId);
+      expect((await control("/uniontoken", { method: "POST", body: '{"userId": "nobody"}' })).status).toBe(
+        404,
+      );
+      // Control calls stay out of the request log.
+      expect(running.log.list()).toEqual([]);
+    } finally {
+      await running.close();
+    }
   });
 });
