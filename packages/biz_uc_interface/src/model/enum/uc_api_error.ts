@@ -1,44 +1,8 @@
 import { EnumMember } from "zefo_common";
 import { L } from "zefo_localization";
 
-type TextKey =
-  | "c10589"
-  | "c10591"
-  | "c10592"
-  | "c10593"
-  | "c14096"
-  | "c14098"
-  | "c14100"
-  | "c14101"
-  | "c14104"
-  | "c14105"
-  | "c14106"
-  | "c14107"
-  | "c14108"
-  | "c14109"
-  | "c14110"
-  | "c14111"
-  | "c14112"
-  | "c14113"
-  | "c14114"
-  | "c14115"
-  | "c14116"
-  | "c14117"
-  | "c14118"
-  | "c14120"
-  | "c14121"
-  | "c14122"
-  | "c14123"
-  | "c14124"
-  | "c14125"
-  | "c14126"
-  | "c14127"
-  | "c14128"
-  | "c14129"
-  | "c14130"
-  | "c14131"
-  | "c2798"
-  | "c6710";
+/** A key of the string table whose member is a plain text. */
+type TextKey = { [K in keyof L]: L[K] extends string ? K : never }[keyof L];
 
 /** The user centre's refusal codes "_S000001" to "_S000037", each with one sentence of the user's language. */
 export class UCApiError extends EnumMember {
