@@ -11,6 +11,7 @@ import { Logger, LogLevel, type LogRecord, type LogRecorder } from "zefo_common"
 import {
   ChangeNotifier,
   Component,
+  Injector,
   LocaleSrv,
   type Profile,
   RequestError,
@@ -19,6 +20,7 @@ import {
   ResponseImp,
   type TraceRecorder,
   TraceSrv,
+  USER_ID_OVERRIDE_KEY,
   UserSrv,
 } from "zefo_framework";
 import { AfEvent, AggClient, Pkg, Util, Vendor, ZController, ZModel } from "zefo_platform";
@@ -150,6 +152,11 @@ describe("AppsflyerImp", () => {
     TraceSrv.trace(AfEvent.af_Start);
     expect(sdk.events.at(-1)!.values).toMatchObject({ userId: "u-2", languageCode: "en", Basicdata: basic });
     expect(basic).not.toBe("");
+
+    Injector.overrides.value = new Map([[USER_ID_OVERRIDE_KEY, "dev-7"]]);
+    TraceSrv.trace(AfEvent.af_Start);
+    expect(sdk.events.at(-1)!.values.userId).toBe("dev-7");
+    Injector.resetForTests();
 
     user.profile = undefined;
     user.notifyListeners();

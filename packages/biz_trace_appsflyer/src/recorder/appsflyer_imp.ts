@@ -12,6 +12,7 @@ import { Logger, LogLevel, type LogRecord, type LogRecorder, redactText, Timers 
 import {
   CountrySrv,
   CountrySrvExt,
+  Injector,
   type Listenable,
   LocaleSrv,
   type TraceRecorder,
@@ -144,21 +145,22 @@ export class AppsflyerImp implements TraceRecorder, LogRecorder {
   }
 
   private trackCommonValues(): void {
-    const follow = (source: Listenable | undefined, key: keyof CommonValues, read: () => string) => {
+    const follow = (sources: readonly Listenable[], key: keyof CommonValues, read: () => string) => {
       const update = () => {
         this.common[key] = read();
       };
       update();
-      source?.addListener(update);
+      for (const source of sources) source.addListener(update);
     };
     const user = UserSrv.instance;
-    follow(user, "userId", () => UserSrvExtInFlu.userId(user) ?? "");
+    // A developer's user-id override counts as much as the signed-in user.
+    follow([user, Injector.overrides], "userId", () => UserSrvExtInFlu.userId(user) ?? "");
     const basic = AggClient.defaultClient.basicDataListenable;
-    follow(basic, "Basicdata", () => basic.value ?? "");
+    follow([basic], "Basicdata", () => basic.value ?? "");
     const locale = LocaleSrv.instance;
-    follow(locale, "languageCode", () => locale.code);
+    follow([locale], "languageCode", () => locale.code);
     const country = CountrySrv.instance;
-    follow(country, "countryCode", () => CountrySrvExt.countryCode(country));
+    follow([country], "countryCode", () => CountrySrvExt.countryCode(country));
     Util.getDeviceId().then(
       (id) => {
         this.common.deviceId = id;
