@@ -8,7 +8,7 @@ import {
 } from "native";
 import { run, setVibrate } from "zefo_framework";
 import { modules } from "./module/generated_modules.ts";
-import { installBrowserApps } from "./module/package_info.ts";
+import { installBrowserPackage } from "./module/package_info.ts";
 import { runSettings, shareAppsOf } from "./module/run_settings.ts";
 import { installTestHooks } from "./test_hooks.ts";
 
@@ -19,7 +19,7 @@ export function main(): void {
   startBrowserLifecycle();
   // The app's haptic hook ticks through the phone's vibration.
   setVibrate(nativeVibrate);
-  installBrowserApps();
+  installBrowserPackage();
   ShareSdkHost.install(new BrowserShareSdk({ installed: shareAppsOf() }));
   if (runSettings().testHooks === true) installTestHooks();
   const el = document.getElementById("root");

@@ -76,6 +76,15 @@ export {
   RecordingDeviceLocales,
 } from "./locale/device_locales.ts";
 export {
+  BrowserPackageInfo,
+  type BrowserPackageInfoOptions,
+  type PackageInfo,
+  PackageInfoError,
+  PackageInfoHost,
+  type PlatformPackageInfo,
+  RecordingPackageInfo,
+} from "./package/package_info.ts";
+export {
   BrowserShareSdk,
   type BrowserShareSdkOptions,
   RecordingShareSdk,

@@ -37,6 +37,9 @@ export const BuildSettings = {
   imageHost: setting("ZEFO_IMAGE_HOST", ""),
   /** Android package id of the running edition. */
   packageId: setting("ZEFO_PACKAGE_ID", "com.zefo.arvelon"),
+  /** The installed version name and launcher label, where the host does not report them (a browser). */
+  appVersion: setting("ZEFO_APP_VERSION", "1.0.0"),
+  appName: setting("ZEFO_APP_NAME", "Arvelon"),
   /** The device texts registrations send where the platform cannot tell them (a browser). */
   deviceModel: setting("ZEFO_DEVICE_MODEL", "Web Browser"),
   deviceManufacturer: setting("ZEFO_DEVICE_MANUFACTURER", "Web"),

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { PackageType, PkgManage } from "biz_global_interface";
-import { Apps, BrowserApps, Databases, MemorySqlDriver } from "native";
+import { Apps, BrowserApps, Databases, MemorySqlDriver, PackageInfoError, PackageInfoHost } from "native";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   ChangeNotifier,
@@ -22,7 +22,7 @@ import {
 } from "zefo_ui";
 import { notFoundCom } from "../route/not_found_page.tsx";
 import { AppGlobalModule, ARVELON_ACCENT, QUENLO_ACCENT } from "./module.tsx";
-import { installBrowserApps, PackageInfoError, packageInfoFromPlatform } from "./package_info.ts";
+import { installBrowserPackage } from "./package_info.ts";
 
 /** A language service of its own per test, so an observer left by one test never hears another's switch. */
 class Language extends ChangeNotifier {
@@ -57,7 +57,7 @@ async function started(packageName: string): Promise<AppGlobalModule> {
   theme = new ThemeSrvImp();
   ThemeSrv.instance = theme;
   await theme.ensureInitialized();
-  const m = new AppGlobalModule(async () => ({ packageName }));
+  const m = new AppGlobalModule(async () => ({ packageName, version: "1.0.0", appName: "Arvelon" }));
   await m.syncTask;
   m.onMounted();
   return m;
@@ -105,32 +105,29 @@ describe("AppGlobalModule", () => {
 
   it("fails its task when the package information cannot be read", async () => {
     ThemeSrv.instance = new ThemeSrvImp();
-    const m = new AppGlobalModule(() => packageInfoFromPlatform({ packageId: 42 }));
+    installBrowserPackage({ packageId: 42 });
+    const m = new AppGlobalModule();
     await expect(m.syncTask).rejects.toBeInstanceOf(PackageInfoError);
   });
 });
 
-describe("package information", () => {
+describe("the entry's package stand-ins", () => {
   it.each([
-    [{}, "com.zefo.arvelon"],
-    [{ packageId: "com.zefo.quenlo" }, "com.zefo.quenlo"],
-  ])("with run settings %j reads %s", async (settings, id) => {
-    expect((await packageInfoFromPlatform(settings)).packageName).toBe(id);
-  });
-
-  it.each([42, "", "  ", null])("rejects the host's package id %j", async (packageId) => {
-    await expect(packageInfoFromPlatform({ packageId })).rejects.toBeInstanceOf(PackageInfoError);
-  });
-
-  it.each([
-    [{ packageId: "com.zefo.quenlo" }, "com.zefo.quenlo"],
-    [{}, "com.zefo.arvelon"],
-    [{ packageId: 42 }, "com.zefo.arvelon"],
-  ])("the entry's app services with run settings %j answer for %s", async (settings, id) => {
-    installBrowserApps(settings);
+    [{ packageId: "com.zefo.quenlo", appVersion: "2.3.4", appName: "Quenlo" }, "com.zefo.quenlo", "2.3.4"],
+    [{}, "com.zefo.arvelon", "1.0.0"],
+  ])("with run settings %j answer for %s", async (settings, id, version) => {
+    installBrowserPackage(settings);
+    const info = await PackageInfoHost.instance.fromPlatform();
+    expect([info.packageName, info.version]).toEqual([id, version]);
     expect(Apps.instance).toBeInstanceOf(BrowserApps);
     expect(await Apps.instance.packageName()).toBe(id);
     expect(await Apps.instance.openUrl("javascript:alert(1)")).toBe(false);
+  });
+
+  it("keep the build's id for the app services when the host's is no text", async () => {
+    installBrowserPackage({ packageId: 42 });
+    expect(await Apps.instance.packageName()).toBe("com.zefo.arvelon");
+    await expect(PackageInfoHost.instance.fromPlatform()).rejects.toBeInstanceOf(PackageInfoError);
   });
 });
 

@@ -1,4 +1,5 @@
 import { PackageType, PkgManage } from "biz_global_interface";
+import { type PackageInfo, PackageInfoHost } from "native";
 import {
   autorun,
   LocaleSrv,
@@ -13,7 +14,6 @@ import { AppCompleteType } from "zefo_platform";
 import { LoadingAnimation, WidgetsConfig, ZAssets, ZImage } from "zefo_ui";
 import placeholderUrl from "../../assets/placeholder.webp?url";
 import { notFoundCom } from "../route/not_found_page.tsx";
-import { type PackageInfo, packageInfoFromPlatform } from "./package_info.ts";
 
 export const PLACEHOLDER_ASSET = "assets/placeholder.webp";
 ZAssets.register({ [PLACEHOLDER_ASSET]: placeholderUrl });
@@ -27,7 +27,9 @@ export class AppGlobalModule implements Module {
   readonly routes: RouteMap = { [RoutePaths.notFoundCom.path]: notFoundCom };
   private _syncTask: Promise<void> | undefined;
 
-  constructor(private readonly packageInfo: () => Promise<PackageInfo> = packageInfoFromPlatform) {}
+  constructor(
+    private readonly packageInfo: () => Promise<PackageInfo> = () => PackageInfoHost.instance.fromPlatform(),
+  ) {}
 
   get syncTask(): Promise<void> {
     this._syncTask ??= this._getPackageName();

@@ -6,6 +6,9 @@
 export interface RunSettings {
   /** The installed package id; the build setting when absent. */
   readonly packageId?: unknown;
+  /** The installed version name and launcher label; the build settings when absent. */
+  readonly appVersion?: unknown;
+  readonly appName?: unknown;
   /** Exposes the test hooks on `window.zefoTest`. */
   readonly testHooks?: unknown;
   /**
