@@ -1,4 +1,6 @@
 import {
+  AppProcess,
+  BrowserAppProcess,
   BrowserShareSdk,
   BrowserSqlDriver,
   Databases,
@@ -6,6 +8,7 @@ import {
   ShareSdkHost,
   startBrowserLifecycle,
 } from "native";
+import type { Root } from "react-dom/client";
 import { run, setVibrate } from "zefo_framework";
 import { modules } from "./module/generated_modules.ts";
 import { installBrowserPackage } from "./module/package_info.ts";
@@ -24,7 +27,11 @@ export function main(): void {
   if (runSettings().testHooks === true) installTestHooks();
   const el = document.getElementById("root");
   if (!el) throw new Error("missing #root element");
-  void run(modules(), el);
+  let root: Root | undefined;
+  AppProcess.install(new BrowserAppProcess({ teardown: () => root?.unmount() }));
+  void run(modules(), el).then((r) => {
+    root = r;
+  });
 }
 
 main();

@@ -85,6 +85,13 @@ export {
   RecordingPackageInfo,
 } from "./package/package_info.ts";
 export {
+  AppProcess,
+  BrowserAppProcess,
+  type BrowserAppProcessOptions,
+  type PlatformProcess,
+  RecordingAppProcess,
+} from "./process/app_process.ts";
+export {
   BrowserShareSdk,
   type BrowserShareSdkOptions,
   RecordingShareSdk,
