@@ -63,14 +63,25 @@ export function isSensitiveKey(key: string): boolean {
   );
 }
 
-const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+// Like the pair names below, an address starts only where no address character precedes it: tried at
+// each character of a long word, the pattern would take time growing with the square of its length.
+const EMAIL = /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 // The name of a key=value or "key": "value" pair inside free text (a query string, an error body, JSON
 // quoted once more inside a log line): optional backslashes and a quote, the name, the same closing, the
-// separator. A scheme's "://" is no pair: it would swallow the rest of a URL, query and all.
-const PAIR_NAME = /(\\*)(["']?)([A-Za-z][A-Za-z0-9_-]*)\1\2(\s*(?:=|:(?!\/\/))\s*)/g;
-const BARE_VALUE = /^[^"'&\s,;}\]\\]+/;
-const LITERAL = /^(?:null|true|false)\b/;
+// separator. A scheme's "://" is no pair: it would swallow the rest of a URL, query and all. A name starts
+// only where no name character precedes it, so a long run of letters (a Base64 picture) is tried once, not
+// at each of its letters.
+const PAIR_NAME = /(?<![A-Za-z0-9_-])(\\*)(["']?)([A-Za-z][A-Za-z0-9_-]*)\1\2(\s*(?:=|:(?!\/\/))\s*)/g;
+// Sticky: each is tried exactly where a value starts, without copying the rest of the text.
+const QUOTE = /\\*["']/y;
+const BARE_VALUE = /[^"'&\s,;}\]\\]+/y;
+const LITERAL = /(?:null|true|false)\b/y;
+
+function stickyMatch(re: RegExp, text: string, at: number): string | undefined {
+  re.lastIndex = at;
+  return re.exec(text)?.[0];
+}
 
 /** Masks e-mail addresses, bearer tokens and the values of sensitive pairs inside free text. */
 export function redactText(text: string): string {
@@ -97,8 +108,7 @@ function maskPairs(text: string): string {
 
 /** Where the value starting at `at` lies, without its quotes; none for a nested object, list or literal. */
 function valueEnd(text: string, at: number): { from: number; to: number } | null {
-  const rest = text.slice(at);
-  const quote = /^\\*["']/.exec(rest)?.[0];
+  const quote = stickyMatch(QUOTE, text, at);
   if (quote !== undefined) {
     const open = at + quote.length;
     // An escaped quote inside a plain quoted value is part of it; inside a value quoted with backslashes
@@ -108,8 +118,8 @@ function valueEnd(text: string, at: number): { from: number; to: number } | null
       while (close > 0 && isEscaped(text, close)) close = text.indexOf(quote, close + 1);
     return close < 0 ? { from: open, to: text.length } : { from: open, to: close };
   }
-  if (LITERAL.test(rest)) return null;
-  const bare = BARE_VALUE.exec(rest)?.[0];
+  if (stickyMatch(LITERAL, text, at) !== undefined) return null;
+  const bare = stickyMatch(BARE_VALUE, text, at);
   if (bare === undefined || bare.startsWith("{") || bare.startsWith("[")) return null;
   return { from: at, to: at + bare.length };
 }
