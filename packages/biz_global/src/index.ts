@@ -75,4 +75,8 @@ export {
   type PlaceholderProps,
 } from "./route/widgets/placeholders.tsx";
 export { PromptBox, type PromptBoxProps } from "./route/widgets/prompt_box.tsx";
+export { openDevs } from "./util/dev_gesture.ts";
+export { FollowCeoNotifier, FollowCompanyNotifier } from "./util/follow_notifier.ts";
+export { getFormattingNum, kAvailableString, priceFormat, versionSize } from "./util/format.ts";
 export { dlog, globalLogger } from "./util/logger.ts";
+export { RequestErrorUtil } from "./util/request_error_util.ts";
