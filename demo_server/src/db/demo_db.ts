@@ -6,6 +6,8 @@ export type DbRow = Record<string, DbValue>;
 /** Positional ("?") or named (":name", "$name") parameters. Values never go into the SQL text. */
 export type DbParams = readonly DbValue[] | Readonly<Record<string, DbValue>>;
 
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
 // Loaded once per process; every database after that opens synchronously.
 const sqlite3 = await sqlite3InitModule();
 
@@ -72,6 +74,24 @@ export class DemoDb {
     } finally {
       stmt.finalize();
     }
+  }
+
+  /**
+   * Inserts many rows of texts, numbers and nulls in one statement: the rows travel as one bound JSON
+   * parameter that SQLite unpacks itself, far faster than a statement per row. Table and column names come
+   * from code, never from a request.
+   */
+  insertRows(
+    table: string,
+    columns: readonly string[],
+    rows: readonly (readonly (string | number | null)[])[],
+  ): void {
+    for (const name of [table, ...columns])
+      if (!IDENTIFIER.test(name)) throw new Error(`not an identifier: ${name}`);
+    const values = columns.map((_, i) => `value ->> ${i}`).join(", ");
+    this.run(`INSERT INTO ${table} (${columns.join(", ")}) SELECT ${values} FROM json_each(?)`, [
+      JSON.stringify(rows),
+    ]);
   }
 
   /** Runs `body` in one transaction: all of its changes stay, or none when it throws. */

@@ -1,3 +1,6 @@
+import { directoryGatewayRoutes } from "../directory/directory_gateway.ts";
+import { directoryRoutes } from "../directory/directory_routes.ts";
+import { pictureRoutes } from "../directory/pictures.ts";
 import type { RouteModule } from "../registry.ts";
 import { usercenterRoutes } from "../usercenter/usercenter_routes.ts";
 import { localeRoutes } from "./locale.ts";
@@ -10,4 +13,7 @@ export const defaultRouteModules: readonly RouteModule[] = [
   shareCaptchaRoutes,
   localeRoutes,
   usercenterRoutes,
+  directoryRoutes,
+  directoryGatewayRoutes,
+  pictureRoutes,
 ];

@@ -2,6 +2,9 @@ import type { RouteModule } from "../registry.ts";
 
 export const UPGRADE_ROUTE = "businessapi$versionupdateinfo";
 export const DOWNLOAD_PATH = "/downloads/arvelon-1.0.1.apk";
+/** The version the app reports as installed, and the one a newer release offers. */
+export const INSTALLED_VERSION = "1.0.0";
+export const NEWER_VERSION = "1.0.1";
 
 const BASE = {
   upgradeType: 0,
@@ -14,13 +17,13 @@ const BASE = {
   systemApplicationName: "",
   sandboxTime: 0,
   isOfficial: true,
-  versionNum: "1.0.0",
+  versionNum: INSTALLED_VERSION,
 };
 
 const NEWER = {
   ...BASE,
   description: "Faster search and new broker scores.",
-  versionNum: "1.0.1",
+  versionNum: NEWER_VERSION,
 };
 
 /** Sample answers of the upgrade route, one per situation a test or a demo wants to see. */
