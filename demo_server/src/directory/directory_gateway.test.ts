@@ -6,6 +6,8 @@ import { HOME_AD_ROUTE, TRADER_AD_ROUTE, TRADER_EPC_ROUTE } from "./directory_ga
 import { BANNER_SLOT, HOME_AD_SCENARIO, STRIP_SLOT } from "./promotions.ts";
 
 const ORIGIN = "http://127.0.0.1:9";
+// Built once here, at import, rather than inside the first test's time limit.
+const data = sampleDirectory();
 
 function gateway() {
   const demo = createDemo();
@@ -48,7 +50,7 @@ describe("directory gateway routes", () => {
     expect(jumps).toEqual(new Set([0, 1]));
     for (const a of [...banner!.data, ...strip!.data]) {
       expect(a.image).toMatch(new RegExp(`^${ORIGIN}/demo/img/ad/`));
-      if (a.jump === 1) expect(sampleDirectory().traders.get(a.code)?.platform).toBe(1);
+      if (a.jump === 1) expect(data.traders.get(a.code)?.platform).toBe(1);
       else expect(a.url).toMatch(new RegExp(`^${ORIGIN}/demo/page/`));
     }
   });
@@ -65,7 +67,7 @@ describe("directory gateway routes", () => {
 
   it("give a trader's advertisements and offers, and none for an unknown code", async () => {
     const { call } = gateway();
-    const withBoth = [...sampleDirectory().traders.values()].find((t) => t.ads.length && t.offers.length)!;
+    const withBoth = [...data.traders.values()].find((t) => t.ads.length && t.offers.length)!;
     const [ads, offers, none] = await call(
       [TRADER_AD_ROUTE, { traderCode: withBoth.code, languageCode: "en", countryCode: "840" }],
       [TRADER_EPC_ROUTE, { userId: null, traderCode: withBoth.code }],

@@ -1,7 +1,7 @@
 import { isLoopbackHost } from "zefo_common";
 import type { GatewayCall } from "../gateway/gateway_server.ts";
 import type { RouteModule } from "../registry.ts";
-import { sampleDirectory } from "./catalogue.ts";
+import { type Json, sampleDirectory } from "./catalogue.ts";
 import { withOrigin } from "./directory_routes.ts";
 import { HOME_AD_ANSWERS, HOME_AD_SCENARIO, homeAds, STRIP_SLOT } from "./promotions.ts";
 
@@ -18,15 +18,16 @@ function callOrigin(call: GatewayCall): string {
 
 /** The directory's three gateway routes: home advertisements, a trader's advertisements and its offers. */
 export const directoryGatewayRoutes: RouteModule = (_routes, { areas, scenarios }) => {
-  const data = sampleDirectory();
-  const ads = homeAds(data);
+  let ads: Record<number, Json[]> | undefined;
   const adScenario = scenarios.define(HOME_AD_SCENARIO, HOME_AD_ANSWERS);
-  const trader = (params: Record<string, unknown>) => data.traders.get(String(params.traderCode ?? ""));
+  const trader = (params: Record<string, unknown>) =>
+    sampleDirectory().traders.get(String(params.traderCode ?? ""));
 
   areas.gateway
     .handle(HOME_AD_ROUTE, (params, call) => {
       const slot = Number(params.type);
       if (adScenario.value === "empty") return [];
+      ads ??= homeAds(sampleDirectory());
       let list = ads[slot] ?? [];
       // Fewer than four in the strip: what the home page must cope with on a thin day.
       if (adScenario.value === "few" && slot === STRIP_SLOT) list = list.filter((a) => !a.fixed).slice(0, 3);

@@ -131,7 +131,8 @@ export class FollowStore {
 
 /** The fifteen directory REST calls' server side, over the sample directory and this instance's follows. */
 export const directoryRoutes: RouteModule = (routes, { areas, scenarios }) => {
-  const data: SampleDirectory = sampleDirectory();
+  // Built at the first directory request, so servers that never answer one never pay for it.
+  const data = (): SampleDirectory => sampleDirectory();
   const follows = new FollowStore(areas.db);
   const versionAnswer = scenarios.define(VERSION_SCENARIO, VERSION_ANSWERS);
 
@@ -167,7 +168,7 @@ export const directoryRoutes: RouteModule = (routes, { areas, scenarios }) => {
     const id = user(c);
     const followed = new Set(id === undefined ? [] : follows.uuids(id, kind));
     return ids.map((i) => {
-      const r = data.record(kind, i);
+      const r = data().record(kind, i);
       return { ...r, is_attention: followed.has(r.uuid as string) };
     });
   };
@@ -181,7 +182,7 @@ export const directoryRoutes: RouteModule = (routes, { areas, scenarios }) => {
     handle(true, (c, b) => {
       const kind = kindOf(b.type);
       const { page, size } = pageOf(b);
-      return paged(c, kind, data.hot(kind, areaOf(b.area_code), page, size));
+      return paged(c, kind, data().hot(kind, areaOf(b.area_code), page, size));
     }),
   );
 
@@ -189,7 +190,7 @@ export const directoryRoutes: RouteModule = (routes, { areas, scenarios }) => {
     handle(true, (c, b) => {
       const { page, size } = pageOf(b);
       const pattern = containsPattern(keywordOf(b.keyword));
-      return paged(c, kind, data.search(kind, pattern, screenOf(b.screen), page, size));
+      return paged(c, kind, data().search(kind, pattern, screenOf(b.screen), page, size));
     });
   routes.post(DIRECTORY_PATHS.searchCompany, search(1));
   routes.post(DIRECTORY_PATHS.searchCeo, search(2));
@@ -197,7 +198,7 @@ export const directoryRoutes: RouteModule = (routes, { areas, scenarios }) => {
   const info = (kind: Kind) =>
     handle(false, (c) => {
       const uuid = c.req.query("uuid") ?? "";
-      const row = kind === 1 ? data.company(uuid) : data.officer(uuid);
+      const row = kind === 1 ? data().company(uuid) : data().officer(uuid);
       if (!row) throw new NotFound(kind === 1 ? "no such company" : "no such officer");
       return records(c, kind, [row.id])[0];
     });
@@ -213,7 +214,7 @@ export const directoryRoutes: RouteModule = (routes, { areas, scenarios }) => {
       const uuids = follows.uuids(userId, kind);
       const rows = uuids
         .slice((page - 1) * size, page * size)
-        .map((u) => (kind === 1 ? data.company(u) : data.officer(u)));
+        .map((u) => (kind === 1 ? data().company(u) : data().officer(u)));
       const list = rows.flatMap((r) => (r ? [{ ...r.record, is_attention: true }] : []));
       return { list, count: uuids.length };
     }),
@@ -224,7 +225,7 @@ export const directoryRoutes: RouteModule = (routes, { areas, scenarios }) => {
       const userId = signedIn(c);
       const kind = kindOf(b.type);
       const uuid = typeof b.uuid === "string" ? b.uuid : "";
-      if (!(kind === 1 ? data.company(uuid) : data.officer(uuid)))
+      if (!(kind === 1 ? data().company(uuid) : data().officer(uuid)))
         throw new NotFound("nothing to follow under this uuid");
       if (following) follows.follow(userId, kind, uuid);
       else follows.unfollow(userId, kind, uuid);
@@ -235,7 +236,7 @@ export const directoryRoutes: RouteModule = (routes, { areas, scenarios }) => {
   routes.post(DIRECTORY_PATHS.cancelFollow, followCall(false));
 
   const trader = (c: Context, key: string) => {
-    const t = data.traders.get(c.req.query(key) ?? "");
+    const t = data().traders.get(c.req.query(key) ?? "");
     if (!t) throw new NotFound("no such trader");
     return t;
   };

@@ -23,11 +23,9 @@ const colour = (key: string) =>
 
 /** The sample pictures and landing pages, drawn here so the app never reaches outside this machine. */
 export const pictureRoutes: RouteModule = (routes) => {
-  const data = sampleDirectory();
-
   routes.get("/demo/img/logo/:file", (c) => {
     const id = Number(idOf(c.req.param("file"), ".svg"));
-    const company = data.companies[id - 1];
+    const company = sampleDirectory().companies[id - 1];
     if (!company) return c.notFound();
     const initial = escapeXml([...company.name.replace(/^(株式会社|有限会社|شركة|บริษัท)\s*/, "")][0] ?? "?");
     return svg(
@@ -81,7 +79,7 @@ export const pictureRoutes: RouteModule = (routes) => {
     const kind = c.req.param("kind") ?? "";
     const id = c.req.param("id") ?? "";
     if (!/^[a-z]{2,12}$/.test(kind) || !/^[A-Za-z0-9-]{1,40}$/.test(id)) return c.notFound();
-    const company = /^\d+$/.test(id) ? data.companies[Number(id) - 1] : undefined;
+    const company = /^\d+$/.test(id) ? sampleDirectory().companies[Number(id) - 1] : undefined;
     const title = escapeXml(company?.name ?? `${kind} ${id}`);
     return c.html(
       `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
