@@ -1,3 +1,6 @@
+export { AggApi } from "./api/agg_api.ts";
+export { Api, EMPTY_CEOS, EMPTY_COMPANIES, type PageOptions } from "./api/api.ts";
+export { ExtraList } from "./api/extra_list.ts";
 export { globalAssets } from "./assets.ts";
 export { AdEntity } from "./model/ad_entity.ts";
 export {
