@@ -31,8 +31,12 @@ const SEARCH_PAGE_SIZE = 20;
 export const EMPTY_COMPANIES: ExtraList<CompanyEntity> = ExtraList.empty();
 export const EMPTY_CEOS: ExtraList<CeoEntity> = ExtraList.empty();
 
-const companyPage = extraListOf(CompanyEntity.from as (m: unknown) => CompanyEntity, EMPTY_COMPANIES);
-const ceoPage = extraListOf(CeoEntity.from as (m: unknown) => CeoEntity, EMPTY_CEOS);
+const company = CompanyEntity.from as (m: unknown) => CompanyEntity;
+const ceo = CeoEntity.from as (m: unknown) => CeoEntity;
+const barterer = BartererDetailsEntity.from as (m: unknown) => BartererDetailsEntity;
+const evaluation = EvaluationDetailsEntity.from as (m: unknown) => EvaluationDetailsEntity;
+const companyPage = extraListOf(company, EMPTY_COMPANIES);
+const ceoPage = extraListOf(ceo, EMPTY_CEOS);
 
 interface Call<T> {
   method: HttpMethod;
@@ -55,8 +59,29 @@ function task<T>(c: Call<T>): RequestTask<T> {
 /** The user id the call sends: none while nobody is signed in. */
 const userId = (): string | null => UserSrvExtInFlu.userId() ?? null;
 
-/** "screen" of the searches: one jurisdiction, or every one. */
-const screen = (jurisdiction: string) => (jurisdiction === "" ? {} : { jurisdiction_code: [jurisdiction] });
+/** What both searches send; "screen" names one jurisdiction, or is empty for every one. */
+const searchParams = (jurisdiction: string, keyword: string, pageIndex: number) => ({
+  sort: 0,
+  keyword,
+  page_index: pageIndex,
+  page_size: SEARCH_PAGE_SIZE,
+  screen: jurisdiction === "" ? {} : { jurisdiction_code: [jurisdiction] },
+});
+
+/** A GET call: every answer cached, the data itself read by `factory`. */
+function get<T>(path: string, params: RequestParams, factory: EntityFactory<T>, nullable = false) {
+  return task<T>({ method: "GET", path, params, cache: CachePolicy.get(), factory, nullable });
+}
+
+/** A POST call under its own cache policy (none when absent); without a factory, "data" as it comes, null too. */
+function post<T>(
+  path: string,
+  params: RequestParams,
+  factory?: EntityFactory<T>,
+  cache = CachePolicy.none(),
+) {
+  return task<T>({ method: "POST", path, params, cache, factory, nullable: factory === undefined });
+}
 
 function hotList<T>(
   type: number,
@@ -95,31 +120,19 @@ export const Api = {
     pageSize: number,
     { pageIndex = 1, areaCode = null }: PageOptions = {},
   ): RequestTask<CompanyEntity[]> {
-    return hotList(1, pageSize, pageIndex, areaCode, CompanyEntity.from as (m: unknown) => CompanyEntity);
+    return hotList(1, pageSize, pageIndex, areaCode, company);
   },
 
   ceoList(pageSize: number, { pageIndex = 1, areaCode = null }: PageOptions = {}): RequestTask<CeoEntity[]> {
-    return hotList(2, pageSize, pageIndex, areaCode, CeoEntity.from as (m: unknown) => CeoEntity);
+    return hotList(2, pageSize, pageIndex, areaCode, ceo);
   },
 
   companyInfo(uuid: string): RequestTask<CompanyEntity> {
-    return task({
-      method: "GET",
-      path: "/api/v1/search/company/info",
-      params: { uuid, user_id: userId() },
-      cache: CachePolicy.get(),
-      factory: CompanyEntity.from as (m: unknown) => CompanyEntity,
-    });
+    return get("/api/v1/search/company/info", { uuid, user_id: userId() }, company);
   },
 
   ceoInfo(uuid: string): RequestTask<CeoEntity> {
-    return task({
-      method: "GET",
-      path: "/api/v1/search/officers/info",
-      params: { uuid, user_id: userId() },
-      cache: CachePolicy.get(),
-      factory: CeoEntity.from as (m: unknown) => CeoEntity,
-    });
+    return get("/api/v1/search/officers/info", { uuid, user_id: userId() }, ceo);
   },
 
   searchCompany(
@@ -127,120 +140,66 @@ export const Api = {
     keyword: string,
     pageIndex: number,
   ): RequestTask<ExtraList<CompanyEntity>> {
-    return task({
-      method: "POST",
-      path: "/api/v1/search/company/list",
-      params: {
-        client: "app",
-        language: LocaleSrv.instance.code,
-        sort: 0,
-        keyword,
-        page_index: pageIndex,
-        page_size: SEARCH_PAGE_SIZE,
-        screen: screen(jurisdiction),
-      },
-      cache: CachePolicy.none(),
-      factory: companyPage,
-    });
+    const params = {
+      client: "app",
+      language: LocaleSrv.instance.code,
+      ...searchParams(jurisdiction, keyword, pageIndex),
+    };
+    return post("/api/v1/search/company/list", params, companyPage);
   },
 
   searchCeo(jurisdiction: string, keyword: string, pageIndex: number): RequestTask<ExtraList<CeoEntity>> {
-    return task({
-      method: "POST",
-      path: "/api/v1/search/officers/list",
-      params: {
-        sort: 0,
-        keyword,
-        page_index: pageIndex,
-        page_size: SEARCH_PAGE_SIZE,
-        screen: screen(jurisdiction),
-      },
-      cache: CachePolicy.none(),
-      factory: ceoPage,
-    });
+    return post("/api/v1/search/officers/list", searchParams(jurisdiction, keyword, pageIndex), ceoPage);
   },
 
   followCompanyList(pageIndex: number, pageSize: number): RequestTask<ExtraList<CompanyEntity>> {
-    return task({
-      method: "POST",
-      path: MY_FOLLOW,
-      params: { type: 1, page_index: pageIndex, page_size: pageSize },
-      cache: CachePolicy.pageOnePerUser(pageIndex),
-      factory: companyPage,
-    });
+    const params = { type: 1, page_index: pageIndex, page_size: pageSize };
+    return post(MY_FOLLOW, params, companyPage, CachePolicy.pageOnePerUser(pageIndex));
   },
 
   followCeoList(pageIndex: number, pageSize: number): RequestTask<ExtraList<CeoEntity>> {
-    return task({
-      method: "POST",
-      path: MY_FOLLOW,
-      params: { type: 2, page_index: pageIndex, page_size: pageSize },
-      cache: CachePolicy.pageOnePerUser(pageIndex),
-      factory: ceoPage,
-    });
+    const params = { type: 2, page_index: pageIndex, page_size: pageSize };
+    return post(MY_FOLLOW, params, ceoPage, CachePolicy.pageOnePerUser(pageIndex));
   },
 
   /** The answer's "data" as it comes: the follow state after the call. */
   follow(type: MainType, uuid: string): RequestTask<unknown> {
-    return task({
-      method: "POST",
-      path: "/api/v1/attention/follow",
-      params: { type: type.type, uuid },
-      cache: CachePolicy.none(),
-      nullable: true,
-    });
+    return post("/api/v1/attention/follow", { type: type.type, uuid });
   },
 
   cancelFollow(type: MainType, uuid: string): RequestTask<unknown> {
-    return task({
-      method: "POST",
-      path: "/api/v1/attention/cancelFollow",
-      params: { type: type.type, uuid },
-      cache: CachePolicy.none(),
-      nullable: true,
-    });
+    return post("/api/v1/attention/cancelFollow", { type: type.type, uuid });
   },
 
   getBartererInfo(traderCode: string): RequestTask<BartererDetailsEntity> {
-    return task({
-      method: "GET",
-      path: "/api/v1/search/company/traderInfo",
-      params: trader("trader_code", traderCode),
-      cache: CachePolicy.get(),
-      factory: BartererDetailsEntity.from as (m: unknown) => BartererDetailsEntity,
-    });
+    return get("/api/v1/search/company/traderInfo", trader("trader_code", traderCode), barterer);
   },
 
   /** Null for a trader without spreads (an exchange). */
   getSpreadCode(traderCode: string): RequestTask<SpreadEntity[] | null> {
-    return task<SpreadEntity[] | null>({
-      method: "GET",
-      path: "/api/v1/search/company/spreadCode",
-      params: trader("trader_code", traderCode),
-      cache: CachePolicy.get(),
-      factory: listify(SpreadEntity.from as (m: unknown) => SpreadEntity),
-      nullable: true,
-    });
+    return get<SpreadEntity[] | null>(
+      "/api/v1/search/company/spreadCode",
+      trader("trader_code", traderCode),
+      listify(SpreadEntity.from as (m: unknown) => SpreadEntity),
+      true,
+    );
   },
 
   getEvaluationInfo(evaluationCode: string): RequestTask<EvaluationDetailsEntity> {
-    return task({
-      method: "GET",
-      path: "/api/v1/search/company/evaluationInfo",
-      params: trader("evaluation_code", evaluationCode),
-      cache: CachePolicy.get(),
-      factory: EvaluationDetailsEntity.from as (m: unknown) => EvaluationDetailsEntity,
-    });
+    return get(
+      "/api/v1/search/company/evaluationInfo",
+      trader("evaluation_code", evaluationCode),
+      evaluation,
+    );
   },
 
   getDownload(): RequestTask<DownloadInfoEntity[]> {
-    return task({
-      method: "GET",
-      path: "/api/v1/download/getDownload",
-      params: { language_code: LocaleSrv.instance.code, country_code: CountrySrvExt.countryCode() },
-      cache: CachePolicy.get(),
-      factory: listify(DownloadInfoEntity.from as (m: unknown) => DownloadInfoEntity),
-    });
+    const params = { language_code: LocaleSrv.instance.code, country_code: CountrySrvExt.countryCode() };
+    return get(
+      "/api/v1/download/getDownload",
+      params,
+      listify(DownloadInfoEntity.from as (m: unknown) => DownloadInfoEntity),
+    );
   },
 
   getVersion(): RequestTask<VersionInfoEntity[]> {
