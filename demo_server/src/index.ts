@@ -11,13 +11,7 @@ export {
   DemoDb,
   LIKE_ESCAPE,
 } from "./db/demo_db.ts";
-export {
-  type CompanyRow,
-  DIRECTORY_SEED,
-  type OfficerRow,
-  SampleDirectory,
-  sampleDirectory,
-} from "./directory/catalogue.ts";
+export type { CompanyRow, OfficerRow, SampleDirectory } from "./directory/catalogue.ts";
 export { HOME_AD_ROUTE, TRADER_AD_ROUTE, TRADER_EPC_ROUTE } from "./directory/directory_gateway.ts";
 export { DIRECTORY_PATHS, FollowStore } from "./directory/directory_routes.ts";
 export { Directory, envelope, failure, TOKEN_PATH } from "./directory/directory_server.ts";
@@ -29,6 +23,7 @@ export {
   VERSION_ANSWERS,
   VERSION_SCENARIO,
 } from "./directory/promotions.ts";
+export { loadSampleDirectory } from "./directory/sample.ts";
 export { type Fault, FaultControl, GARBAGE_BODY } from "./fault_control.ts";
 export {
   GATEWAY_PREFIXES,

@@ -1,11 +1,11 @@
 import { resolve } from "node:path";
-import { sampleDirectory } from "./directory/catalogue.ts";
+import { loadSampleDirectory } from "./directory/sample.ts";
 import { startDemoServer } from "./server.ts";
 
 const port = Number(process.env.DEMO_PORT ?? 8787);
 const distDir = resolve(process.env.DEMO_DIST ?? "dist");
 // The sample directory is built before the first page asks for it.
-sampleDirectory();
+await loadSampleDirectory();
 const running = await startDemoServer(port, { distDir });
 console.log(`demo server with the app: ${running.url}/`);
 const stop = () => {

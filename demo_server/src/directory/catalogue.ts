@@ -4,13 +4,12 @@ import { buildTraders, type TraderData } from "./brokers.ts";
 import { JURISDICTIONS, type Jurisdiction } from "./jurisdictions.ts";
 import { SeededRandom } from "./random.ts";
 
-export type Json = Record<string, unknown>;
+import { DEMO_ASSET_PREFIX, type Json } from "./sample.ts";
+
+export type { Json };
 
 /** The directory's own seed; other areas seed their own generators. */
 export const DIRECTORY_SEED = 20_260_719;
-
-/** Paths of pictures and pages that this server draws; answers carry them with the caller's origin. */
-export const DEMO_ASSET_PREFIX = "/demo/";
 
 /** 1: companies, 2: executives, as the directory's "type" numbers them. */
 export type Kind = 1 | 2;

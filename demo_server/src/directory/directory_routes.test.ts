@@ -58,6 +58,7 @@ describe("sample directory", () => {
     expect(first("AE")).toMatch(/[\u0600-\u06ff]/);
   });
 
+  // A second build of the whole sample: slow on a busy machine, hence its own time limit.
   it("is the same on every start", () => {
     const again = new SampleDirectory();
     const firstPage = (d: SampleDirectory) =>
@@ -67,7 +68,7 @@ describe("sample directory", () => {
       data.officers.slice(0, 50).map((o) => o.uuid),
     );
     again.db.close();
-  });
+  }, 60_000);
 });
 
 describe("hot lists", () => {

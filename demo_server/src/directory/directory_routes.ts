@@ -2,16 +2,10 @@ import type { Context } from "hono";
 import { containsPattern, type DemoDb } from "../db/demo_db.ts";
 import type { RouteModule } from "../registry.ts";
 import { jsonObject, servedOrigin } from "../shared/routes_like.ts";
-import {
-  DEMO_ASSET_PREFIX,
-  type Json,
-  type Kind,
-  type Page,
-  type SampleDirectory,
-  sampleDirectory,
-} from "./catalogue.ts";
+import type { Kind, Page } from "./catalogue.ts";
 import { envelope, failure } from "./directory_server.ts";
 import { DOWNLOADS, VERSION_ANSWERS, VERSION_SCENARIO, VERSIONS } from "./promotions.ts";
+import { DEMO_ASSET_PREFIX, type Json, loadedSampleDirectory, loadSampleDirectory } from "./sample.ts";
 
 export const DIRECTORY_PATHS = {
   hotList: "/api/v1/search/hotdata/list",
@@ -131,8 +125,8 @@ export class FollowStore {
 
 /** The fifteen directory REST calls' server side, over the sample directory and this instance's follows. */
 export const directoryRoutes: RouteModule = (routes, { areas, scenarios }) => {
-  // Built at the first directory request, so servers that never answer one never pay for it.
-  const data = (): SampleDirectory => sampleDirectory();
+  // Loaded at the first directory request (see `handle`), so servers that never answer one never pay for it.
+  const data = loadedSampleDirectory;
   const follows = new FollowStore(areas.db);
   const versionAnswer = scenarios.define(VERSION_SCENARIO, VERSION_ANSWERS);
 
@@ -146,6 +140,7 @@ export const directoryRoutes: RouteModule = (routes, { areas, scenarios }) => {
         if (!parsed) return failure(c, 400, "body is not a JSON object");
         b = parsed;
       }
+      await loadSampleDirectory();
       try {
         return envelope(c, withOrigin(answer(c, b), servedOrigin(c)));
       } catch (e) {

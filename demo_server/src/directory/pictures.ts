@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 import type { RouteModule } from "../registry.ts";
-import { sampleDirectory } from "./catalogue.ts";
+import { loadSampleDirectory } from "./sample.ts";
 
 const PALETTE = ["#2E6BE5", "#05666C", "#C2410C", "#7C3AED", "#0F766E", "#B91C1C", "#1D4ED8", "#A16207"];
 
@@ -23,9 +23,9 @@ const colour = (key: string) =>
 
 /** The sample pictures and landing pages, drawn here so the app never reaches outside this machine. */
 export const pictureRoutes: RouteModule = (routes) => {
-  routes.get("/demo/img/logo/:file", (c) => {
+  routes.get("/demo/img/logo/:file", async (c) => {
     const id = Number(idOf(c.req.param("file"), ".svg"));
-    const company = sampleDirectory().companies[id - 1];
+    const company = (await loadSampleDirectory()).companies[id - 1];
     if (!company) return c.notFound();
     const initial = escapeXml([...company.name.replace(/^(株式会社|有限会社|شركة|บริษัท)\s*/, "")][0] ?? "?");
     return svg(
@@ -75,11 +75,11 @@ export const pictureRoutes: RouteModule = (routes) => {
     );
   });
 
-  routes.get("/demo/page/:kind/:id", (c) => {
+  routes.get("/demo/page/:kind/:id", async (c) => {
     const kind = c.req.param("kind") ?? "";
     const id = c.req.param("id") ?? "";
     if (!/^[a-z]{2,12}$/.test(kind) || !/^[A-Za-z0-9-]{1,40}$/.test(id)) return c.notFound();
-    const company = /^\d+$/.test(id) ? sampleDirectory().companies[Number(id) - 1] : undefined;
+    const company = /^\d+$/.test(id) ? (await loadSampleDirectory()).companies[Number(id) - 1] : undefined;
     const title = escapeXml(company?.name ?? `${kind} ${id}`);
     return c.html(
       `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +

@@ -1,5 +1,5 @@
 import { GlobalClient } from "biz_global_interface";
-import { sampleDirectory } from "demo_server";
+import { loadSampleDirectory } from "demo_server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Country,
@@ -19,7 +19,7 @@ import { Api } from "./api.ts";
 import { CachePolicy } from "./cache_policy.ts";
 
 const env = gatewayEnv();
-const data = sampleDirectory();
+const data = await loadSampleDirectory();
 const original = { user: UserSrv.instance, locale: LocaleSrv.instance, country: CountrySrv.instance };
 
 // The services the calls read, each the running one with one member replaced.
