@@ -49,6 +49,7 @@ export {
 export { _ZApp, type RunOptions, run, StartupFailureView } from "./entry/entry.tsx";
 export { entryLogger } from "./entry/logger.ts";
 export { MergedListenable } from "./entry/merged_listenable.ts";
+export { AppOverlay, OverlayEntry } from "./entry/overlay_entries.ts";
 export { type Module, ModuleOptions, type RouteMap, type WrapperView } from "./module/module.ts";
 export { type Cache, NoCache } from "./request/cache.ts";
 export {
@@ -129,6 +130,7 @@ export {
 } from "./request/task.ts";
 export { rawDataXfmr, rawXfmr } from "./request/transformer.ts";
 export { BrowserBackButton, RootBackButtonDispatcher } from "./router/back_button.ts";
+export { useBackHook } from "./router/back_hook.ts";
 export {
   makeRoute,
   makesPopupRoutes,

@@ -137,6 +137,7 @@ export {
   AnimationPlayerHost,
   type PlayerHandle,
 } from "./widget/refresher/animation_player.ts";
+export { AnimationView, type AnimationViewProps } from "./widget/refresher/animation_view.tsx";
 export { type ScrollHost, usePullIndicator, useScrollHost } from "./widget/refresher/pull_context.ts";
 export {
   LoadStatus,
@@ -162,6 +163,7 @@ export {
   refresherFooterHeight,
 } from "./widget/refresher/refresher_footer.tsx";
 export { RefresherHeader } from "./widget/refresher/refresher_header.tsx";
+export { defaultFrames, type FrameScheduler, timerFrames } from "./widget/refresher/ticker.ts";
 export { tintAnimation } from "./widget/refresher/tint.ts";
 export {
   escapeRegExp,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, LogLevel, type LogRecord } from "zefo_common";
 import { useLocaleContext } from "zefo_localization";
@@ -11,6 +11,7 @@ import { ZRouterConfig } from "../router/router_config.tsx";
 import { createDefaultLocaleSrv, LocaleSrv } from "../service/locale_srv.ts";
 import { AppImp } from "./app_imp.ts";
 import { run } from "./entry.tsx";
+import { AppOverlay, OverlayEntry } from "./overlay_entries.ts";
 
 function Greeting() {
   return <span data-testid="greeting">{useLocaleContext().strings.c2827}</span>;
@@ -28,6 +29,14 @@ function Frame({ id, children }: { id: string; children?: ReactNode }) {
 }
 const Outer = ({ children }: { children?: ReactNode }) => <Frame id="outer">{children}</Frame>;
 const Inner = ({ children }: { children?: ReactNode }) => <Frame id="inner">{children}</Frame>;
+
+let mounts = 0;
+function Badge({ id }: { id: string }) {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <b data-testid={id}>{id}</b>;
+}
 
 let container: HTMLElement;
 const roots: { unmount(): void }[] = [];
@@ -66,6 +75,28 @@ describe("run and the root view", () => {
     expect(stack.lastElementChild).toBe(overlay);
     expect(overlay.contains(screen.getByTestId("hud"))).toBe(true);
     expect(stack.style.getPropertyValue("text-size-adjust")).toBe("100%");
+  });
+
+  it("lays run-time entries over the pages and the modules' overlays, each kept while others go", async () => {
+    await start([
+      { name: "pages", routes: { "/launch": launch } },
+      { name: "ui", overlay: <i data-testid="hud">hud</i> },
+    ]);
+    mounts = 0;
+    const first = new OverlayEntry(() => <Badge id="first" />);
+    const second = new OverlayEntry(() => <Badge id="second" />);
+    act(() => {
+      AppOverlay.insert(first);
+      AppOverlay.insert(second);
+      AppOverlay.insert(first);
+    });
+    const layers = () => screen.queryAllByTestId("app-overlay-entry").map((l) => l.textContent);
+    expect(layers()).toEqual(["first", "second"]);
+    expect(screen.getByTestId("page-stack").lastElementChild?.textContent).toBe("second");
+    act(() => first.remove());
+    expect([layers(), mounts]).toEqual([["second"], 2]);
+    act(() => second.remove());
+    expect(layers()).toEqual([]);
   });
 
   it("shows just the page without overlays or wrappers", async () => {

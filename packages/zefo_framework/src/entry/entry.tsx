@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useReducer } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useReducer, useSyncExternalStore } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { L, type Locale, LocalizationScope, useLocaleContext } from "zefo_localization";
 import type { Module } from "../module/module.ts";
@@ -7,6 +7,7 @@ import { LocaleSrv, type ZLocale } from "../service/locale_srv.ts";
 import type { App } from "./app.ts";
 import { type AppImp, appImp } from "./app_imp.ts";
 import { flog } from "./logger.ts";
+import { AppOverlay } from "./overlay_entries.ts";
 
 function toLocale(locale: ZLocale | undefined): Locale | undefined {
   if (!locale) return undefined;
@@ -16,6 +17,22 @@ function toLocale(locale: ZLocale | undefined): Locale | undefined {
 }
 
 const fill: CSSProperties = { position: "absolute", inset: 0 };
+
+const subscribeOverlay = (notify: () => void) => {
+  AppOverlay.addListener(notify);
+  return () => AppOverlay.removeListener(notify);
+};
+const overlayEntries = () => AppOverlay.entries;
+
+/** The entries inserted while the app runs, each in a layer of its own that passes touches through. */
+function RunTimeOverlays() {
+  const entries = useSyncExternalStore(subscribeOverlay, overlayEntries);
+  return entries.map((entry) => (
+    <div key={entry.id} data-testid="app-overlay-entry" style={{ ...fill, pointerEvents: "none" }}>
+      {entry.builder()}
+    </div>
+  ));
+}
 
 /**
  * Every page with the app's overlays over it. Text sizes are fixed in CSS pixels and text inflation is off,
@@ -44,6 +61,7 @@ function PageStack({ app }: { app: App }) {
           {overlay}
         </div>
       ))}
+      <RunTimeOverlays />
     </div>
   );
 }

@@ -178,6 +178,27 @@ describe("navigation", () => {
     expect(rd.pages).toHaveLength(1);
   });
 
+  it("asks the top page's back hook first: false ends the press, true pops; a covered page's hook waits", () => {
+    const { rd } = router();
+    const root = rd.pages[0]!;
+    const answers: boolean[] = [];
+    let keep = true;
+    const remove = rd.setBackHook(root.key, () => {
+      answers.push(keep);
+      return !keep;
+    });
+    expect(rd.handlesBack).toBe(true);
+    expect(rd.popRoute()).toBe(true);
+    keep = false;
+    expect(rd.popRoute()).toBe(false);
+    void rd.push(getPage("/b", (b, s) => new ZDialogRoute(b, s, { barrierDismissible: true })));
+    expect(rd.popRoute()).toBe(true);
+    expect(rd.pages.map((p) => p.name)).toEqual(["/a"]);
+    expect(answers).toEqual([true, false]);
+    remove();
+    expect([rd.handlesBack, rd.popRoute()]).toEqual([false, false]);
+  });
+
   it("keeps the root when asked to pop the only page", () => {
     const { rd } = router();
     rd.pop("x");

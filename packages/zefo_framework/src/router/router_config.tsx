@@ -33,6 +33,7 @@ export class ZRouterDelegate extends ChangeNotifier {
   readonly tracer: RouteTracer;
   readonly navigatorKey: NavigatorKey = { current: null };
   version = 0;
+  private readonly backHooks = new Map<string, () => boolean>();
 
   constructor(tracer: RouteTracer = new RouteTracer()) {
     super();
@@ -111,8 +112,32 @@ export class ZRouterDelegate extends ChangeNotifier {
     return route.didPop(result);
   };
 
-  /** The system back button: pops the top route when it allows it; false when nothing can pop. */
+  /**
+   * While the page of the key is on top, a system back press asks the hook first: false keeps the page
+   * and ends the press there, even when it is the only page. Gives back the function that removes it.
+   */
+  setBackHook(pageKey: string, hook: () => boolean): () => void {
+    this.backHooks.set(pageKey, hook);
+    // The browser's back button arms itself by the stack, and a hooked only page needs it armed.
+    this.notifyListeners();
+    return () => {
+      if (this.backHooks.get(pageKey) !== hook) return;
+      this.backHooks.delete(pageKey);
+      this.notifyListeners();
+    };
+  }
+
+  /** The system back button has something to do: a page to pop, or a hook on the top page. */
+  get handlesBack(): boolean {
+    const top = this.pages.at(-1);
+    return this.pages.length > 1 || (top !== undefined && this.backHooks.has(top.key));
+  }
+
+  /** The system back button: the top page's hook, then a pop when the route allows it; false when nothing handled it. */
   popRoute(): boolean {
+    const top = this.pages.at(-1);
+    const hook = top ? this.backHooks.get(top.key) : undefined;
+    if (hook && !hook()) return true;
     return this.navigatorKey.current?.maybePop() ?? false;
   }
 

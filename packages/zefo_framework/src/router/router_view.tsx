@@ -35,7 +35,7 @@ export function ZRouterView({ config = ZRouterConfig.instance, direction }: ZRou
   );
   useEffect(() => {
     if (typeof window === "undefined" || !window.history) return;
-    const back = new BrowserBackButton(window, config.bbd, () => rd.pages.length > 1);
+    const back = new BrowserBackButton(window, config.bbd, () => rd.handlesBack);
     const detach = back.attach();
     const sync = () => back.sync();
     rd.addListener(sync);
