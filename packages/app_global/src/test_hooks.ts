@@ -1,3 +1,4 @@
+import { DevFloatingView } from "biz_global_index";
 import { PkgManage } from "biz_global_interface";
 import { shareSrvImp } from "biz_share_interface";
 import { type AttributionEvent, AttributionSdks, BrowserAttributionSdk } from "native";
@@ -7,13 +8,16 @@ import {
   CountrySrv,
   CurrencySrv,
   GeeTestSrv,
+  HttpUtil,
   LocaleSrv,
   push,
+  pushAsRoot,
   SharePlatform,
   ShareSrv,
   StorageAccess,
   ThemeMode,
   ThemeSrv,
+  ZRouterConfig,
 } from "zefo_framework";
 import { Pkg, Vendor, ZConfig } from "zefo_platform";
 import { ZTheme } from "zefo_ui";
@@ -53,6 +57,16 @@ export interface TestHooks {
   attribution(): { events: AttributionEvent[]; deviceLanguage: string | null };
   /** Consents as the privacy dialog does; resolves once the consent is stored. */
   grantConsent(): Promise<void>;
+  /** Replaces the whole page stack by the page of the location. */
+  pushAsRoot(location: string): void;
+  /** The paths of the page stack, bottom first. */
+  stack(): string[];
+  /** The process-wide HTTP proxy setting ("DIRECT" or "PROXY host:port"). */
+  httpProxy(): string;
+  /** Lays the developer badge over every page, as the launch does when its flag is on. */
+  embedDevBadge(): void;
+  /** Stores a truth value under the key, as the page that owns it would. */
+  storeFlag(key: string, value: boolean): Promise<void>;
 }
 
 /** Installed before the start-up so that the log holds every step of it. */
@@ -98,6 +112,11 @@ export function installTestHooks(
       return { events: [...sdk.events], deviceLanguage: sdk.language ?? null };
     },
     grantConsent: () => Vendor.init(),
+    pushAsRoot: (location) => pushAsRoot(location),
+    stack: () => ZRouterConfig.instance.rd.pages.map((p) => p.name),
+    httpProxy: () => HttpUtil.findProxy(),
+    embedDevBadge: () => DevFloatingView.embed(),
+    storeFlag: (key, value) => new StorageAccess(key, "bool").write(value),
   };
   target.zefoTest = hooks;
 }

@@ -1,7 +1,8 @@
 import { Databases, MemorySqlDriver } from "native";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { HttpUtil, resetKeyValueStore } from "zefo_framework";
-import { appProxy, moduleBuilder } from "./module.ts";
+import { HttpUtil, RoutePaths, resetKeyValueStore } from "zefo_framework";
+import { moduleBuilder } from "./module.ts";
+import { appProxy } from "./storage_keys.ts";
 
 let driver: MemorySqlDriver;
 beforeEach(() => {
@@ -15,18 +16,30 @@ afterEach(() => {
   driver.dispose();
 });
 
-describe("BizGlobalIndexModule.syncTask", () => {
-  it("applies a stored developer proxy and finishes with the stored text", async () => {
-    await appProxy.write("10.0.2.2:8888");
-    resetKeyValueStore();
-    const m = moduleBuilder();
-    expect(await m.syncTask).toBe("10.0.2.2:8888");
-    expect(m.syncTask).toBe(m.syncTask);
-    expect(HttpUtil.findProxy()).toBe("PROXY 10.0.2.2:8888");
+describe("BizGlobalIndexModule", () => {
+  it("registers the shell, its home alias, the guide and the developer page", () => {
+    expect(Object.keys(moduleBuilder().routes).sort()).toEqual(
+      [RoutePaths.IndexCom, RoutePaths.homePage, RoutePaths.GuideCom, RoutePaths.DevPageCom]
+        .map((r) => r.path)
+        .sort(),
+    );
   });
 
-  it("keeps direct connections without a stored proxy", async () => {
-    expect(await moduleBuilder().syncTask).toBe("");
-    expect(HttpUtil.findProxy()).toBe("DIRECT");
+  // The stored text, and the proxy setting the next start takes from it.
+  it.each([
+    ["", "DIRECT"],
+    ["10.0.2.2:8888", "PROXY 10.0.2.2:8888"],
+    [" PROXY 10.0.2.2:8888 ", "PROXY 10.0.2.2:8888"],
+    ["[::1]:8080", "PROXY [::1]:8080"],
+    ["host:99999", "DIRECT"],
+    ["a b:80", "DIRECT"],
+    ["http://x:1", "DIRECT"],
+  ])("the start task with %j stored finishes with it and connects %s", async (stored, proxy) => {
+    await appProxy.write(stored);
+    resetKeyValueStore();
+    const m = moduleBuilder();
+    expect(await m.syncTask).toBe(stored);
+    expect(m.syncTask).toBe(m.syncTask);
+    expect(HttpUtil.findProxy()).toBe(proxy);
   });
 });

@@ -1,21 +1,44 @@
-import { HttpUtil, type Module, type RouteMap, StorageAccess } from "zefo_framework";
+import { HttpUtil, type Module, type RouteMap, RoutePaths } from "zefo_framework";
+import { DevPageCom } from "../route/dev/dev_page_com.ts";
+import { homePage } from "../route/home_page.ts";
+import { IndexCom } from "../route/index/index_com.ts";
+import { GuideCom } from "../route/launch/guide/guide_com.ts";
+import { proxyAddress } from "../util/proxy_address.ts";
+import { registerGlobalIndexAssets } from "./assets.ts";
 import { dlog } from "./logger.ts";
+import { appProxy } from "./storage_keys.ts";
 
-/** The developer's HTTP proxy, set on the developer page; empty when none. */
-export const appProxy = new StorageAccess("biz_global_index_app_proxy", "string");
+registerGlobalIndexAssets();
 
-/** The app shell as a module; its launch, guide, home and web pages join once they are built. */
+/** The app shell as a module: the shell, its home alias, the guide and the developer page. */
 export class BizGlobalIndexModule implements Module {
   readonly name = "biz_global_index";
-  readonly routes: RouteMap = {};
+  readonly routes: RouteMap = {
+    [RoutePaths.IndexCom.path]: IndexCom,
+    [RoutePaths.homePage.path]: homePage,
+    [RoutePaths.GuideCom.path]: GuideCom,
+    [RoutePaths.DevPageCom.path]: DevPageCom,
+  };
   private _syncTask: Promise<string> | undefined;
 
-  /** Applies a stored developer proxy before any request goes out; finishes with the stored text. */
+  /**
+   * Applies a stored developer proxy before any request goes out; finishes with the stored text. Only a
+   * host:port (optionally after "PROXY ") is applied: a tampered store must not send every request elsewhere.
+   */
   get syncTask(): Promise<string> {
     this._syncTask ??= (async () => {
       const proxy = await appProxy.read();
-      dlog(`app_proxy: ${proxy === "" ? "none" : "set"}`);
-      if (proxy !== "") HttpUtil.setProxy(proxy);
+      if (proxy === "") {
+        dlog("app_proxy: none");
+        return proxy;
+      }
+      const address = proxyAddress(proxy, true);
+      if (address === undefined) {
+        dlog(`app_proxy: ignored, not host:port (${proxy.length} characters)`);
+        return proxy;
+      }
+      dlog("app_proxy: set");
+      HttpUtil.setProxy(address);
       return proxy;
     })();
     return this._syncTask;
