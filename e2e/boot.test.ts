@@ -100,7 +100,14 @@ test("the app boots its twelve modules in order and shows the first location", a
   expect(log.indexOf("app complete")).toBeGreaterThan(log.lastIndexOf("onMounted: zefo_ui"));
 
   const s = await state(page);
-  expect(s.paths).toEqual(["/404", "/share/share"]);
+  expect(s.paths).toEqual([
+    "/404",
+    "/index",
+    "/home",
+    "/globalindex/launch/guide",
+    "/globalindex/dev",
+    "/share/share",
+  ]);
   expect(s.packageType).toBe("arvelon");
   expect(s.editionName).toBe("Arvelon");
   expect(s.accent).toBe(0xff2e6be5);

@@ -168,7 +168,7 @@ test.describe("guide", () => {
     await expect.poll(() => stored(page, "biz_global_index_first_install")).toBe("true");
   });
 
-  test("reads right to left in Arabic", async ({ page }) => {
+  test("reads right to left in Arabic, in light and dark", async ({ page }) => {
     await open(page);
     await page.evaluate(() => (globalThis as unknown as Win).zefoTest.switchLocale("ar"));
     await page.evaluate(() =>
@@ -177,6 +177,9 @@ test.describe("guide", () => {
     await expect(page.getByTestId("guide-sub-page-0")).toContainText(strings("ar").c10402);
     await page.waitForTimeout(1100);
     await page.screenshot({ path: screenPath("guide-ar.png") });
+    await page.evaluate(() => (globalThis as unknown as Win).zefoTest.switchTheme("dark"));
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenPath("guide-ar-dark.png") });
   });
 });
 
@@ -213,6 +216,26 @@ test.describe("developer page", () => {
       "PROXY 127.0.0.1:8888",
     );
     await expect.poll(() => stored(page, "biz_global_index_app_proxy")).toBe("127.0.0.1:8888");
+  });
+
+  test("keeps its fixed texts and stays readable in dark and in Arabic", async ({ page }) => {
+    await openDev(page);
+    await page.evaluate(() => (globalThis as unknown as Win).zefoTest.switchTheme("dark"));
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenPath("dev-page-dark.png") });
+    await page.evaluate(() => (globalThis as unknown as Win).zefoTest.switchLocale("ar"));
+    const cyan = (code: string) =>
+      page
+        .getByTestId(`dev-lang-${code}`)
+        .evaluate((el) =>
+          [...el.querySelectorAll("div")].some(
+            (d) => getComputedStyle(d).backgroundColor === "rgb(0, 255, 255)",
+          ),
+        );
+    await expect.poll(() => cyan("ar")).toBe(true);
+    expect(await cyan("en")).toBe(false);
+    await expect(page.getByTestId("dev-save")).toHaveText("保存");
+    await page.screenshot({ path: screenPath("dev-page-ar.png") });
   });
 
   test("清缓存 and a reload leave the store without the choices made before", async ({ page }) => {
