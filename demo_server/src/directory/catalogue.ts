@@ -356,7 +356,7 @@ export class SampleDirectory {
     this.db.insertRows(
       "company",
       ["id", "uuid", "country", "name", "normalised_name", "hot", "platform"],
-      // Brokers and exchanges lead the hot lists, as on the real home page.
+      // Brokers and exchanges lead the hot lists, so the home page opens on them.
       companies.map((c) => [
         c.id,
         c.uuid,
