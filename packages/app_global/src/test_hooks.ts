@@ -1,5 +1,5 @@
 import { DevFloatingView } from "biz_global_index";
-import { PkgManage } from "biz_global_interface";
+import { GlobalInterface, PkgManage } from "biz_global_interface";
 import { shareSrvImp } from "biz_share_interface";
 import { type AttributionEvent, AttributionSdks, BrowserAttributionSdk } from "native";
 import { Logger, type LogRecordMap } from "zefo_common";
@@ -10,6 +10,7 @@ import {
   GeeTestSrv,
   HttpUtil,
   LocaleSrv,
+  makeRoute,
   push,
   pushAsRoot,
   SharePlatform,
@@ -17,6 +18,8 @@ import {
   StorageAccess,
   ThemeMode,
   ThemeSrv,
+  ZPushRoute,
+  ZRouter,
   ZRouterConfig,
 } from "zefo_framework";
 import { Pkg, Vendor, ZConfig } from "zefo_platform";
@@ -67,6 +70,11 @@ export interface TestHooks {
   embedDevBadge(): void;
   /** Stores a truth value under the key, as the page that owns it would. */
   storeFlag(key: string, value: boolean): Promise<void>;
+  /** The directory delegate's two operations, reached as the shell and the profile page reach them. */
+  openDev(): void;
+  appUpgradeVersion(): Promise<boolean>;
+  /** The top page of the stack: its path, its parameters and the kind of route it opened as. */
+  top(): { path: string; params: Record<string, string>; kind: string } | null;
 }
 
 /** Installed before the start-up so that the log holds every step of it. */
@@ -117,6 +125,14 @@ export function installTestHooks(
     httpProxy: () => HttpUtil.findProxy(),
     embedDevBadge: () => DevFloatingView.embed(),
     storeFlag: (key, value) => new StorageAccess(key, "bool").write(value),
+    openDev: () => GlobalInterface.openDev(),
+    appUpgradeVersion: () => GlobalInterface.appUpgradeVersion(),
+    top: () => {
+      const page = ZRouter.instance.current;
+      if (!page) return null;
+      const params = Object.fromEntries([...page.args].map(([k, v]) => [k, String(v)]));
+      return { path: page.name, params, kind: makeRoute(page.factory ?? ZPushRoute, () => null, page).kind };
+    },
   };
   target.zefoTest = hooks;
 }
