@@ -30,6 +30,26 @@ describe("demo database", () => {
     expect(rows.map((r) => r.name)).toEqual(expected);
   });
 
+  it("inserts many rows in one statement with their kinds kept, and refuses names that are not identifiers", () => {
+    const db = new DemoDb();
+    db.script("CREATE TABLE r (a, b, c)");
+    db.insertRows(
+      "r",
+      ["a", "b", "c"],
+      [
+        ["007", 7, null],
+        ["x'); DROP TABLE r; --", 1.5, "z"],
+      ],
+    );
+    expect(db.all("SELECT a, typeof(a) AS ta, b, typeof(b) AS tb, c FROM r ORDER BY rowid")).toEqual([
+      { a: "007", ta: "text", b: 7, tb: "integer", c: null },
+      { a: "x'); DROP TABLE r; --", ta: "text", b: 1.5, tb: "real", c: "z" },
+    ]);
+    expect(() => db.insertRows("r; DROP TABLE r", ["a"], [["x"]])).toThrow("not an identifier");
+    expect(() => db.insertRows("r", ["a) VALUES (1); --"], [["x"]])).toThrow("not an identifier");
+    expect(db.value("SELECT count(*) FROM r")).toBe(2);
+  });
+
   it("a transaction that throws leaves nothing behind", () => {
     const db = names();
     expect(() =>
