@@ -49,7 +49,8 @@ function Tile({
           display: "flex",
           flexDirection: "column",
           justifyContent: "center",
-          color: ZColors.textPrimary,
+          // The highlighted tile is light in both themes.
+          color: background === undefined ? ZColors.textPrimary : "#272729",
           fontSize: 13,
           lineHeight: 1.4,
           whiteSpace: "pre-line",
@@ -157,6 +158,7 @@ export const DevPageView = observer(function DevPageView({
             ref={field}
             data-testid="dev-proxy"
             type="text"
+            dir="ltr"
             inputMode="url"
             autoCapitalize="off"
             autoCorrect="off"
