@@ -218,6 +218,38 @@ test.describe("developer page", () => {
     await expect.poll(() => stored(page, "biz_global_index_app_proxy")).toBe("127.0.0.1:8888");
   });
 
+  test("its tiles open the language and country pages, switch the mode for this run and the language", async ({
+    page,
+  }) => {
+    await openDev(page);
+    // The page of the path, or until it exists the not-found page naming it.
+    const opened = async (path: string) => {
+      const top = page.locator(".z-route").last();
+      await expect(top).toBeVisible();
+      if ((await top.getAttribute("data-route")) === path) return true;
+      return (await top.getByTestId("not-found-origin").textContent()) === `origin: ${path}`;
+    };
+    for (const [tileId, path] of [
+      ["dev-language", "/locale/language/select"],
+      ["dev-country", "/locale/setting/changecountry"],
+    ] as const) {
+      await page.getByTestId(tileId).click();
+      await expect.poll(() => stack(page)).toHaveLength(3);
+      expect(await opened(path)).toBe(true);
+      await page.goBack();
+      await expect.poll(() => stack(page)).toEqual(["/index", "/globalindex/dev"]);
+    }
+    const mode = page.getByTestId("dev-mode");
+    await expect(mode).toHaveText("App模式：审核模式");
+    await mode.click();
+    await expect(mode).toHaveText("App模式：正常模式");
+    await mode.click();
+    await expect(mode).toHaveText("App模式：审核模式");
+    await page.getByTestId("dev-lang-de").click();
+    await expect.poll(() => stack(page)).toEqual(["/index"]);
+    await expect(page.getByTestId("bottombaritem0")).toHaveText(strings("de").c2414);
+  });
+
   test("keeps its fixed texts and stays readable in dark and in Arabic", async ({ page }) => {
     await openDev(page);
     await page.evaluate(() => (globalThis as unknown as Win).zefoTest.switchTheme("dark"));
