@@ -1,11 +1,16 @@
 import { GlobalInterface } from "biz_global_interface";
-import type { Module, RouteMap } from "zefo_framework";
+import { type Module, type RouteMap, RoutePaths } from "zefo_framework";
+import { HomeCom } from "../route/home/home_com.ts";
+import { ChangeLanCom } from "../route/lang/change_lan_com.ts";
 import { GlobalDelegateImp } from "./global_delegate_imp.ts";
 
 /** The directory package as a module; each "/global/" page joins the table when it is built. */
 export class BizGlobalModule implements Module {
   readonly name = "biz_global";
-  readonly routes: RouteMap = {};
+  readonly routes: RouteMap = {
+    [RoutePaths.HomeCom.path]: HomeCom,
+    [RoutePaths.ChangeLanCom.path]: ChangeLanCom,
+  };
 
   onMounted(): void {
     GlobalInterface.installDelegate(new GlobalDelegateImp());

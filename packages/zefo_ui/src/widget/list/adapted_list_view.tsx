@@ -21,6 +21,8 @@ export interface AdaptedListViewProps<T> {
   /** Sections after the records; by default a box as tall as the system's bottom inset. */
   sliverFooterBuilder?: (adapter: ListAdapter<T>, bottomInset: number) => ReactNode;
   testId?: string;
+  /** The page's scroll container when the list scrolls with the page instead of on its own. */
+  scrollElement?: () => HTMLElement | null;
 }
 
 /** No section at all without a bottom inset; otherwise an empty box that tall, so the last row clears it. */
@@ -67,7 +69,10 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>) {
     <div
       data-testid={props.testId ?? "adapted-list"}
       data-state={adapter.state.name}
-      style={{ height: "100%", background: props.backgroundColor ?? "#ffffff" }}
+      style={{
+        height: props.scrollElement ? undefined : "100%",
+        background: props.backgroundColor ?? "#ffffff",
+      }}
     >
       <Refresher
         controller={adapter.controller}
@@ -75,9 +80,12 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>) {
         onLoadMore={() => void adapter.loadMore().catch(() => undefined)}
         pullDownEnabled={loaded}
         pullUpEnabled={hasMore}
+        scrollElement={props.scrollElement}
       >
         {items.length === 0 ? (
-          <PlaceholderSection>{placeholder(adapter, props)}</PlaceholderSection>
+          <PlaceholderSection external={props.scrollElement !== undefined}>
+            {placeholder(adapter, props)}
+          </PlaceholderSection>
         ) : (
           <Rows items={items} itemBuilder={props.itemBuilder} />
         )}
@@ -126,7 +134,7 @@ function Rows<T>({
  * Holds the placeholder in the part of the viewport below the section's top. The height is taken after
  * each build, and again later only while nobody scrolls, so a centred placeholder does not jump during a drag.
  */
-function PlaceholderSection({ children }: { children: ReactNode }) {
+function PlaceholderSection({ children, external }: { children: ReactNode; external: boolean }) {
   const host = useScrollHost();
   const box = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | undefined>(undefined);
@@ -135,7 +143,9 @@ function PlaceholderSection({ children }: { children: ReactNode }) {
     const scroller = host?.element();
     const el = box.current;
     if (!scroller || !el) return undefined;
-    return Math.max(0, scroller.clientHeight - el.offsetTop);
+    // In a page's container the section's top is measured from the container's content.
+    const top = external ? contentTop(el, scroller) : el.offsetTop;
+    return Math.max(0, scroller.clientHeight - top);
   };
 
   useLayoutEffect(() => {
@@ -170,4 +180,8 @@ function PlaceholderSection({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
+}
+
+function contentTop(el: HTMLElement, scroller: HTMLElement): number {
+  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }

@@ -17,6 +17,12 @@ export interface PullToRefreshProps {
   pullUpEnabled: boolean;
   style?: CSSProperties;
   testId?: string;
+  /**
+   * A scroll container of the page that this list lies in, in place of its own: the list then grows to its
+   * content, and pulls, load-more and the scroll host follow that container. A list that is not displayed
+   * (a hidden tab) loads nothing.
+   */
+  scrollElement?: () => HTMLElement | null;
 }
 
 /** A finger moves the content by half its own travel, which reads as resistance. */
@@ -41,7 +47,7 @@ export function PullToRefresh(props: PullToRefreshProps) {
 
   const host = useMemo<ScrollHost>(
     () => ({
-      element: () => scroller.current,
+      element: () => latest.current.scrollElement?.() ?? scroller.current,
       subscribe(listener) {
         listeners.current.add(listener);
         return () => listeners.current.delete(listener);
@@ -65,13 +71,17 @@ export function PullToRefresh(props: PullToRefreshProps) {
   }, [controller]);
 
   useEffect(() => {
-    const el = scroller.current;
+    const own = scroller.current;
+    const el = latest.current.scrollElement?.() ?? own;
     const inner = body.current;
-    if (!el || !inner) return;
+    if (!el || !own || !inner) return;
+    const external = el !== own;
+    const displayed = () => inner.getClientRects().length > 0;
     const notify = () => {
       for (const l of [...listeners.current]) l();
     };
-    const measureFill = () => setFills(inner.offsetHeight > el.clientHeight);
+    const measureFill = () =>
+      setFills(external ? el.scrollHeight > el.clientHeight : inner.offsetHeight > el.clientHeight);
     measureFill();
     const resize =
       typeof ResizeObserver === "undefined"
@@ -86,7 +96,9 @@ export function PullToRefresh(props: PullToRefreshProps) {
     const maybeLoad = () => {
       const p = latest.current;
       if (!p.pullUpEnabled || !p.onLoadMore) return;
-      if (p.configuration.hideFooterWhenNotFull && !(inner.offsetHeight > el.clientHeight)) return;
+      if (external && !displayed()) return;
+      const full = external ? el.scrollHeight > el.clientHeight : inner.offsetHeight > el.clientHeight;
+      if (p.configuration.hideFooterWhenNotFull && !full) return;
       const left = el.scrollHeight - el.scrollTop - el.clientHeight;
       if (left > p.configuration.footerTriggerDistance) return;
       if (controller.startLoad()) p.onLoadMore();
@@ -157,7 +169,7 @@ export function PullToRefresh(props: PullToRefreshProps) {
       if (e.pointerType === "touch" || !scrolling.current.touching) return;
       if (move(e.clientY)) {
         e.preventDefault();
-        if (!el.hasPointerCapture?.(e.pointerId)) el.setPointerCapture?.(e.pointerId);
+        if (!own.hasPointerCapture?.(e.pointerId)) own.setPointerCapture?.(e.pointerId);
       }
     };
     const onPointerUp = (e: PointerEvent) => {
@@ -175,16 +187,17 @@ export function PullToRefresh(props: PullToRefreshProps) {
     // One abort removes every listener added with its signal.
     const listening = new AbortController();
     const signal = listening.signal;
-    el.addEventListener("touchstart", onTouchStart, { passive: true, signal });
-    el.addEventListener("touchmove", onTouchMove, { passive: false, signal });
-    el.addEventListener("touchend", onTouchEnd, { signal });
-    el.addEventListener("touchcancel", onTouchEnd, { signal });
-    el.addEventListener("pointerdown", onPointerDown, { signal });
-    el.addEventListener("pointermove", onPointerMove, { signal });
-    el.addEventListener("pointerup", onPointerUp, { signal });
-    el.addEventListener("pointercancel", onPointerUp, { signal });
+    // Fingers are followed on the list itself, so lists sharing a page's container each see only their own.
+    own.addEventListener("touchstart", onTouchStart, { passive: true, signal });
+    own.addEventListener("touchmove", onTouchMove, { passive: false, signal });
+    own.addEventListener("touchend", onTouchEnd, { signal });
+    own.addEventListener("touchcancel", onTouchEnd, { signal });
+    own.addEventListener("pointerdown", onPointerDown, { signal });
+    own.addEventListener("pointermove", onPointerMove, { signal });
+    own.addEventListener("pointerup", onPointerUp, { signal });
+    own.addEventListener("pointercancel", onPointerUp, { signal });
     el.addEventListener("scroll", onScroll, { passive: true, signal });
-    el.addEventListener("wheel", onWheel, { passive: true, signal });
+    own.addEventListener("wheel", onWheel, { passive: true, signal });
     return () => {
       resize?.disconnect();
       listening.abort();
@@ -199,13 +212,18 @@ export function PullToRefresh(props: PullToRefreshProps) {
         <div
           ref={scroller}
           data-testid={props.testId ?? "refresher"}
-          style={{
-            height: "100%",
-            overflowY: "auto",
-            overscrollBehaviorY: "contain",
-            WebkitOverflowScrolling: "touch",
-            ...props.style,
-          }}
+          style={
+            props.scrollElement
+              ? // The pull moves the content down: the header above it stays inside the list.
+                { overflowY: "clip", ...props.style }
+              : {
+                  height: "100%",
+                  overflowY: "auto",
+                  overscrollBehaviorY: "contain",
+                  WebkitOverflowScrolling: "touch",
+                  ...props.style,
+                }
+          }
         >
           <div ref={content} style={{ position: "relative" }}>
             {pullDownEnabled && (

@@ -41,6 +41,7 @@ export function Refresher(props: RefresherProps) {
       pullUpEnabled={props.pullUpEnabled}
       style={props.style}
       testId={props.testId}
+      scrollElement={props.scrollElement}
     >
       {props.children}
     </PullToRefresh>

@@ -1,0 +1,257 @@
+import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { Timers } from "zefo_common";
+import { Adapter, fs, px, toColor, ZRouterConfig } from "zefo_framework";
+import { L, useLocaleContext } from "zefo_localization";
+import { useCom } from "zefo_platform";
+import {
+  CarouselController,
+  cssColor,
+  PageControl,
+  PageController,
+  type PagePosition,
+  ZButtonEffect,
+  ZColors,
+  ZImage,
+  ZRawButton,
+  ZText,
+} from "zefo_ui";
+import type { HomeAdEntity } from "../../model/home_ad_entity.ts";
+import { HomeAction } from "./home_action.ts";
+import type { HomeModel } from "./home_model.ts";
+
+const ADVANCE_MS = 3000;
+/** Embla's speed for a slide of about 800 ms. */
+const SLIDE_SPEED = 45;
+const BANNER_HEIGHT = 76;
+
+/** Whether the route the element is shown in is the top one of the stack. */
+function routeIsCurrent(el: HTMLElement | null): boolean {
+  const key = el?.closest<HTMLElement>("[data-route-key]")?.dataset.routeKey;
+  const nav = ZRouterConfig.instance.rd.navigatorKey.current;
+  if (key === undefined || !nav) return true;
+  const top = nav.active[nav.active.length - 1];
+  return top?.page.key === key;
+}
+
+/** Embla's selected slide as a page position (one page per unit), for the dots to follow. */
+function selectedPosition(embla: EmblaCarouselType): PagePosition {
+  return {
+    get offset() {
+      return embla.selectedScrollSnap();
+    },
+    viewportExtent: 1,
+    subscribe(listener) {
+      embla.on("select", listener);
+      return () => embla.off("select", listener);
+    },
+  };
+}
+
+function Slides({ ads }: { ads: readonly HomeAdEntity[] }) {
+  const { dispatch } = useCom<HomeModel>();
+  const root = useRef<HTMLDivElement>(null);
+  // The dots count the banners shown: a change of number makes this view, and its controllers, anew.
+  const [dots] = useState(() => new CarouselController(ads.length));
+  const [pages] = useState(() => new PageController());
+
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const embla = EmblaCarousel(el, {
+      loop: ads.length > 1,
+      duration: SLIDE_SPEED,
+      direction: getComputedStyle(el).direction === "rtl" ? "rtl" : "ltr",
+    });
+    dots.pageController = pages;
+    pages.attach(selectedPosition(embla));
+    const stop = Timers.every(ADVANCE_MS, () => {
+      if (ads.length > 1 && routeIsCurrent(el)) embla.scrollNext();
+    });
+    return () => {
+      stop();
+      pages.detach();
+      embla.destroy();
+    };
+  }, [ads, dots, pages]);
+
+  useEffect(
+    () => () => {
+      dots.dispose();
+      pages.dispose();
+    },
+    [dots, pages],
+  );
+
+  return (
+    <div
+      data-testid="home-banner"
+      style={{
+        margin: `${px(12)}px ${px(16)}px 0`,
+        height: BANNER_HEIGHT,
+        borderRadius: 8,
+        overflow: "hidden",
+        position: "relative",
+      }}
+    >
+      <div ref={root} style={{ overflow: "hidden", height: "100%" }}>
+        <div style={{ display: "flex", height: "100%" }}>
+          {ads.map((ad, i) => (
+            <div
+              key={ad.adid}
+              data-testid={`home-banner-${i}`}
+              style={{ flex: "0 0 100%", minWidth: 0, height: "100%", position: "relative" }}
+            >
+              <ZRawButton effect={ZButtonEffect.none} onTap={() => dispatch(HomeAction.tapAdJump(ad))}>
+                <div
+                  style={{
+                    height: BANNER_HEIGHT,
+                    display: "flex",
+                    alignItems: "flex-end",
+                    background: ZColors.backgroundSecondary,
+                  }}
+                >
+                  <ZImage
+                    url={ad.image}
+                    width={Adapter.screenW - px(32)}
+                    height={BANNER_HEIGHT}
+                    fit="fitWidth"
+                  />
+                </div>
+              </ZRawButton>
+              {ad.slogan !== "" && (
+                <div
+                  style={{
+                    position: "absolute",
+                    insetInlineEnd: 8,
+                    bottom: 8,
+                    maxWidth: "60%",
+                    padding: "1px 6px",
+                    borderRadius: 3,
+                    background: "rgba(0, 0, 0, 0.45)",
+                    pointerEvents: "none",
+                  }}
+                >
+                  <ZText
+                    text={ad.slogan}
+                    fontSize={fs(10)}
+                    color="#ffffff"
+                    maxLines={1}
+                    overflow="ellipsis"
+                  />
+                </div>
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+      <div
+        style={{
+          position: "absolute",
+          bottom: 6,
+          left: 0,
+          right: 0,
+          display: "flex",
+          justifyContent: "center",
+          pointerEvents: "none",
+        }}
+      >
+        <PageControl
+          controller={dots}
+          dotSize={{ width: 5, height: 3 }}
+          activeSize={{ width: 10, height: 3 }}
+          spacing={4}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The banner advertisements; nothing at all while there are none. */
+export const HomeBanner = observer(function HomeBanner() {
+  const { model } = useCom<HomeModel>();
+  const ads = model.bannerAd;
+  if (ads === undefined || ads.length === 0) return null;
+  return <Slides key={ads.length} ads={ads} />;
+});
+
+function Tile({ ad, reveal }: { ad: HomeAdEntity; reveal: number }) {
+  const { dispatch } = useCom<HomeModel>();
+  return (
+    <div style={{ flex: "1 1 0", minWidth: 0, position: "relative", height: px(52) }}>
+      <ZRawButton
+        effect={ZButtonEffect.opacity}
+        onTap={() => dispatch(HomeAction.tapAdJump(ad))}
+        testId={`home-strip-${ad.adid}`}
+      >
+        <div
+          style={{
+            height: px(52),
+            borderRadius: 6,
+            overflow: "hidden",
+            transform: `scaleY(${reveal})`,
+            transformOrigin: "center",
+          }}
+        >
+          <ZImage url={ad.image} height={px(52)} fit="cover" />
+        </div>
+      </ZRawButton>
+      {ad.slogan !== "" && (
+        <div
+          style={{
+            position: "absolute",
+            insetInlineEnd: 0,
+            bottom: 0,
+            maxWidth: "100%",
+            padding: "0 4px",
+            borderRadius: "4px 0 6px 0",
+            background: cssColor(toColor(ad.color)),
+            transform: `scaleY(${reveal})`,
+            transformOrigin: "bottom",
+            pointerEvents: "none",
+          }}
+        >
+          <ZText text={ad.slogan} fontSize={fs(9)} color="#ffffff" maxLines={1} overflow="ellipsis" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The advertisement strip under its title; it needs four tiles, else nothing shows. */
+export const HomeStrip = observer(function HomeStrip() {
+  const { model } = useCom<HomeModel>();
+  const strings = L.of(useLocaleContext());
+  const ads = model.streamAds;
+  const animation = model.animation;
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const c = animation?.parent;
+    if (!c) return;
+    const onChange = () => setTick((n) => n + 1);
+    c.addListener(onChange);
+    return () => c.removeListener(onChange);
+  }, [animation]);
+  if (ads === undefined || ads.length < 4 || animation === undefined) return null;
+  const reveal = animation.value;
+  return (
+    <div data-testid="home-strip" style={{ padding: `${px(14)}px ${px(16)}px 0` }}>
+      <ZText text={strings.c1976} fontSize={fs(16)} fontWeight={600} color={ZColors.textPrimary} />
+      <div
+        style={{
+          display: "flex",
+          gap: px(8),
+          marginTop: px(8),
+          padding: px(8),
+          borderRadius: 8,
+          background: ZColors.backgroundSecondary,
+        }}
+      >
+        {ads.map((ad) => (
+          <Tile key={ad.adid} ad={ad} reveal={reveal} />
+        ))}
+      </div>
+    </div>
+  );
+});
