@@ -27,7 +27,7 @@ const scrollTo = (page: Page, y: number) =>
 test("the home page shows its shimmer, then the body; scrolling collapses the header and pins the tab bar", async ({
   page,
 }) => {
-  demo().faults.set({ path: HOT, delayMs: 1500, count: 2 });
+  demo().faults.set({ path: HOT, delayMs: 1500, times: 2 });
   await openHome(page);
   await expect(page.getByTestId("home-shimmer")).toBeVisible();
   await expect(page.getByTestId("k-header")).toBeVisible({ timeout: 10_000 });

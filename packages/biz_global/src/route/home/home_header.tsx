@@ -37,8 +37,36 @@ const SearchHint = observer(function SearchHint({ model }: { model: HomeModel })
   );
 });
 
-function SearchIcon() {
-  return <ZImage svgAsset={homeAssets.search} width={px(18)} height={px(18)} />;
+/** A search field's look: the icon and the hint with the running count. */
+function SearchField({
+  model,
+  height,
+  background,
+  radius,
+}: {
+  model: HomeModel;
+  height: number;
+  background: string;
+  radius: string;
+}) {
+  return (
+    <div
+      style={{
+        height,
+        background,
+        borderRadius: radius,
+        display: "flex",
+        alignItems: "center",
+        gap: px(8),
+        padding: `0 ${px(14)}px`,
+      }}
+    >
+      <ZImage svgAsset={homeAssets.search} width={px(18)} height={px(18)} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <SearchHint model={model} />
+      </div>
+    </div>
+  );
 }
 
 const LanguageButton = observer(function LanguageButton() {
@@ -178,22 +206,12 @@ const Switcher = observer(function Switcher() {
         onTap={() => dispatch(HomeAction.tapSearch())}
         testId="home-search"
       >
-        <div
-          style={{
-            height: _Base.kSearchHeight(),
-            background: ZColors.surface,
-            borderRadius: "0 0 8px 8px",
-            display: "flex",
-            alignItems: "center",
-            gap: px(8),
-            padding: `0 ${px(14)}px`,
-          }}
-        >
-          <SearchIcon />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <SearchHint model={model} />
-          </div>
-        </div>
+        <SearchField
+          model={model}
+          height={_Base.kSearchHeight()}
+          background={ZColors.surface}
+          radius="0 0 8px 8px"
+        />
       </ZRawButton>
     </div>
   );
@@ -316,22 +334,12 @@ function Cover({ coverRef, shown }: { coverRef: Ref<HTMLDivElement>; shown: bool
         onTap={() => dispatch(HomeAction.tapCollapsedSearch())}
         testId="home-cover-search"
       >
-        <div
-          style={{
-            height: px(36),
-            borderRadius: px(18),
-            background: ZColors.backgroundSecondary,
-            display: "flex",
-            alignItems: "center",
-            gap: px(8),
-            padding: `0 ${px(14)}px`,
-          }}
-        >
-          <SearchIcon />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <SearchHint model={model} />
-          </div>
-        </div>
+        <SearchField
+          model={model}
+          height={px(36)}
+          background={ZColors.backgroundSecondary}
+          radius={`${px(18)}px`}
+        />
       </ZRawButton>
     </div>
   );
