@@ -102,6 +102,8 @@ test("the app boots its twelve modules in order and shows the first location", a
   const s = await state(page);
   expect(s.paths).toEqual([
     "/404",
+    "/global/home",
+    "/global/changelang",
     "/index",
     "/home",
     "/globalindex/launch/guide",

@@ -120,6 +120,8 @@ const HomeBody = observer(function HomeBody({ model, dispatch }: BodyProps) {
       style={{
         height: "100%",
         overflowY: "auto",
+        // Its own stacking context: the sticky parts stay under the app's overlays.
+        isolation: "isolate",
         overscrollBehaviorY: "contain",
         background: ZColors.background,
       }}
