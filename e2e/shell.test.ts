@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { UPGRADE_SCENARIO } from "demo_server";
+import { UPGRADE_SCENARIO, VERSION_SCENARIO } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
@@ -12,6 +12,7 @@ interface Hooks {
   pushAsRoot(location: string): void;
   push(location: string): void;
   stack(): string[];
+  top(): { path: string; params: Record<string, string>; kind: string } | null;
   httpProxy(): string;
   embedDevBadge(): void;
   storeFlag(key: string, value: boolean): Promise<void>;
@@ -130,6 +131,26 @@ test.describe("main shell", () => {
     await expect(dialog.getByTestId("not-found-origin")).toContainText("/global/upgrade/newapp?jsonValue=");
     expect(await stack(page)).toEqual(["/index", "/404"]);
   });
+});
+
+test("the first edition's shell asks the directory's update check after its first frame, with consent only", async ({
+  page,
+}) => {
+  demo().scenarios.set(VERSION_SCENARIO, "newer");
+  await openShell(page);
+  await page.waitForTimeout(500);
+  expect(await stack(page)).toEqual(["/index"]);
+  expect(demo().log.list("/api/v1/version/getVersion")).toHaveLength(0);
+  await page.evaluate(() =>
+    (globalThis as unknown as Win).zefoTest.storeFlag("biz_global_index_consent_agreement", true),
+  );
+  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.pushAsRoot("/index"));
+  await expect
+    .poll(async () => (await page.evaluate(() => (globalThis as unknown as Win).zefoTest.top()))?.kind)
+    .toBe("dialog");
+  const shown = await page.evaluate(() => (globalThis as unknown as Win).zefoTest.top());
+  expect(new URL(shown?.params.origin ?? "", demo().url).pathname).toBe("/global/update/app");
+  expect(await stack(page)).toEqual(["/index", "/404"]);
 });
 
 test.describe("guide", () => {
