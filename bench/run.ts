@@ -8,6 +8,7 @@ import { DebugRecorder } from "zefo_common";
 import { servePage } from "../e2e/support/page_build.ts";
 import { chromiumPath } from "../scripts/chromium_path.ts";
 import { printListScroll, runListScroll } from "./list_scroll.ts";
+import { printLocalePageOpen, runLocalePageOpen } from "./locale_page_open.ts";
 import { printRouterTransition, runRouterTransition } from "./router_transition.ts";
 import type { Benchmark, BenchReport } from "./support.ts";
 
@@ -88,3 +89,4 @@ reports.push(...(await runChromium()));
 print(reports);
 printRouterTransition(await runRouterTransition());
 printListScroll(await runListScroll());
+printLocalePageOpen(await runLocalePageOpen());

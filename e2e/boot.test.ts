@@ -100,7 +100,7 @@ test("the app boots its twelve modules in order and shows the first location", a
   expect(log.indexOf("app complete")).toBeGreaterThan(log.lastIndexOf("onMounted: zefo_ui"));
 
   const s = await state(page);
-  expect(s.paths).toEqual([
+  expect(s.paths.filter((p) => !p.startsWith("/locale/"))).toEqual([
     "/404",
     "/global/home",
     "/global/changelang",
@@ -109,6 +109,16 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/globalindex/launch/guide",
     "/globalindex/dev",
     "/share/share",
+  ]);
+  expect(s.paths.filter((p) => p.startsWith("/locale/")).sort()).toEqual([
+    "/locale/country/launchselect",
+    "/locale/country/select",
+    "/locale/currency/change",
+    "/locale/language",
+    "/locale/language/launchselect",
+    "/locale/language/preferred",
+    "/locale/language/select",
+    "/locale/setting/changecountry",
   ]);
   expect(s.packageType).toBe("arvelon");
   expect(s.editionName).toBe("Arvelon");

@@ -2,7 +2,7 @@ import { DevFloatingView } from "biz_global_index";
 import { GlobalInterface, PkgManage } from "biz_global_interface";
 import { shareSrvImp } from "biz_share_interface";
 import { type AttributionEvent, AttributionSdks, BrowserAttributionSdk } from "native";
-import { Logger, type LogRecordMap } from "zefo_common";
+import { Logger, type LogRecordMap, textForm } from "zefo_common";
 import {
   app,
   CountrySrv,
@@ -18,6 +18,7 @@ import {
   StorageAccess,
   ThemeMode,
   ThemeSrv,
+  ZBottomSheetRoute,
   ZPushRoute,
   ZRouter,
   ZRouterConfig,
@@ -30,6 +31,9 @@ export interface TestHooks {
   /** Every log record since the start, already redacted. */
   readonly logs: LogRecordMap[];
   push(location: string): void;
+  /** Pushes as a page, or as a bottom sheet; the text form of what it is popped with lands in `results`. */
+  pushForResult(location: string, kind?: "sheet"): void;
+  readonly results: string[];
   switchLocale(code: string): void;
   state(): {
     packageType: string;
@@ -82,10 +86,16 @@ export function installTestHooks(
   target: Record<string, unknown> = globalThis as Record<string, unknown>,
 ): void {
   const logs: LogRecordMap[] = [];
+  const results: string[] = [];
   Logger.addRecorder({ receiveLog: (r) => logs.push(r.map) });
   const hooks: TestHooks = {
     logs,
     push: (location) => void push(location),
+    results,
+    pushForResult: (location, kind) =>
+      void push(location, kind === "sheet" ? ZBottomSheetRoute : undefined).then((r) =>
+        results.push(textForm(r)),
+      ),
     switchLocale: (code) => LocaleSrv.instance.switchLocale(code),
     state: () => ({
       packageType: PkgManage.pkgType.name,

@@ -20,6 +20,17 @@ export {
 } from "./module/locale_srv_imp.ts";
 export { dlog } from "./module/logger.ts";
 export { BizLocaleModule, moduleBuilder } from "./module/module.ts";
+export { changeCountryLists } from "./route/country/change/change_country_ctr.ts";
 export { BuildContext2VantuilColor, LTheme, lt } from "./theme/l_theme.ts";
 export { CHECKED_ASSET, CheckedIconWidget } from "./widget/checked_icon.tsx";
+export {
+  INDEX_SYMBOLS,
+  type IndexedItem,
+  markGroupHeads,
+  STAR,
+  sortByTag,
+  tagOf,
+} from "./widget/index_tag.ts";
+export { IndexedList, type IndexedListProps } from "./widget/indexed_list.tsx";
 export { ButtonState, LButton, type LButtonProps } from "./widget/l_button.tsx";
+export { loadPinyin } from "./widget/pinyin.ts";

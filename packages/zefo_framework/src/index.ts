@@ -160,6 +160,7 @@ export {
   type ZNavigatorProps,
 } from "./router/navigator.tsx";
 export { type PageBuilder, type PageWrapper, ZComponentPage, ZPage } from "./router/page.ts";
+export { PopScope, RouteScope, useCurrentRoute } from "./router/pop_scope.tsx";
 export {
   defineRoute,
   type ParamSpec,

@@ -3,7 +3,7 @@ import { Logger } from "zefo_common";
 export const languageLog = new Logger("biz_locale", "language");
 export const countryLog = new Logger("biz_locale", "country");
 export const currencyLog = new Logger("biz_locale", "currency");
-const localeLog = new Logger("biz_locale", "locale");
+export const localeLog = new Logger("biz_locale", "locale");
 
 /** The pages' debug records. */
 export const dlog = (message: unknown): void => localeLog.debug(message);

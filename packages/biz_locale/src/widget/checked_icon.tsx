@@ -1,9 +1,9 @@
 import { cssColor, useThemeContext, ZAssets, ZImage, ZTheme } from "zefo_ui";
-import checkedUrl from "../../assets/checked.webp?url";
 import { lt } from "../theme/l_theme.ts";
 
 export const CHECKED_ASSET = "packages/biz_locale/assets/checked.webp";
-ZAssets.register({ [CHECKED_ASSET]: checkedUrl });
+// A URL relative to this module: the bundler copies the file, and plain Node (benchmarks) can load it too.
+ZAssets.register({ [CHECKED_ASSET]: new URL("../../assets/checked.webp", import.meta.url).href });
 
 /** The round check mark of the locale lists: filled with the accent colour and ticked when checked. */
 export function CheckedIconWidget({ checked, testId }: { checked: boolean; testId?: string }) {

@@ -56,6 +56,20 @@ export abstract class ZRoute<T = unknown> {
     return true;
   }
 
+  private readonly popGuards = new Set<() => boolean>();
+
+  /** A page's back guard: while any guard answers false, back and the closing drags do nothing. */
+  addPopGuard(guard: () => boolean): () => void {
+    this.popGuards.add(guard);
+    return () => this.popGuards.delete(guard);
+  }
+
+  /** Whether the user may close this route by back or a drag: its kind allows it and no guard refuses. */
+  get userMayPop(): boolean {
+    for (const guard of this.popGuards) if (!guard()) return false;
+    return this.willPop();
+  }
+
   /** The navigator pops this route; answers whether it accepted. */
   didPop(_result: unknown): boolean {
     return true;

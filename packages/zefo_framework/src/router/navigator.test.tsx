@@ -5,6 +5,7 @@ import { Component } from "../component/component.ts";
 import { Controller } from "../component/controller.ts";
 import type { RouteParams } from "../component/typedef.ts";
 import { ZDialogRoute } from "./custom_routes.tsx";
+import { PopScope } from "./pop_scope.tsx";
 import { setRoutes } from "./router.ts";
 import { push, ZRouterConfig } from "./router_config.tsx";
 import { ZRouterView } from "./router_view.tsx";
@@ -30,9 +31,28 @@ const page = (label: string) => (params: RouteParams) => {
   return com;
 };
 
+// A page whose back guard follows a toggle of its own.
+function Guarded() {
+  const [canPop, setCanPop] = useState(false);
+  return (
+    <PopScope canPop={canPop}>
+      <button type="button" data-testid="guard" onClick={() => setCanPop(!canPop)}>
+        {canPop ? "open" : "blocked"}
+      </button>
+    </PopScope>
+  );
+}
+
+const guarded = () =>
+  new Component(
+    (): object => ({}),
+    () => <Guarded />,
+    () => new Controller<object>(),
+  );
+
 beforeEach(() => {
   disposed.length = 0;
-  setRoutes({ "/launch": page("launch"), "/b": page("b"), "/d": page("d") });
+  setRoutes({ "/launch": page("launch"), "/b": page("b"), "/d": page("d"), "/g": guarded });
   ZRouterConfig.reset();
 });
 
@@ -88,5 +108,26 @@ describe("ZRouterView", () => {
     await settle(200);
     expect(view.queryByTestId("count-d")).toBeNull();
     expect(loose).toHaveBeenCalledWith(undefined);
+  });
+
+  it("leaves a guarded page on back until its guard allows it; a pop by code always closes it", async () => {
+    const view = render(<ZRouterView direction="ltr" />);
+    const rd = ZRouterConfig.instance.rd;
+    act(() => void push("/g"));
+    await settle(600);
+    act(() => void rd.popRoute());
+    await settle(600);
+    expect(rd.pages.map((p) => p.name)).toEqual(["/launch", "/g"]);
+    fireEvent.click(view.getByTestId("guard"));
+    expect(view.getByTestId("guard").textContent).toBe("open");
+    act(() => void rd.popRoute());
+    await settle(600);
+    expect(rd.pages.map((p) => p.name)).toEqual(["/launch"]);
+
+    act(() => void push("/g"));
+    await settle(600);
+    act(() => rd.pop());
+    await settle(600);
+    expect(rd.pages.map((p) => p.name)).toEqual(["/launch"]);
   });
 });

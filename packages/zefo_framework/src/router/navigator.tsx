@@ -15,6 +15,7 @@ import {
 } from "./custom_routes.tsx";
 import { dlog } from "./logger.ts";
 import type { ZComponentPage } from "./page.ts";
+import { RouteScope } from "./pop_scope.tsx";
 
 export type PopPageCallback = (route: ZRoute, result: unknown) => boolean;
 
@@ -152,7 +153,7 @@ export class NavigatorState extends ChangeNotifier {
   maybePop(): boolean {
     const active = this.active;
     if (active.length < 2) return false;
-    if (active.at(-1)!.route.willPop()) this.pop(undefined);
+    if (active.at(-1)!.route.userMayPop) this.pop(undefined);
     return true;
   }
 
@@ -392,7 +393,7 @@ function RouteHost({
   const kind = route.dragToClose;
 
   const begin = (ev: ReactPointerEvent<HTMLElement>, axis: "x" | "y") => {
-    if (!isTop || !nav.canPop || drag.current) return;
+    if (!isTop || !nav.canPop || drag.current || !route.userMayPop) return;
     const box = (axis === "x" ? entry.els.layer : entry.els.content)?.getBoundingClientRect();
     if (!box) return;
     const dir: TextDirection = getComputedStyle(ev.currentTarget).direction === "rtl" ? "rtl" : "ltr";
@@ -503,7 +504,7 @@ function RouteHost({
         onPointerCancel={sheetDrag ? (e) => end(e, "y") : undefined}
       >
         {layout === "fill" ? (
-          content
+          <RouteScope value={route}>{content}</RouteScope>
         ) : (
           <div
             style={{
@@ -515,7 +516,7 @@ function RouteHost({
               height: layout === "end" ? "100%" : undefined,
             }}
           >
-            {content}
+            <RouteScope value={route}>{content}</RouteScope>
           </div>
         )}
       </div>
