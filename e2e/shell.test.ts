@@ -128,7 +128,10 @@ test.describe("main shell", () => {
     await page.evaluate(() => (globalThis as unknown as Win).zefoTest.pushAsRoot("/index"));
     // The prompt's page joins with the profile pages; until then its path names itself on the not-found page.
     const dialog = page.locator("[data-route-kind='dialog']");
-    await expect(dialog.getByTestId("not-found-origin")).toContainText("/global/upgrade/newapp?jsonValue=");
+    // The check goes through the gateway after the first frame, beside the home tab's own requests.
+    await expect(dialog.getByTestId("not-found-origin")).toContainText("/global/upgrade/newapp?jsonValue=", {
+      timeout: 15_000,
+    });
     expect(await stack(page)).toEqual(["/index", "/404"]);
   });
 });
