@@ -1,6 +1,7 @@
 import { DevFloatingView } from "biz_global_index";
 import { GlobalInterface, PkgManage } from "biz_global_interface";
 import { shareSrvImp } from "biz_share_interface";
+import { UCApi } from "biz_uc_interface";
 import { type AttributionEvent, AttributionSdks, BrowserAttributionSdk } from "native";
 import { Logger, type LogRecordMap, textForm } from "zefo_common";
 import {
@@ -18,6 +19,7 @@ import {
   StorageAccess,
   ThemeMode,
   ThemeSrv,
+  UserSrv,
   ZBottomSheetRoute,
   ZPushRoute,
   ZRouter,
@@ -51,8 +53,17 @@ export interface TestHooks {
     countryCurrent: string;
     currency: string;
   };
-  /** A key-value store entry as text; null when absent. */
+  /** A key-value store entry as it is stored (secrets encrypted); null when absent. */
   storedText(key: string): Promise<string | null>;
+  /** Signs in with an account and password through the user centre, as the password page does. */
+  signInForTest(account: string, password: string): Promise<{ userId: string }>;
+  /** The user service's sign-in entry. */
+  login(): Promise<void>;
+  logout(): void;
+  /** The signed-in user now; null while signed out. */
+  user(): { userId: string; nick: string } | null;
+  /** The signed-in user's id when the first page was created; undefined before that. */
+  readonly userAtFirstPage: string | null | undefined;
   switchTheme(mode: "light" | "dark"): void;
   /** Registers the share SDK as after consent; resolves once the installed apps are probed. */
   configPlatform(): Promise<void>;
@@ -87,9 +98,20 @@ export function installTestHooks(
 ): void {
   const logs: LogRecordMap[] = [];
   const results: string[] = [];
-  Logger.addRecorder({ receiveLog: (r) => logs.push(r.map) });
+  let userAtFirstPage: string | null | undefined;
+  Logger.addRecorder({
+    receiveLog: (r) => {
+      // The router logs each route it creates: the first one is the first page.
+      if (userAtFirstPage === undefined && r.message.startsWith("createRoute:"))
+        userAtFirstPage = UserSrv.instance.profile?.userId ?? null;
+      logs.push(r.map);
+    },
+  });
   const hooks: TestHooks = {
     logs,
+    get userAtFirstPage() {
+      return userAtFirstPage;
+    },
     push: (location) => void push(location),
     results,
     pushForResult: (location, kind) =>
@@ -116,6 +138,13 @@ export function installTestHooks(
       };
     },
     storedText: async (key) => (await new StorageAccess(key, "string").readOp()) ?? null,
+    signInForTest: async (account, password) => ({ userId: (await UCApi.login(account, password)).userId }),
+    login: () => UserSrv.instance.login(),
+    logout: () => UserSrv.instance.logout(),
+    user: () => {
+      const p = UserSrv.instance.profile;
+      return p?.userId ? { userId: p.userId, nick: p.nick } : null;
+    },
     switchTheme: (mode) => ThemeSrv.instance.switchMode(mode === "dark" ? ThemeMode.dark : ThemeMode.light),
     configPlatform: () =>
       shareSrvImp.configPlatform([{ platform: SharePlatform.wechat }, { platform: SharePlatform.qq }]),

@@ -28,14 +28,33 @@ export {
 } from "./model/records.ts";
 export { ThirdPartyBindingDataEntity } from "./model/third_party_binding_data_entity.ts";
 export { UserEntity, UserEntityContactList } from "./model/user_entity.ts";
-export { dlog, elog, flog, ucLogger } from "./module/logger.ts";
-export { BizUcInterfaceModule, moduleBuilder } from "./module/module.ts";
+export { dlog, elog, failureName, flog, ucLogger } from "./module/logger.ts";
+export { BizUcInterfaceModule, initPackageInfo, moduleBuilder } from "./module/module.ts";
 export { BARE_PATHS, redirector } from "./module/redirector.ts";
+export { ProfileImp } from "./profile_imp.ts";
 export { RequestErrorUtil } from "./request_error_util.ts";
+export {
+  FLAG_NONE,
+  UnionLoginDataManage,
+  type UnionLoginManager,
+} from "./route/union_login/union_login_data_manage.ts";
+export { QUICK_LOGIN_KEY, quickLoginRecord, USER_INFO_KEY, userInfoRecord } from "./secret_records.ts";
 export {
   emailHide,
   getAppName,
   resetPackageInfoForTests,
   setPackageInfo,
   type UcPackageInfo,
+  ucFlow,
 } from "./uc_util.ts";
+export {
+  _UserSrvImp,
+  AUTH_STATE_KEY,
+  activeUserSrv,
+  authFlags,
+  certificateStatusOf,
+  FLAG_COMMON_KEY,
+  type LoginHook,
+  type PageOpener,
+  userSrvImp,
+} from "./user_srv_imp.ts";

@@ -33,3 +33,9 @@ export function emailHide(email: string): string {
   if (at < 0 || email.length < 2) return email;
   return `${email.slice(0, 2)}*****${email.slice(at)}`;
 }
+
+/** State a sign-in flow carries from one page to the next; lives for the run, never cleared. */
+export const ucFlow = {
+  /** Tracking label of the current sign-in source; none until a flow sets it. */
+  loginTraceSource: undefined as string | undefined,
+};

@@ -62,6 +62,15 @@ export {
 export { BrowserHaptics, type Haptics, HapticsHost, RecordingHaptics, vibrate } from "./haptics/haptics.ts";
 export { type NativeHost, nativeHost } from "./host.ts";
 export {
+  BrowserKeyStore,
+  type KeyStore,
+  KeyStoreHost,
+  KeyStoreUnavailableError,
+  MemoryKeyStore,
+  NotDecryptableError,
+  SECRET_PREFIX,
+} from "./key_store/key_store.ts";
+export {
   AppLifecycle,
   AppLifecycleState,
   appLifecycle,

@@ -1,3 +1,4 @@
+export { base64Decode, base64Encode } from "./core/base64.ts";
 export {
   type Field,
   type FieldKind,

@@ -353,6 +353,7 @@ export {
 } from "./service/theme_srv.ts";
 export { type TraceRecorder, TraceSrv } from "./service/trace_srv.ts";
 export {
+  type AuthMap,
   type AuthResult,
   CertificateStatus,
   type ChangePasswordResult,

@@ -1,3 +1,4 @@
+export { base64Decode, base64Encode } from "zefo_common";
 export { ZConfig } from "./config/config.ts";
 export {
   configStore,
@@ -22,7 +23,7 @@ export {
 } from "./config/config_file.ts";
 export { type ConfigDeps, type StoredValue, ZConfigImp } from "./config/config_imp.ts";
 export { type ConfigMixin, ConfigMixinImp, type ConfigUrlKey } from "./config/config_mixin.ts";
-export { base64Decode, base64Encode, Encryptor } from "./config/encryptor.ts";
+export { Encryptor } from "./config/encryptor.ts";
 export { ENTITY_KEYS, Entity, type EntityKey } from "./config/entity.ts";
 export { moduleBuilder, PlatformModule } from "./module/module.ts";
 export { Channel } from "./pkg/channel.ts";

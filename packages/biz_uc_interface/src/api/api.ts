@@ -17,6 +17,7 @@ import {
   SkipVerificationEntity,
   UnionLoginDataEntity,
   UpdateInfoStatus,
+  VerificationStateEntity,
 } from "../model/records.ts";
 import { ThirdPartyBindingDataEntity } from "../model/third_party_binding_data_entity.ts";
 import { UserEntity } from "../model/user_entity.ts";
@@ -392,4 +393,18 @@ export const Api = {
       PhoneNubmer: phone,
       AccountType: accountType,
     }),
+
+  getUserInfo: () =>
+    task("usercenter$getuserv5", { userId: userIdS() }, { factory: (d: unknown) => UserEntity.from(d) }),
+
+  // Keyed by the user too: two users on one phone never see each other's state.
+  queryVerificationState: () =>
+    task(
+      "usercenter$certificatiostate",
+      { userId: userIdU() },
+      {
+        factory: (d: unknown) => VerificationStateEntity.from(d),
+        cache: new AggMPCache("1", false, false, true),
+      },
+    ),
 };

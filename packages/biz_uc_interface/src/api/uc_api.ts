@@ -9,7 +9,9 @@ import type {
   UpdateInfoStatus,
 } from "../model/records.ts";
 import type { UserEntity } from "../model/user_entity.ts";
-import { dlog } from "../module/logger.ts";
+import { dlog, failureName } from "../module/logger.ts";
+import { userInfoRecord } from "../secret_records.ts";
+import { activeUserSrv } from "../user_srv_imp.ts";
 import { requireBool, requireMap, requireText } from "./answer.ts";
 import { Api } from "./api.ts";
 
@@ -41,6 +43,18 @@ export interface GraphCodeResult extends MessageSucceed {
 
 const accepted = { message: "", succeed: true } as const;
 
+/** The sign-in pipeline after an accepted sign-in or registration. */
+const signedIn = (e: UserEntity): Promise<UserEntity> => activeUserSrv().loginPipeline(e);
+
+/** A registration also reloads the user record, unawaited; its failure never fails the registration. */
+async function registered(e: Promise<UserEntity>): Promise<UserEntity> {
+  const user = await signedIn(await e);
+  activeUserSrv()
+    .refreshUser()
+    .catch((err: unknown) => dlog(`refreshUser after registration failed: ${failureName(err)}`));
+  return user;
+}
+
 /** A route envelope read as (message, succeed): a refusal is an answer, its code in the user's words. */
 function envelopeResult(envelope: unknown): MessageSucceed {
   const map = requireMap(envelope, "route answer");
@@ -58,6 +72,16 @@ export function dataUriBytes(data: unknown): Uint8Array {
 /** The user-centre operations: each runs its task on the network and gives its result. */
 export const UCApi = {
   authStatus: (): Promise<AuthStatusEntity> => Api.authStatus().resume(),
+
+  /** Reloads the signed-in user's record, stores it and installs it without a new sign-in. */
+  async getUserInfo(): Promise<UserEntity> {
+    const user = await Api.getUserInfo().resume();
+    const srv = activeUserSrv();
+    const profile = srv.setProfile(user);
+    userInfoRecord.write(user).catch((err: unknown) => dlog(`user record not stored: ${failureName(err)}`));
+    srv.refresh(profile);
+    return user;
+  },
 
   async getGraphCode(areaCode: string, phonenumber: string): Promise<GraphCodeResult> {
     const data = await Api.getGraphCode(areaCode, phonenumber).resume();
@@ -133,7 +157,7 @@ export const UCApi = {
 
   async login(account: string, password: string): Promise<UserEntity> {
     try {
-      return await Api.login(account, password).resume();
+      return await signedIn(await Api.login(account, password).resume());
     } catch (e) {
       // The verbose form masks the account and password the request carried.
       dlog(`UCApi.login failed: ${e instanceof RequestError ? e.toVerbose() : textForm(e)}`);
@@ -141,18 +165,19 @@ export const UCApi = {
     }
   },
 
-  unionLogin: (token: string): Promise<UserEntity> => Api.unionLogin(token).resume(),
+  unionLogin: async (token: string): Promise<UserEntity> => signedIn(await Api.unionLogin(token).resume()),
 
-  verificationCodeLogin: (areaCode: string, msgCode: string, phone: string, requestId: string) =>
-    Api.verificationCodeLogin(areaCode, msgCode, phone, requestId).resume(),
+  verificationCodeLogin: async (areaCode: string, msgCode: string, phone: string, requestId: string) =>
+    signedIn(await Api.verificationCodeLogin(areaCode, msgCode, phone, requestId).resume()),
 
   /** The account of a social sign-in, or none when that social account has no account yet. */
   async thirdPartyLogin(accountType: number, id: string): Promise<UserEntity | undefined> {
-    return (await Api.thirdPartyLogin(accountType, id).resume()) ?? undefined;
+    const user = await Api.thirdPartyLogin(accountType, id).resume();
+    return user ? signedIn(user) : undefined;
   },
 
   phoneRegisterV3: (areaCode: string, areaFlag: string, isSkip: number, msgCode: string, phone: string) =>
-    Api.phoneRegisterV3(areaCode, areaFlag, isSkip, msgCode, phone).resume(),
+    registered(Api.phoneRegisterV3(areaCode, areaFlag, isSkip, msgCode, phone).resume()),
 
   emailRegisterV3: (
     areaCode: string,
@@ -162,13 +187,13 @@ export const UCApi = {
     msgCode: string,
     password: string,
     phone: string,
-  ) => Api.emailRegisterV3(areaCode, areaFlag, email, isSkip, msgCode, password, phone).resume(),
+  ) => registered(Api.emailRegisterV3(areaCode, areaFlag, email, isSkip, msgCode, password, phone).resume()),
 
   thirdPartyRegisterV3: (a: Parameters<typeof Api.thirdPartyRegisterV3>[0]) =>
-    Api.thirdPartyRegisterV3(a).resume(),
+    registered(Api.thirdPartyRegisterV3(a).resume()),
 
   thirdPartyRegisterEmailV3: (a: Parameters<typeof Api.thirdPartyRegisterEmailV3>[0]) =>
-    Api.thirdPartyRegisterEmailV3(a).resume(),
+    registered(Api.thirdPartyRegisterEmailV3(a).resume()),
 
   async sendEmailCode(email: string, emailType: number): Promise<MessageSucceed> {
     return envelopeResult(await Api.sendEmailCode(email, emailType).resume());

@@ -78,6 +78,12 @@ export interface AuthResult {
   readonly isAuthAdvanced: boolean;
 }
 
+/** The face-check texts of the last state answer; both none before the first. */
+export interface AuthMap {
+  readonly verificationStateShow: string | undefined;
+  readonly refuseContent: string | undefined;
+}
+
 export interface ChangePasswordResult {
   readonly message: string;
   readonly succeed: boolean;
@@ -90,11 +96,11 @@ export interface UserSrv extends Listenable {
   login(): Promise<void>;
   logout(): void;
   refreshUser(): Promise<void>;
-  refreshCertificateStatus(): Promise<void>;
+  refreshCertificateStatus(): Promise<CertificateStatus | undefined>;
   changePassword(): Promise<ChangePasswordResult>;
   launchSchemeListen(): Promise<void>;
   readonly certificateStatus: CertificateStatus | undefined;
-  readonly authMap: Readonly<Record<string, unknown>>;
+  readonly authMap: AuthMap;
   getAuth(options?: { notify?: boolean }): Promise<AuthResult>;
 }
 
@@ -118,8 +124,8 @@ class DefaultUserSrv extends ChangeNotifier implements UserSrv {
   async refreshUser(): Promise<void> {
     unimplemented("refreshUser");
   }
-  async refreshCertificateStatus(): Promise<void> {
-    unimplemented("refreshCertificateStatus");
+  async refreshCertificateStatus(): Promise<CertificateStatus | undefined> {
+    return unimplemented("refreshCertificateStatus");
   }
   async changePassword(): Promise<ChangePasswordResult> {
     return unimplemented("changePassword");
@@ -130,7 +136,7 @@ class DefaultUserSrv extends ChangeNotifier implements UserSrv {
   get certificateStatus(): CertificateStatus | undefined {
     return unimplemented("certificateStatus");
   }
-  get authMap(): Readonly<Record<string, unknown>> {
+  get authMap(): AuthMap {
     return unimplemented("authMap");
   }
   async getAuth(_options?: { notify?: boolean }): Promise<AuthResult> {

@@ -1,6 +1,7 @@
 import { ctr } from "@noble/ciphers/aes.js";
 import { describe, expect, it } from "vitest";
-import { base64Decode, Encryptor } from "./encryptor.ts";
+import { base64Decode } from "zefo_common";
+import { Encryptor } from "./encryptor.ts";
 
 const hex = (s: string) => Uint8Array.from(s.match(/../g) ?? [], (h) => Number.parseInt(h, 16));
 

@@ -1,21 +1,9 @@
 import { ctr } from "@noble/ciphers/aes.js";
+import { base64Decode, base64Encode } from "zefo_common";
 import { BuildSettings } from "zefo_settings";
 
 const utf8 = new TextEncoder();
 const fromUtf8 = new TextDecoder("utf-8", { fatal: true });
-
-export function base64Encode(bytes: Uint8Array): string {
-  let bin = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(bin);
-}
-
-export function base64Decode(text: string): Uint8Array {
-  const bin = atob(text.replace(/\s+/g, ""));
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
-  return out;
-}
 
 function pad(data: Uint8Array): Uint8Array {
   const n = 16 - (data.length % 16);

@@ -1,0 +1,330 @@
+import { KeyStoreHost, MemoryKeyStore, SECRET_PREFIX } from "native";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  Gender,
+  LoggingStatus,
+  type RouteLocation,
+  StorageAccess,
+  select,
+  TraceSrv,
+  UserSrv,
+} from "zefo_framework";
+import { gatewayEnv, logLines } from "zefo_platform/testing";
+import { UserEntity } from "./model/user_entity.ts";
+import { FLAG_NONE, UnionLoginDataManage } from "./route/union_login/union_login_data_manage.ts";
+import {
+  QUICK_LOGIN_KEY,
+  quickLoginRecord,
+  resetSecretRecordsForTests,
+  secretRecordsIdle,
+  USER_INFO_KEY,
+} from "./secret_records.ts";
+import { ucFlow } from "./uc_util.ts";
+import { _UserSrvImp, AUTH_STATE_KEY, authFlags, FLAG_COMMON_KEY } from "./user_srv_imp.ts";
+
+const env = gatewayEnv();
+let keys: MemoryKeyStore;
+let restoreKeys: () => void = () => undefined;
+const traced: { event: string; params: Readonly<Record<string, string>> }[] = [];
+TraceSrv.addRecorder({ receiveEvent: (event, params) => traced.push({ event, params }) });
+
+/** A user service as at a start of the app, with a recording page opener. */
+function started() {
+  const opened: { path: string; query: string; kind: string }[] = [];
+  const srv = new _UserSrvImp((location: RouteLocation, kind) => {
+    const text = typeof location === "string" ? location : location.toString();
+    const [path = "", query = ""] = text.split("?");
+    opened.push({ path, query, kind });
+  });
+  UserSrv.instance = srv;
+  let notified = 0;
+  srv.addListener(() => notified++);
+  return { srv, opened, notified: () => notified };
+}
+
+/** A new run on the same database and key store. */
+function restart() {
+  env.restart();
+  resetSecretRecordsForTests();
+  return started();
+}
+
+const stored = (key: string) => new StorageAccess(key, "string").readOp();
+const settled = secretRecordsIdle;
+
+const account = (over: Record<string, unknown> = {}) =>
+  UserEntity.from({
+    userId: "20240001",
+    nick: "林美",
+    gender: 2,
+    areaCode: "0086",
+    areaFlag: "CN",
+    phone: "13800138001",
+    email: "mei.lin@example.com",
+    mdp: "mdp-0f3c9a",
+    password: "opaque-password",
+    aesp: "opaque-aesp",
+    mdp32: "opaque-mdp32",
+    userToken: "tok-7d41e2",
+    ...over,
+  });
+
+beforeEach(() => {
+  keys = new MemoryKeyStore();
+  restoreKeys = KeyStoreHost.install(keys);
+  resetSecretRecordsForTests();
+  UnionLoginDataManage.flagCommon = FLAG_NONE;
+  ucFlow.loginTraceSource = undefined;
+  traced.length = 0;
+  logLines.clear();
+});
+afterEach(async () => {
+  await secretRecordsIdle();
+  restoreKeys();
+});
+
+describe("setProfile", () => {
+  it.each([
+    ["gender 1", { gender: 1 }, { gender: Gender.male, hasEmail: true, hasPhone: true }],
+    ["gender 0", { gender: 0 }, { gender: Gender.female, hasEmail: true, hasPhone: true }],
+    ["gender 2", { gender: 2 }, { gender: Gender.female, hasEmail: true, hasPhone: true }],
+    ["no gender", { gender: undefined }, { gender: Gender.female, hasEmail: true, hasPhone: true }],
+    ["phone only", { email: "" }, { gender: Gender.female, hasEmail: false, hasPhone: true }],
+    ["e-mail only", { phone: "" }, { gender: Gender.female, hasEmail: true, hasPhone: false }],
+  ])("%s", (_name, over, expected) => {
+    const { srv } = started();
+    const p = srv.setProfile(account(over));
+    expect({ gender: p.gender, hasEmail: p.hasEmail, hasPhone: p.hasPhone }).toEqual(expected);
+    expect(srv.profile).toBeUndefined();
+  });
+});
+
+describe("the sign-in pipeline", () => {
+  it("installs the profile, notifies once, leaves the status and traces the success", async () => {
+    const { srv, notified } = started();
+    srv.setLoggingStatus(LoggingStatus.registerSucceed);
+    const before = notified();
+    const e = account();
+    expect(await srv.loginPipeline(e)).toBe(e);
+    expect([srv.profile?.userId, srv.profile?.mdp, notified() - before]).toEqual([
+      "20240001",
+      "mdp-0f3c9a",
+      1,
+    ]);
+    expect(srv.loggingStatus).toBe(LoggingStatus.registerSucceed);
+    expect(traced).toEqual([{ event: "af_Login_Success", params: { af_type: "未知", af_content: "登录" } }]);
+    ucFlow.loginTraceSource = "手机号";
+    await srv.loginPipeline(e);
+    expect(traced[1]?.params.af_type).toBe("手机号");
+  });
+
+  it("keeps the secrets encrypted at rest and restores them after a restart", async () => {
+    const { srv } = started();
+    await srv.loginPipeline(account());
+    await settled();
+    const record = JSON.parse((await stored(USER_INFO_KEY)) ?? "null");
+    expect(record.mdp.startsWith(SECRET_PREFIX)).toBe(true);
+    expect(record.userToken.startsWith(SECRET_PREFIX)).toBe(true);
+    expect([record.nick, record.phone, record.userId]).toEqual(["林美", "13800138001", "20240001"]);
+    for (const never of ["password", "aesp", "mdp32"]) expect(record).not.toHaveProperty(never);
+    const token = (await stored(QUICK_LOGIN_KEY)) ?? "";
+    expect(token.startsWith(SECRET_PREFIX)).toBe(true);
+    expect(token).not.toContain("tok-7d41e2");
+    expect(token).not.toContain("13800138001");
+
+    const next = restart();
+    await next.srv.loadCache();
+    expect([next.srv.profile?.mdp, next.srv.profile?.userToken, next.notified()]).toEqual([
+      "mdp-0f3c9a",
+      "tok-7d41e2",
+      1,
+    ]);
+    expect(next.srv.loggingStatus).toBe(LoggingStatus.logUut);
+    expect((await quickLoginRecord.read())?.toMap()).toEqual({
+      token: "tok-7d41e2",
+      accountId: "13800138001",
+      areaCode: "0086",
+    });
+  });
+
+  it("a record without a token keeps the earlier token record", async () => {
+    const { srv } = started();
+    await srv.loginPipeline(account());
+    await settled();
+    const first = await stored(QUICK_LOGIN_KEY);
+    await srv.loginPipeline(account({ userToken: "", userId: "20240003" }));
+    await settled();
+    expect(await stored(QUICK_LOGIN_KEY)).toBe(first);
+    expect(srv.profile?.userId).toBe("20240003");
+  });
+
+  it.each([
+    [FLAG_NONE, undefined],
+    [352, "352"],
+    [-1, "-1"],
+  ])("the last method %i stores %s", async (flag, text) => {
+    const { srv } = started();
+    UnionLoginDataManage.flagCommon = flag;
+    await srv.loginPipeline(account());
+    expect(await stored(FLAG_COMMON_KEY)).toBe(text);
+  });
+
+  it("a failing hook fails the sign-in and changes nothing", async () => {
+    const { srv, notified } = started();
+    UnionLoginDataManage.flagCommon = 352;
+    srv.loginHooks.push(
+      async () => undefined,
+      async () => Promise.reject(new Error("hook refused")),
+    );
+    await expect(srv.loginPipeline(account())).rejects.toThrow("hook refused");
+    await settled();
+    expect([srv.profile, notified(), traced.length]).toEqual([undefined, 0, 0]);
+    for (const key of [USER_INFO_KEY, QUICK_LOGIN_KEY, FLAG_COMMON_KEY])
+      expect(await stored(key)).toBeUndefined();
+  });
+
+  it("without a key store the secrets are left out, reported once", async () => {
+    keys.unavailable = true;
+    const { srv } = started();
+    await srv.loginPipeline(account());
+    await srv.loginPipeline(account());
+    await settled();
+    expect(await stored(QUICK_LOGIN_KEY)).toBeUndefined();
+    const record = JSON.parse((await stored(USER_INFO_KEY)) ?? "null");
+    expect([record.mdp, record.userToken, record.nick]).toEqual(["", "", "林美"]);
+    const reports = logLinesOf("error").filter((l) => l.includes("key store unavailable"));
+    expect(reports).toHaveLength(1);
+  });
+
+  it("writes of one key land in the order they were started", async () => {
+    const { srv } = started();
+    const writes = ["tok-a", "tok-b", "tok-c"].map((userToken) => srv.loginPipeline(account({ userToken })));
+    await Promise.all(writes);
+    expect((await quickLoginRecord.read())?.token).toBe("tok-c");
+    await settled();
+    restart();
+    expect((await quickLoginRecord.read())?.token).toBe("tok-c");
+  });
+});
+
+function logLinesOf(level: string): string[] {
+  return logLines
+    .records("biz_uc_interface")
+    .filter((r) => r.level.name === level)
+    .map((r) => r.message);
+}
+
+describe("setLoggingStatus", () => {
+  it("notifies on every call; an observer of the status reacts to changes only", () => {
+    const { srv, notified } = started();
+    const status = select(srv, (s) => s.loggingStatus);
+    let changes = 0;
+    status.addListener(() => changes++);
+    srv.setLoggingStatus(LoggingStatus.loginSucceed);
+    srv.setLoggingStatus(LoggingStatus.loginSucceed);
+    expect([notified(), changes]).toEqual([2, 1]);
+    status.dispose();
+  });
+});
+
+describe("start-up restore", () => {
+  const put = (key: string, text: string) => new StorageAccess(key, "string").write(text);
+
+  it.each([
+    ["not JSON", "{oops"],
+    ["not a record", "[1,2]"],
+    ["a secret that does not decrypt", JSON.stringify({ userId: "20240001", mdp: `${SECRET_PREFIX}AAAA` })],
+    ["a secret stored in clear", JSON.stringify({ userId: "20240001", mdp: "mdp-0f3c9a" })],
+  ])("a user record that is %s is left out and logged without its values", async (_name, text) => {
+    await put(USER_INFO_KEY, text);
+    const { srv, notified } = restart();
+    await srv.loadCache();
+    expect([srv.profile, notified()]).toEqual([undefined, 0]);
+    const lines = logLinesOf("debug").filter((l) => l.startsWith("_UserSrvImp--获取缓存失败userInfoSA-"));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).not.toContain("mdp-0f3c9a");
+  });
+
+  it("a corrupt identity state leaves the flags off and the user still loads", async () => {
+    const { srv } = started();
+    await srv.loginPipeline(account());
+    await settled();
+    await put(AUTH_STATE_KEY, "not json");
+    const next = restart();
+    await next.srv.loadCache();
+    expect([next.srv.profile?.userId, next.srv.isAuth, next.srv.isAuthAdvanced]).toEqual([
+      "20240001",
+      false,
+      false,
+    ]);
+  });
+
+  it("stored identity flags count only together with a restored user", async () => {
+    await put(AUTH_STATE_KEY, JSON.stringify({ authstatus: 4 }));
+    const alone = restart();
+    await alone.srv.loadCache();
+    expect([alone.srv.isAuth, alone.srv.isAuthAdvanced]).toEqual([false, false]);
+    await alone.srv.loginPipeline(account());
+    await settled();
+    await put(AUTH_STATE_KEY, JSON.stringify({ authstatus: 4 }));
+    const withUser = restart();
+    await withUser.srv.loadCache();
+    expect([withUser.srv.isAuth, withUser.srv.isAuthAdvanced]).toEqual([true, true]);
+    expect(await stored(AUTH_STATE_KEY)).toBe(JSON.stringify({ authstatus: 4 }));
+  });
+});
+
+describe("sign-in entry and sign-out", () => {
+  it("logout signs out locally and the next login offers the one-tap page again", async () => {
+    const { srv, opened, notified } = started();
+    await srv.login();
+    expect(opened.at(-1)).toMatchObject({ path: "/ucinterface/login", kind: "sheet" });
+    await srv.loginPipeline(account());
+    srv.setLoggingStatus(LoggingStatus.loginSucceed);
+    srv.isAuth = true;
+    const before = notified();
+    srv.logout();
+    expect([srv.profile, srv.loggingStatus, srv.isAuth, notified() - before]).toEqual([
+      undefined,
+      LoggingStatus.logUut,
+      false,
+      2,
+    ]);
+    await srv.login();
+    expect(opened.at(-1)).toMatchObject({ path: "/ucinterface/login/quicklogin", kind: "page" });
+    expect(opened.at(-1)?.query.split("&")).toContain("enableDrag=true");
+    await settled();
+    expect(await stored(USER_INFO_KEY)).toBeUndefined();
+    const next = restart();
+    await next.srv.loadCache();
+    expect(next.srv.profile).toBeUndefined();
+    await next.srv.login();
+    expect(next.opened.at(-1)?.path).toBe("/ucinterface/login/quicklogin");
+  });
+
+  it("a token record changed on disk opens the sign-in sheet", async () => {
+    const { srv } = started();
+    await srv.loginPipeline(account());
+    await settled();
+    const text = (await stored(QUICK_LOGIN_KEY)) ?? "";
+    const flipped = text.slice(0, -6) + (text.at(-6) === "A" ? "B" : "A") + text.slice(-5);
+    await new StorageAccess(QUICK_LOGIN_KEY, "string").write(flipped);
+    const next = restart();
+    await next.srv.login();
+    expect(next.opened).toMatchObject([{ path: "/ucinterface/login", kind: "sheet" }]);
+  });
+});
+
+describe("identity flags", () => {
+  it.each([
+    [0, false, false],
+    [1, true, false],
+    [2, true, false],
+    [3, true, false],
+    [4, true, true],
+    [7, false, false],
+    [-1, false, false],
+  ])("authstatus %i gives isAuth %s, advanced %s", (code, isAuth, isAuthAdvanced) => {
+    expect(authFlags(code)).toEqual({ isAuth, isAuthAdvanced });
+  });
+});
