@@ -91,6 +91,7 @@ test("the app boots its twelve modules in order and shows the first location", a
     "app_global",
     "biz_global_index",
     "biz_locale",
+    "biz_ui_interface",
     "zefo_platform",
     "zefo_ui",
   ]);

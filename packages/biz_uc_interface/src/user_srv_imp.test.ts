@@ -1,6 +1,9 @@
+import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
 import { KeyStoreHost, MemoryKeyStore, SECRET_PREFIX } from "native";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Logger, type LogRecord } from "zefo_common";
 import {
+  CertificateStatus,
   Gender,
   LoggingStatus,
   type RouteLocation,
@@ -8,8 +11,11 @@ import {
   select,
   TraceSrv,
   UserSrv,
+  UserSrvExtInFlu,
 } from "zefo_framework";
+import { ZefoLocalizations } from "zefo_localization";
 import { gatewayEnv, logLines } from "zefo_platform/testing";
+import { UCApi } from "./api/uc_api.ts";
 import { UserEntity } from "./model/user_entity.ts";
 import { FLAG_NONE, UnionLoginDataManage } from "./route/union_login/union_login_data_manage.ts";
 import {
@@ -27,6 +33,8 @@ let keys: MemoryKeyStore;
 let restoreKeys: () => void = () => undefined;
 const traced: { event: string; params: Readonly<Record<string, string>> }[] = [];
 TraceSrv.addRecorder({ receiveEvent: (event, params) => traced.push({ event, params }) });
+const records: LogRecord[] = [];
+Logger.addRecorder({ receiveLog: (r) => records.push(r) });
 
 /** A user service as at a start of the app, with a recording page opener. */
 function started() {
@@ -76,7 +84,9 @@ beforeEach(() => {
   UnionLoginDataManage.flagCommon = FLAG_NONE;
   ucFlow.loginTraceSource = undefined;
   traced.length = 0;
+  records.length = 0;
   logLines.clear();
+  ZefoLocalizations._load({ languageCode: "en" });
 });
 afterEach(async () => {
   await secretRecordsIdle();
@@ -326,5 +336,162 @@ describe("identity flags", () => {
     [-1, false, false],
   ])("authstatus %i gives isAuth %s, advanced %s", (code, isAuth, isAuthAdvanced) => {
     expect(authFlags(code)).toEqual({ isAuth, isAuthAdvanced });
+  });
+});
+
+describe("session operations against the demo user centre", () => {
+  const { meiLin, jamesCarter } = FIXED_ACCOUNTS;
+  const uc = () => userCentreOf(env.demo.areas);
+  const calls = (route: string) => env.demo.log.list().filter((e) => e.path.endsWith(`/invoke-v4/${route}`));
+  const identity = (userId: string, authstatus: number, verification_state = 1) =>
+    uc().saveIdentity({ user_id: userId, authstatus, verification_state, reason: "Blurred photo" });
+  /** Waits until the condition holds, on the real clock (the server answers over HTTP). */
+  async function until(what: string, ok: () => boolean | Promise<boolean>) {
+    for (let i = 0; i < 200; i++) {
+      if (await ok()) return;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    throw new Error(`timed out waiting for ${what}`);
+  }
+
+  async function signedIn(who: { email: string; phone: string; password: string }) {
+    const s = started();
+    await UCApi.login(who.email || who.phone, who.password);
+    await until("the identity state", async () => (await stored(AUTH_STATE_KEY)) !== undefined);
+    await settled();
+    return s;
+  }
+
+  it("a password sign-in installs the user and leaves no secret or contact in the log", async () => {
+    identity(meiLin.userId, 2);
+    const { srv } = await signedIn(meiLin);
+    const p = srv.profile;
+    expect([p?.userId, p?.email, srv.isAuth, srv.isAuthAdvanced]).toEqual([
+      meiLin.userId,
+      meiLin.email,
+      true,
+      false,
+    ]);
+    expect(p?.mdp).not.toBe("");
+    expect(p?.userToken).not.toBe("");
+    const secrets = [p?.mdp, p?.userToken, meiLin.password, meiLin.phone, meiLin.email] as string[];
+    const text = records.map((r) => JSON.stringify(r.map)).join("\n");
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    const token = (await stored(QUICK_LOGIN_KEY)) ?? "";
+    for (const secret of secrets) expect(token).not.toContain(secret);
+  });
+
+  it.each([
+    [2, true, false],
+    [4, true, true],
+    [7, false, false],
+  ])(
+    "getAuth with authstatus %i gives isAuth %s and advanced %s, stored and notified on request",
+    async (code, isAuth, advanced) => {
+      const { srv, notified } = await signedIn(meiLin);
+      identity(meiLin.userId, code);
+      const before = notified();
+      expect(await srv.getAuth()).toEqual({ isAuth, isAuthAdvanced: advanced });
+      expect(notified()).toBe(before);
+      expect(JSON.parse((await stored(AUTH_STATE_KEY)) ?? "{}").authstatus).toBe(code);
+      await srv.getAuth({ notify: true });
+      expect(notified()).toBe(before + 1);
+    },
+  );
+
+  it("a failed getAuth keeps the flags and the stored state", async () => {
+    identity(meiLin.userId, 4);
+    const { srv } = await signedIn(meiLin);
+    const kept = await stored(AUTH_STATE_KEY);
+    env.demo.areas.gateway.routeFaults.set({ route: "usercenter$certificationinfo", kind: "fail", times: 1 });
+    await expect(srv.getAuth()).rejects.toThrow();
+    expect([srv.isAuth, srv.isAuthAdvanced, await stored(AUTH_STATE_KEY)]).toEqual([true, true, kept]);
+  });
+
+  it("two reads of certificateStatus before any answer send one request, for the later read", async () => {
+    identity(meiLin.userId, 0, 3);
+    const { srv } = await signedIn(meiLin);
+    expect(srv.certificateStatus).toBeUndefined();
+    expect(srv.certificateStatus).toBeUndefined();
+    await until("a face-check state", () => srv.authMap.refuseContent !== undefined);
+    expect([srv.certificateStatus, srv.authMap]).toEqual([
+      CertificateStatus.failure,
+      { verificationStateShow: "Failed", refuseContent: "Blurred photo" },
+    ]);
+    await settled();
+    expect(calls("usercenter$certificatiostate")).toHaveLength(1);
+  });
+
+  it("a later refresh wins over an earlier answer that arrives after it; the cache answers first next time", async () => {
+    identity(meiLin.userId, 0, 2);
+    const { srv } = await signedIn(meiLin);
+    env.demo.areas.gateway.routeFaults.set({
+      route: "usercenter$certificatiostate",
+      kind: "delay",
+      delayMs: 400,
+      times: 1,
+    });
+    const older = srv.refreshCertificateStatus();
+    // The first request is out and held by the server when the state changes.
+    await new Promise((r) => setTimeout(r, 100));
+    identity(meiLin.userId, 0, 4);
+    expect(await srv.refreshCertificateStatus()).toBe(CertificateStatus.authenticated);
+    expect(await older).toBe(CertificateStatus.authenticated);
+    expect(srv.certificateStatus).toBe(CertificateStatus.authenticated);
+
+    identity(meiLin.userId, 0, 6);
+    const seen: (CertificateStatus | undefined)[] = [];
+    const watch = () => seen.push(srv.certificateStatus);
+    srv.addListener(watch);
+    expect(await srv.refreshCertificateStatus()).toBe(CertificateStatus.upgradeAuth);
+    srv.removeListener(watch);
+    expect(seen).toEqual([CertificateStatus.authenticated, CertificateStatus.upgradeAuth]);
+  });
+
+  it("changePassword without an e-mail opens the binding page; with one it sends a code, or gives the refusal", async () => {
+    const phoneOnly = await signedIn(jamesCarter);
+    expect(await phoneOnly.srv.changePassword()).toEqual({ message: "", succeed: true });
+    expect(phoneOnly.opened).toEqual([
+      { path: "/ucinterface/setting/bindingemail", query: "", kind: "page" },
+    ]);
+
+    const both = await signedIn(meiLin);
+    expect(await both.srv.changePassword()).toEqual({ message: "", succeed: true });
+    expect(both.opened).toHaveLength(1);
+    expect(both.opened[0]?.path).toBe("/ucinterface/code/inputcodeemail");
+    expect(new URLSearchParams(both.opened[0]?.query).get("emailType")).toBe("3");
+    expect(new URLSearchParams(both.opened[0]?.query).get("email")).toBe(meiLin.email);
+    const again = await both.srv.changePassword();
+    expect(again.succeed).toBe(false);
+    expect(again.message).not.toMatch(/^_S/);
+    expect(both.opened).toHaveLength(1);
+  });
+
+  it("a stored user survives a start without the server, and the refresh fails quietly", async () => {
+    const first = await signedIn(meiLin);
+    const nick = first.srv.profile?.nick;
+    const next = restart();
+    await next.srv.loadCache();
+    env.demo.areas.gateway.routeFaults.set({ route: "usercenter$getuserv5", kind: "fail" });
+    await expect(next.srv.refreshUser()).rejects.toThrow();
+    expect([next.srv.profile?.nick, UserSrvExtInFlu.logged(next.srv)]).toEqual([nick, true]);
+    env.demo.areas.gateway.routeFaults.clear();
+  });
+
+  it("refreshUser replaces the profile and the record without a new sign-in", async () => {
+    const { srv, notified } = await signedIn(meiLin);
+    const token = await stored(QUICK_LOGIN_KEY);
+    const before = { profile: srv.profile, notified: notified(), traces: traced.length };
+    await srv.refreshUser();
+    await settled();
+    expect(srv.profile).not.toBe(before.profile);
+    expect(srv.profile?.userId).toBe(meiLin.userId);
+    expect([notified() - before.notified, traced.length - before.traces]).toEqual([1, 0]);
+    expect(await stored(QUICK_LOGIN_KEY)).toBe(token);
+    const record = JSON.parse((await stored(USER_INFO_KEY)) ?? "{}");
+    expect(record.mdp.startsWith(SECRET_PREFIX)).toBe(true);
+    srv.logout();
+    await srv.refreshUser();
+    expect(calls("usercenter$getuserv5")).toHaveLength(1);
   });
 });
