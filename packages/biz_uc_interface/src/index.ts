@@ -29,7 +29,7 @@ export {
 export { ThirdPartyBindingDataEntity } from "./model/third_party_binding_data_entity.ts";
 export { UserEntity, UserEntityContactList } from "./model/user_entity.ts";
 export { dlog, elog, failureName, flog, ucLogger } from "./module/logger.ts";
-export { BizUcInterfaceModule, initPackageInfo, moduleBuilder } from "./module/module.ts";
+export { BizUcInterfaceModule, moduleBuilder } from "./module/module.ts";
 export { BARE_PATHS, redirector } from "./module/redirector.ts";
 export { ProfileImp } from "./profile_imp.ts";
 export { RequestErrorUtil } from "./request_error_util.ts";
@@ -42,6 +42,7 @@ export { QUICK_LOGIN_KEY, quickLoginRecord, USER_INFO_KEY, userInfoRecord } from
 export {
   emailHide,
   getAppName,
+  initPackageInfo,
   resetPackageInfoForTests,
   setPackageInfo,
   type UcPackageInfo,

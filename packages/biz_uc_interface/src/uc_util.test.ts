@@ -1,6 +1,13 @@
+import { PackageInfoHost, RecordingPackageInfo } from "native";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { Pkg } from "zefo_platform";
-import { emailHide, getAppName, resetPackageInfoForTests, setPackageInfo } from "./uc_util.ts";
+import {
+  emailHide,
+  getAppName,
+  initPackageInfo,
+  resetPackageInfoForTests,
+  setPackageInfo,
+} from "./uc_util.ts";
 
 describe("emailHide", () => {
   it.each([
@@ -26,5 +33,21 @@ describe("getAppName", () => {
     setPackageInfo({ packageName: "com.merquist.zdemo", appName: "Z Demo" });
     expect(getAppName()).toBe("Z Demo");
     expect(() => setPackageInfo({ packageName: "x", appName: "y" })).toThrow("set once");
+  });
+
+  it("takes the label from the platform's package information, asked once per run", async () => {
+    const platform = new RecordingPackageInfo({
+      packageName: "com.merquist.zdemo",
+      version: "1.0.0",
+      appName: "Z Demo",
+    });
+    const restore = PackageInfoHost.install(platform);
+    try {
+      await Promise.all([initPackageInfo(), initPackageInfo()]);
+      await initPackageInfo();
+      expect([getAppName(), platform.reads]).toEqual(["Z Demo", 1]);
+    } finally {
+      restore();
+    }
   });
 });

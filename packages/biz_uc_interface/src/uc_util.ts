@@ -1,3 +1,4 @@
+import { PackageInfoHost } from "native";
 import { Pkg } from "zefo_platform";
 
 /** What the user centre knows of the installed package; set once when its module mounts. */
@@ -7,15 +8,25 @@ export interface UcPackageInfo {
 }
 
 let packageInfo: UcPackageInfo | undefined;
+let asked: Promise<void> | undefined;
 
 export function setPackageInfo(info: UcPackageInfo): void {
   if (packageInfo !== undefined) throw new Error("packageInfo is set once");
   packageInfo = info;
 }
 
+/** Asks the platform once per run for the package id and label that `getAppName` reads. */
+export function initPackageInfo(): Promise<void> {
+  asked ??= PackageInfoHost.instance
+    .fromPlatform()
+    .then(({ packageName, appName }) => setPackageInfo({ packageName, appName }));
+  return asked;
+}
+
 /** Forgets the package information, as a new run does; for tests. */
 export function resetPackageInfoForTests(): void {
   packageInfo = undefined;
+  asked = undefined;
 }
 
 // The one package that shows its own label instead of the edition's name.

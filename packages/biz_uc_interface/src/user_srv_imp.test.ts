@@ -420,6 +420,12 @@ describe("session operations against the demo user centre", () => {
     ]);
     await settled();
     expect(calls("usercenter$certificatiostate")).toHaveLength(1);
+
+    // Signed out, the state is nobody's; an answer still on its way is dropped.
+    const late = srv.refreshCertificateStatus();
+    srv.logout();
+    await late;
+    expect([srv.authMap.refuseContent, srv.isAuth]).toEqual([undefined, false]);
   });
 
   it("a later refresh wins over an earlier answer that arrives after it; the cache answers first next time", async () => {

@@ -184,6 +184,10 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
     this._profile = undefined;
     this.isAuth = false;
     this.isAuthAdvanced = false;
+    // The next user must not see this one's face-check state; an answer still out for it is dropped.
+    this._certificateStatus = undefined;
+    this._authMap = { verificationStateShow: undefined, refuseContent: undefined };
+    this.certificateRefreshCount += 1;
     userInfoRecord.remove().catch(() => undefined);
     this.setLoggingStatus(LoggingStatus.logUut);
     this.notifyListeners();
