@@ -60,15 +60,12 @@ function restart() {
 const stored = (key: string) => new StorageAccess(key, "string").readOp();
 const settled = secretRecordsIdle;
 
+const { meiLin } = FIXED_ACCOUNTS;
+
+/** A sample account's record as the server answers it, with its secrets. */
 const account = (over: Record<string, unknown> = {}) =>
   UserEntity.from({
-    userId: "20240001",
-    nick: "林美",
-    gender: 2,
-    areaCode: "0086",
-    areaFlag: "CN",
-    phone: "13800138001",
-    email: "mei.lin@example.com",
+    ...meiLin,
     mdp: "mdp-0f3c9a",
     password: "opaque-password",
     aesp: "opaque-aesp",
@@ -135,12 +132,12 @@ describe("the sign-in pipeline", () => {
     const record = JSON.parse((await stored(USER_INFO_KEY)) ?? "null");
     expect(record.mdp.startsWith(SECRET_PREFIX)).toBe(true);
     expect(record.userToken.startsWith(SECRET_PREFIX)).toBe(true);
-    expect([record.nick, record.phone, record.userId]).toEqual(["林美", "13800138001", "20240001"]);
+    expect([record.nick, record.phone, record.userId]).toEqual([meiLin.nick, meiLin.phone, meiLin.userId]);
     for (const never of ["password", "aesp", "mdp32"]) expect(record).not.toHaveProperty(never);
     const token = (await stored(QUICK_LOGIN_KEY)) ?? "";
     expect(token.startsWith(SECRET_PREFIX)).toBe(true);
     expect(token).not.toContain("tok-7d41e2");
-    expect(token).not.toContain("13800138001");
+    expect(token).not.toContain(meiLin.phone);
 
     const next = restart();
     await next.srv.loadCache();
@@ -152,7 +149,7 @@ describe("the sign-in pipeline", () => {
     expect(next.srv.loggingStatus).toBe(LoggingStatus.logUut);
     expect((await quickLoginRecord.read())?.toMap()).toEqual({
       token: "tok-7d41e2",
-      accountId: "13800138001",
+      accountId: meiLin.phone,
       areaCode: "0086",
     });
   });
@@ -201,7 +198,7 @@ describe("the sign-in pipeline", () => {
     await settled();
     expect(await stored(QUICK_LOGIN_KEY)).toBeUndefined();
     const record = JSON.parse((await stored(USER_INFO_KEY)) ?? "null");
-    expect([record.mdp, record.userToken, record.nick]).toEqual(["", "", "林美"]);
+    expect([record.mdp, record.userToken, record.nick]).toEqual(["", "", meiLin.nick]);
     const reports = logLinesOf("error").filter((l) => l.includes("key store unavailable"));
     expect(reports).toHaveLength(1);
   });
@@ -340,7 +337,7 @@ describe("identity flags", () => {
 });
 
 describe("session operations against the demo user centre", () => {
-  const { meiLin, jamesCarter } = FIXED_ACCOUNTS;
+  const { jamesCarter } = FIXED_ACCOUNTS;
   const uc = () => userCentreOf(env.demo.areas);
   const calls = (route: string) => env.demo.log.list().filter((e) => e.path.endsWith(`/invoke-v4/${route}`));
   const identity = (userId: string, authstatus: number, verification_state = 1) =>
