@@ -3,10 +3,8 @@
 import {
   _UserSrvImp,
   AUTH_STATE_KEY,
-  QUICK_LOGIN_KEY,
   QuickLoginEntity,
   quickLoginRecord,
-  USER_INFO_KEY,
   UserEntity,
   userInfoRecord,
 } from "biz_uc_interface";
@@ -26,10 +24,13 @@ const user = UserEntity.from({
   userToken: "6f0d3c1e-9a2b-4c7d-8e5f-112233445566",
 });
 
-const keys = [AUTH_STATE_KEY, USER_INFO_KEY, QUICK_LOGIN_KEY].map((k) => new StorageAccess(k, "string"));
+// The same three records in clear under keys of their own.
+const clearKeys = ["bench_auth_state", "bench_user_info", "bench_quick_login"].map(
+  (k) => new StorageAccess(k, "string"),
+);
 
 async function readInClear(): Promise<void> {
-  const [auth, info, token] = await Promise.all(keys.map((k) => k.read()));
+  const [auth, info, token] = await Promise.all(clearKeys.map((k) => k.read()));
   JSON.parse(auth);
   UserEntity.from(JSON.parse(info));
   QuickLoginEntity.from(JSON.parse(token));
@@ -45,11 +46,20 @@ const benchmark: Benchmark = {
     const keyStore = () => (runtime === "chromium" ? new BrowserKeyStore() : new MemoryKeyStore());
     const restoreHost = KeyStoreHost.install(keyStore());
     try {
-      await new StorageAccess(AUTH_STATE_KEY, "string").write(JSON.stringify({ authstatus: 2 }));
-      await userInfoRecord.write(user);
-      await quickLoginRecord.write(
-        QuickLoginEntity.from({ token: user.userToken, accountId: user.phone, areaCode: user.areaCode }),
+      const auth = JSON.stringify({ authstatus: 2 });
+      const token = QuickLoginEntity.from({
+        token: user.userToken,
+        accountId: user.phone,
+        areaCode: user.areaCode,
+      });
+      await new StorageAccess(AUTH_STATE_KEY, "string").write(auth);
+      await Promise.all(
+        [auth, JSON.stringify(user.toMap()), JSON.stringify(token.toMap())].map((v, i) =>
+          clearKeys[i]!.write(v),
+        ),
       );
+      await userInfoRecord.write(user);
+      await quickLoginRecord.write(token);
       const restore = async () => {
         await new _UserSrvImp().loadCache();
         await quickLoginRecord.read();

@@ -9,6 +9,8 @@ import {
   type RouteLocation,
   StorageAccess,
   select,
+  ThemeMode,
+  ThemeSrv,
   TraceSrv,
   UserSrv,
   UserSrvExtInFlu,
@@ -231,6 +233,17 @@ describe("setLoggingStatus", () => {
     srv.setLoggingStatus(LoggingStatus.loginSucceed);
     expect([notified(), changes]).toEqual([2, 1]);
     status.dispose();
+  });
+});
+
+describe("appIcon", () => {
+  it("follows the theme in use", () => {
+    const { srv } = started();
+    const theme = { themeMode: ThemeMode.light } as { themeMode: ThemeMode };
+    ThemeSrv.instance = theme as unknown as ThemeSrv;
+    expect(srv.appIcon).toBe("packages/biz_uc_interface/assets/light_vq_app_icon.webp");
+    theme.themeMode = ThemeMode.dark;
+    expect(srv.appIcon).toBe("packages/biz_uc_interface/assets/dark_vq_app_icon.webp");
   });
 });
 
