@@ -59,8 +59,7 @@ test("the app boots its twelve modules in order and shows the first location", a
   const root = page.getByTestId("app-root");
   await expect(root).toBeVisible();
   expect((await root.boundingBox())?.width).toBe(390);
-  // No launch page yet: the first location names itself on the not-found page.
-  await expect(page.getByTestId("not-found-origin")).toHaveText("origin: /launch");
+  await expect(page.getByTestId("launch-page")).toBeVisible();
 
   const log = await entryLog(page);
   const names = (prefix: string) =>
@@ -109,6 +108,11 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/home",
     "/globalindex/launch/guide",
     "/globalindex/dev",
+    "/launch",
+    "/privacy",
+    "/agreement",
+    "/globalindex/privacypolicyhint",
+    "/globalindex/launch/ad",
     "/share/share",
   ]);
   expect(s.paths.filter((p) => p.startsWith("/locale/")).sort()).toEqual([
@@ -129,7 +133,7 @@ test("the app boots its twelve modules in order and shows the first location", a
 
 test("the configuration comes from the demo server", async ({ page }) => {
   await open(page);
-  await expect(page.getByTestId("not-found")).toBeVisible();
+  await expect(page.getByTestId("launch-page")).toBeVisible();
   await expect.poll(async () => (await state(page)).config.wsCluster).toBe("demo-1");
   expect(demo.log.list("/allapp/allurl.json").length).toBeGreaterThan(0);
   expect(demo.log.list("/allapp/arvelon-cfg-1.json").length).toBeGreaterThan(0);
@@ -140,7 +144,7 @@ test("with the configuration route failing the app starts on the built-in config
 }) => {
   demo.faults.set({ path: "/allapp/allurl.json", status: 500 });
   await open(page);
-  await expect(page.getByTestId("not-found-origin")).toHaveText("origin: /launch");
+  await expect(page.getByTestId("launch-page")).toBeVisible();
   await expect.poll(() => demo.log.list("/allapp/allurl.json").length).toBeGreaterThan(0);
   const s = await state(page);
   expect(s.config.wsCluster).toBe("");
@@ -149,7 +153,7 @@ test("with the configuration route failing the app starts on the built-in config
 
 test("an unknown location opens /404 naming it, query included", async ({ page }) => {
   await open(page);
-  await expect(page.getByTestId("not-found")).toBeVisible();
+  await expect(page.getByTestId("launch-page")).toBeVisible();
   await page.evaluate(() => (globalThis as unknown as Win).zefoTest.push("/nowhere?x=1"));
   await expect(page.getByTestId("not-found-origin").last()).toHaveText("origin: /nowhere?x=1");
   await expect(page.getByTestId("app-bar-title").last()).toHaveText("404");
@@ -158,7 +162,7 @@ test("an unknown location opens /404 naming it, query included", async ({ page }
 test("the root view rebuilds on a language switch", async ({ page }) => {
   await open(page);
   const root = page.getByTestId("app-root");
-  await expect(page.getByTestId("not-found")).toBeVisible();
+  await expect(page.getByTestId("launch-page")).toBeVisible();
   await expect(root.locator(".z-router")).toHaveAttribute("dir", "ltr");
   await page.evaluate(() => (globalThis as unknown as Win).zefoTest.switchLocale("ar"));
   await expect(root).toHaveAttribute("lang", "ar");
@@ -169,7 +173,7 @@ test("the root view rebuilds on a language switch", async ({ page }) => {
 
 test("the second edition has its accent colour and a name that follows the language", async ({ page }) => {
   await open(page, { packageId: "com.zefo.quenlo" });
-  await expect(page.getByTestId("not-found")).toBeVisible();
+  await expect(page.getByTestId("launch-page")).toBeVisible();
   const accent = await page
     .locator("[data-theme]")
     .first()
@@ -210,6 +214,6 @@ test("a failed start-up shows the failure screen and retry starts the app", asyn
   expect(fatal).toHaveLength(1);
   await page.screenshot({ path: screenPath("boot_failure.png") });
   await page.getByTestId("startup-retry").click();
-  await expect(page.getByTestId("not-found-origin")).toHaveText("origin: /launch");
+  await expect(page.getByTestId("launch-page")).toBeVisible();
   await expect(failure).toHaveCount(0);
 });

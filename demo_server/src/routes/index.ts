@@ -3,6 +3,7 @@ import { directoryRoutes } from "../directory/directory_routes.ts";
 import { pictureRoutes } from "../directory/pictures.ts";
 import type { RouteModule } from "../registry.ts";
 import { usercenterRoutes } from "../usercenter/usercenter_routes.ts";
+import { launchRoutes } from "./launch.ts";
 import { localeRoutes } from "./locale.ts";
 import { shareCaptchaRoutes } from "./share_captcha.ts";
 import { upgradeRoutes } from "./upgrade.ts";
@@ -16,4 +17,5 @@ export const defaultRouteModules: readonly RouteModule[] = [
   directoryRoutes,
   directoryGatewayRoutes,
   pictureRoutes,
+  launchRoutes,
 ];

@@ -120,3 +120,13 @@ export {
   type StatusBarStyle,
   StatusBars,
 } from "./status_bar/status_bar.ts";
+export {
+  createWebView,
+  IframeWebView,
+  RecordingWebView,
+  sandboxFor,
+  type WebViewController,
+  type WebViewEvents,
+  type WebViewFactory,
+  WebViews,
+} from "./webview/web_view.ts";

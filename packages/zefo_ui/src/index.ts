@@ -179,3 +179,4 @@ export {
   type RegularTextProps,
   regularSegments,
 } from "./widget/rich_text/regular_text.tsx";
+export { InAppWebView, type InAppWebViewProps } from "./widget/web/in_app_web_view.tsx";

@@ -2,7 +2,12 @@ import { HttpUtil, type Module, type RouteMap, RoutePaths } from "zefo_framework
 import { DevPageCom } from "../route/dev/dev_page_com.ts";
 import { homePage } from "../route/home_page.ts";
 import { IndexCom } from "../route/index/index_com.ts";
+import { LaunchAdCom } from "../route/launch/ad/launch_ad_com.ts";
 import { GuideCom } from "../route/launch/guide/guide_com.ts";
+import { LaunchCom } from "../route/launch/launch_com.ts";
+import { PrivacyPolicyCom } from "../route/legal/privacy_policy_com.ts";
+import { UserAgreementCom } from "../route/legal/user_agreement_com.ts";
+import { PrivacyPolicyHintCom } from "../route/privacy_hint/privacy_policy_hint_com.ts";
 import { proxyAddress } from "../util/proxy_address.ts";
 import { registerGlobalIndexAssets } from "./assets.ts";
 import { dlog } from "./logger.ts";
@@ -10,7 +15,7 @@ import { appProxy } from "./storage_keys.ts";
 
 registerGlobalIndexAssets();
 
-/** The app shell as a module: the shell, its home alias, the guide and the developer page. */
+/** The app shell as a module: launch, consent and legal pages, the advertisement, guide, shell and developer page. */
 export class BizGlobalIndexModule implements Module {
   readonly name = "biz_global_index";
   readonly routes: RouteMap = {
@@ -18,6 +23,11 @@ export class BizGlobalIndexModule implements Module {
     [RoutePaths.homePage.path]: homePage,
     [RoutePaths.GuideCom.path]: GuideCom,
     [RoutePaths.DevPageCom.path]: DevPageCom,
+    [RoutePaths.LaunchCom.path]: LaunchCom,
+    [RoutePaths.PrivacyPolicyCom.path]: PrivacyPolicyCom,
+    [RoutePaths.UserAgreementCom.path]: UserAgreementCom,
+    [RoutePaths.PrivacyPolicyHintCom.path]: PrivacyPolicyHintCom,
+    [RoutePaths.LaunchAdCom.path]: LaunchAdCom,
   };
   private _syncTask: Promise<string> | undefined;
 

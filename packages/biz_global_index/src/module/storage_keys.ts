@@ -8,3 +8,5 @@ export const appShowDev = new StorageAccess("biz_global_index_app_show_dev", "bo
 export const consentAgreement = new StorageAccess("biz_global_index_consent_agreement", "bool");
 /** The guide was completed once. */
 export const firstInstall = new StorageAccess("biz_global_index_first_install", "bool");
+/** Milliseconds since the epoch of the first launch, on the device's clock. */
+export const firstInstallTime = new StorageAccess("biz_global_index_first_install_time", "int");

@@ -100,6 +100,8 @@ export class AppsflyerImp implements TraceRecorder, LogRecorder {
   };
 
   private readonly lifecycle: AppLifecycle;
+  /** Settles once the device id is known (or known to be unavailable). */
+  private deviceIdRead: Promise<void> = Promise.resolve();
 
   constructor(
     readonly options: Readonly<Record<string, unknown>>,
@@ -161,7 +163,7 @@ export class AppsflyerImp implements TraceRecorder, LogRecorder {
     follow([locale], "languageCode", () => locale.code);
     const country = CountrySrv.instance;
     follow([country], "countryCode", () => CountrySrvExt.countryCode(country));
-    Util.getDeviceId().then(
+    this.deviceIdRead = Util.getDeviceId().then(
       (id) => {
         this.common.deviceId = id;
       },
@@ -175,6 +177,8 @@ export class AppsflyerImp implements TraceRecorder, LogRecorder {
     sdk.setMinTimeBetweenSessions(0);
     sdk.setOutOfStore(Pkg.instance.channel.channel);
     await sdk.initSdk();
+    // Events held since launch ("af_Start" first) leave once the SDK runs: not before they can carry the device id.
+    await this.deviceIdRead;
     sdk.startSDKwithHandler(
       () => {
         dlog("appsflyer: startSdk success");

@@ -9,8 +9,8 @@ export interface AnimationViewProps {
   name: string;
   controller: AnimationController;
   tint: number;
-  width?: number;
-  height?: number;
+  width?: number | string;
+  height?: number | string;
   /** Called once the file's duration is known. */
   onLoaded?: () => void;
 }

@@ -1,0 +1,73 @@
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Adapter, ComponentState, type Dispatch } from "zefo_framework";
+import { AnimationView } from "zefo_ui";
+import { LaunchAction } from "./launch_action.ts";
+import type { LaunchModel } from "./launch_model.ts";
+import { routerNavigation } from "./launch_nav.ts";
+import { currentSplashAsset, LaunchSplash } from "./launch_splash.ts";
+
+type Loader = () => Promise<object>;
+
+function splashFiles(): Record<string, Loader> {
+  try {
+    return import.meta.glob(
+      ["../../../assets/json/launch.json", "../../../assets/tolvie/json/*dlish*.json"],
+      { import: "default" },
+    ) as Record<string, Loader>;
+  } catch {
+    // Plain Node has no bundler: the splash is a white screen that still lasts its 4 s.
+    return {};
+  }
+}
+const files = splashFiles();
+
+export function splashLoader(asset: string): Loader {
+  const load = files[`../../../assets/${asset.slice("packages/biz_global_index/assets/".length)}`];
+  return load ?? (() => Promise.reject(new Error(`no splash file ${asset}`)));
+}
+
+/** The splash, stretched over the whole screen and driven by the 4 s clock. */
+export const LaunchView = observer(function LaunchView({
+  model,
+  dispatch,
+}: {
+  model: LaunchModel;
+  dispatch: Dispatch;
+}) {
+  const [splash] = useState(
+    () => new LaunchSplash(routerNavigation, () => dispatch(LaunchAction.launchJump())),
+  );
+  const [asset] = useState(() => currentSplashAsset(Adapter.screenW));
+  const box = useRef<HTMLDivElement>(null);
+  const load = useCallback(() => splashLoader(asset)(), [asset]);
+
+  useEffect(() => {
+    splash.start();
+    return () => splash.dispose();
+  }, [splash]);
+
+  // The file keeps no aspect ratio: it is stretched to the screen in both directions.
+  const stretch = () => box.current?.querySelector("svg")?.setAttribute("preserveAspectRatio", "none");
+
+  return (
+    <div
+      ref={box}
+      data-testid="launch-page"
+      data-splash={asset}
+      style={{ position: "absolute", inset: 0, background: "#fff", overflow: "hidden" }}
+    >
+      {model.state === ComponentState.done ? (
+        <AnimationView
+          load={load}
+          name="splash"
+          controller={splash.controller}
+          tint={0xffffffff}
+          width="100%"
+          height="100%"
+          onLoaded={stretch}
+        />
+      ) : null}
+    </div>
+  );
+});
