@@ -5,10 +5,11 @@ import { LaunchAdModel } from "./launch_ad_model.ts";
 import { LaunchAdView } from "./launch_ad_view.tsx";
 
 /** "/globalindex/launch/ad": the advertisement over the launch page, for five seconds. */
-export function LaunchAdCom(_params: RouteParams): Component<LaunchAdModel, LaunchAdCtr> {
+export function LaunchAdCom(params: RouteParams): Component<LaunchAdModel, LaunchAdCtr> {
   return new Component(
     () => new LaunchAdModel(),
     (model, dispatch) => createElement(LaunchAdView, { model, dispatch }),
     () => new LaunchAdCtr(),
+    { param: params },
   );
 }
