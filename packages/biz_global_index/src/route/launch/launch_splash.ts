@@ -3,7 +3,8 @@ import { textForm } from "zefo_common";
 import { LocaleSrvExt, uriPrivacyPolicyHintCom, ZDialogRoute } from "zefo_framework";
 import { AnimationController } from "zefo_ui";
 import { dlog } from "../../module/logger.ts";
-import { consentAgreement } from "../../module/storage_keys.ts";
+import { appShowDev, consentAgreement } from "../../module/storage_keys.ts";
+import { DevFloatingView } from "../dev/dev_floating_view.tsx";
 import { InitPlugins } from "./init_plugins.ts";
 import type { LaunchNavigation } from "./launch_nav.ts";
 
@@ -42,8 +43,14 @@ export class LaunchSplash {
     this.controller = controller ?? new AnimationController();
   }
 
-  /** Called when the view is first shown. */
+  /** Called when the view is first shown; the developer badge joins when it was switched on. */
   start(): void {
+    appShowDev.read().then(
+      (on) => {
+        if (on && !this.disposed) DevFloatingView.embed();
+      },
+      (e: unknown) => dlog(`show_dev_read: ${textForm(e)}`),
+    );
     this.cancelFrame = this.nav.afterFrame(() => void this.readConsentAndRun());
   }
 

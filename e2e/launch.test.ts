@@ -1,0 +1,142 @@
+import { expect, type Page, test } from "@playwright/test";
+import { ZefoLocalizations } from "zefo_localization";
+import { screenPath } from "./screens.ts";
+import { demoPerTest } from "./support/demo_per_test.ts";
+
+const demo = demoPerTest();
+
+interface Hooks {
+  stack(): string[];
+  storedText(key: string): Promise<string | null>;
+  switchLocale(code: string): void;
+  switchTheme(mode: "light" | "dark"): void;
+}
+type Win = { zefoTest: Hooks };
+
+const strings = (code: string) => ZefoLocalizations._load({ languageCode: code });
+
+async function open(page: Page) {
+  await page.addInitScript(() => {
+    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
+  });
+  await page.goto(`${demo().url}/`);
+  await expect(page.getByTestId("app-root")).toBeVisible();
+}
+
+const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).zefoTest.stack());
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => (globalThis as unknown as Win).zefoTest.storedText(k), key);
+
+/** Swipes the guide to its last page and opens the shell. */
+async function finishGuide(page: Page) {
+  const pager = page.getByTestId("guide-pager");
+  await expect(pager).toBeVisible();
+  for (const next of [1, 2]) {
+    await pager.hover();
+    await page.mouse.wheel(390, 0);
+    await expect
+      .poll(() => pager.evaluate((el) => Math.round(Math.abs(el.scrollLeft) / el.clientWidth)))
+      .toBe(next);
+  }
+  await page.getByTestId("guide-open").click();
+  await expect(page.getByTestId("k-bottombar")).toBeVisible();
+}
+
+test.describe("launch in German", () => {
+  test.use({ locale: "de-DE" });
+
+  test("splash, consent with its legal pages, guide, then /index alone; the next run shows the advertisement", async ({
+    page,
+  }) => {
+    const de = strings("de");
+    await open(page);
+    const splash = page.getByTestId("launch-page");
+    await expect(splash).toBeVisible();
+    await expect(splash).toHaveAttribute("data-splash", "packages/biz_global_index/assets/json/launch.json");
+    await expect(splash.locator("svg").first()).toBeVisible();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: screenPath("launch-splash.png") });
+
+    const hint = page.getByTestId("privacy-hint");
+    await expect(hint).toBeVisible({ timeout: 10_000 });
+    await expect(hint).toContainText(de.c29334);
+    await expect(page.getByTestId("privacy-hint-agree")).toHaveText(de.c2186);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenPath("launch-consent.png") });
+    // Back does nothing to the dialog.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(hint).toBeVisible();
+    expect(await stack(page)).toEqual(["/launch", "/globalindex/privacypolicyhint"]);
+
+    // A link opens the policy from the demo server above the dialog; back returns to it.
+    await page.getByTestId("privacy-hint-privacy").click();
+    const legal = page.getByTestId("legal-privacy");
+    await expect(legal).toBeVisible();
+    await expect(page.getByTestId("app-bar-title").last()).toHaveText(de.c2420);
+    const frame = page.frameLocator("[data-testid='legal-privacy-web'] iframe");
+    await expect(frame.getByTestId("legal-body")).toContainText(de.c2420);
+    await expect(frame.getByTestId("legal-header")).toHaveCount(0);
+    await expect(page.getByTestId("legal-privacy-cover")).toHaveCount(0);
+    const src = await page.locator("[data-testid='legal-privacy-web'] iframe").getAttribute("src");
+    expect(src).toBe(`${demo().url}/h5/de/privacyPolicy?nav=false&pageTitle=false`);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenPath("launch-privacy.png") });
+    await page.getByTestId("app-bar-back").last().click();
+    await expect(legal).toHaveCount(0);
+    await expect(hint).toBeVisible();
+
+    await page.getByTestId("privacy-hint-agree").click();
+    await expect(hint).toHaveCount(0);
+    await expect.poll(() => stored(page, "biz_global_index_consent_agreement")).toBe("true");
+    await finishGuide(page);
+    expect(await stack(page)).toEqual(["/index"]);
+
+    // Second run on the same storage: splash, then the advertisement over the launch page, then the shell.
+    await page.reload();
+    await expect(page.getByTestId("launch-page")).toBeVisible();
+    const skip = page.getByTestId("launch-ad-skip");
+    await expect(skip).toHaveText(`5${de.c2269}`, { timeout: 10_000 });
+    await expect(page.getByTestId("launch-ad-image")).toBeVisible();
+    expect(await stack(page)).toEqual(["/launch", "/globalindex/launch/ad"]);
+    await page.screenshot({ path: screenPath("launch-ad.png") });
+    const box = await skip.boundingBox();
+    // The pill sits at the top right for a left-to-right language.
+    expect(box && box.x + box.width).toBeGreaterThan(330);
+    for (const n of [4, 3, 2, 1]) await expect(skip).toHaveText(`${n}${de.c2269}`, { timeout: 3000 });
+    await expect(page.getByTestId("k-bottombar")).toBeVisible({ timeout: 3000 });
+    expect(await stack(page)).toEqual(["/index"]);
+    const requests = demo()
+      .log.list()
+      .filter((e) => e.path.endsWith("/invoke-v4/vqad$launchadv2"));
+    expect(requests.length).toBe(2);
+  });
+
+  test("Disagree closes the app with code 0 and stores no consent", async ({ page }) => {
+    await open(page);
+    await page.getByTestId("privacy-hint-disagree").click({ timeout: 10_000 });
+    const closed = page.getByTestId("app-exited");
+    await expect(closed).toBeVisible();
+    await expect(closed).toHaveAttribute("data-code", "0");
+    expect(await stored(page, "biz_global_index_consent_agreement")).toBeNull();
+    expect(await stored(page, "platform_vendor_inited")).toBeNull();
+  });
+});
+
+test("the consent dialog in Arabic and in the dark theme", async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.switchLocale("ar"));
+  const hint = page.getByTestId("privacy-hint");
+  await expect(hint).toBeVisible({ timeout: 10_000 });
+  await expect(hint).toContainText(strings("ar").c29334);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: screenPath("launch-consent-ar.png") });
+  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.switchTheme("dark"));
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: screenPath("launch-consent-dark.png") });
+  await page.getByTestId("privacy-hint-agreement").click();
+  const frame = page.frameLocator("[data-testid='legal-agreement-web'] iframe");
+  await expect(frame.getByTestId("legal-body")).toContainText(strings("ar").c9817);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: screenPath("launch-agreement-ar-dark.png") });
+});
