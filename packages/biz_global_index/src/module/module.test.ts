@@ -17,9 +17,19 @@ afterEach(() => {
 });
 
 describe("BizGlobalIndexModule", () => {
-  it("registers the shell, its home alias, the guide and the developer page", () => {
+  it("registers its nine pages: launch, consent, legal pages, advertisement, guide, shell, home alias, developer page", () => {
     expect(Object.keys(moduleBuilder().routes).sort()).toEqual(
-      [RoutePaths.IndexCom, RoutePaths.homePage, RoutePaths.GuideCom, RoutePaths.DevPageCom]
+      [
+        RoutePaths.LaunchCom,
+        RoutePaths.PrivacyPolicyHintCom,
+        RoutePaths.PrivacyPolicyCom,
+        RoutePaths.UserAgreementCom,
+        RoutePaths.LaunchAdCom,
+        RoutePaths.GuideCom,
+        RoutePaths.IndexCom,
+        RoutePaths.homePage,
+        RoutePaths.DevPageCom,
+      ]
         .map((r) => r.path)
         .sort(),
     );

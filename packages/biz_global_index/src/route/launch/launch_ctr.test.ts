@@ -20,6 +20,8 @@ const events: string[] = [];
 TraceSrv.addRecorder({ receiveEvent: (name) => events.push(name) });
 
 const DAY = 86_400_000;
+// The store answers through SQLite; a loaded machine needs more than the default second.
+const WAIT = { timeout: 5000 };
 
 /** Records the router calls; a push answers when the test says so. */
 class RecordingNav implements LaunchNavigation {
@@ -121,7 +123,7 @@ describe("launch statistics", () => {
     adRequest();
     launch(new RecordingNav());
     expect(events).toEqual(["af_Start"]);
-    await vi.waitFor(async () => expect(await firstInstallTime.readOp()).toBeDefined());
+    await vi.waitFor(async () => expect(await firstInstallTime.readOp()).toBeDefined(), WAIT);
     const first = await firstInstallTime.read();
     // The polling above moves the fake clock by a few of its steps.
     expect(first - 10 * DAY).toBeGreaterThanOrEqual(0);
@@ -131,7 +133,7 @@ describe("launch statistics", () => {
     // Three days later, twice inside the same window.
     vi.setSystemTime(13 * DAY + 5);
     for (const _ of [1, 2]) launch(new RecordingNav());
-    await vi.waitFor(() => expect(events.filter((e) => e === "af_3d_Open")).toHaveLength(2));
+    await vi.waitFor(() => expect(events.filter((e) => e === "af_3d_Open")).toHaveLength(2), WAIT);
     expect(events.filter((e) => e === "af_Start")).toHaveLength(3);
     expect(await firstInstallTime.read()).toBe(first);
   });
@@ -143,9 +145,9 @@ describe("the hand-over", () => {
     const nav = new RecordingNav();
     const com = launch(nav);
     ad.resolve(AD);
-    await vi.waitFor(() => expect((com.model as { ad?: LaunchAdEntity }).ad).toBeDefined());
+    await vi.waitFor(() => expect((com.model as { ad?: LaunchAdEntity }).ad).toBeDefined(), WAIT);
     com.dispatch(LaunchAction.launchJump());
-    await vi.waitFor(() => expect(nav.calls).toEqual(["root /globalindex/launch/guide"]));
+    await vi.waitFor(() => expect(nav.calls).toEqual(["root /globalindex/launch/guide"]), WAIT);
   });
 
   it("after the guide: the advertisement above the launch page with its record, else the shell", async () => {
@@ -154,9 +156,9 @@ describe("the hand-over", () => {
     const nav = new RecordingNav();
     const com = launch(nav);
     ad.resolve(AD);
-    await vi.waitFor(() => expect(com.model.ad).toBeDefined());
+    await vi.waitFor(() => expect(com.model.ad).toBeDefined(), WAIT);
     com.dispatch(LaunchAction.launchJump());
-    await vi.waitFor(() => expect(nav.calls).toHaveLength(1));
+    await vi.waitFor(() => expect(nav.calls).toHaveLength(1), WAIT);
     const [kind, location] = nav.calls[0]!.split(" ");
     expect(kind).toBe("push");
     const url = new URL(location!, "http://app.test");
@@ -170,18 +172,20 @@ describe("the hand-over", () => {
     const nav = new RecordingNav();
     const com = launch(nav);
     com.dispatch(LaunchAction.launchJump());
-    await vi.waitFor(() => expect(nav.calls).toEqual(["root /index"]));
+    await vi.waitFor(() => expect(nav.calls).toEqual(["root /index"]), WAIT);
     late.resolve(AD);
-    await vi.waitFor(() => expect(com.model.ad).toBeDefined());
+    await vi.waitFor(() => expect(com.model.ad).toBeDefined(), WAIT);
     expect(nav.calls).toEqual(["root /index"]);
 
     const failing = adRequest();
     const other = launch(new RecordingNav());
     failing.reject(new Error("gateway down"));
-    await vi.waitFor(() =>
-      expect(logLines.records("biz_global_index").map((r) => `${r.level.name} ${r.message}`)).toContain(
-        "debug gateway down",
-      ),
+    await vi.waitFor(
+      () =>
+        expect(logLines.records("biz_global_index").map((r) => `${r.level.name} ${r.message}`)).toContain(
+          "debug gateway down",
+        ),
+      WAIT,
     );
     expect(other.model.ad).toBeUndefined();
   });
@@ -218,7 +222,7 @@ describe("the hand-over", () => {
       expect(nav.calls).toHaveLength(1);
       nav.answer(undefined);
     }
-    await vi.waitFor(() => expect(nav.calls.at(-1)).toBe("root /globalindex/launch/guide"));
+    await vi.waitFor(() => expect(nav.calls.at(-1)).toBe("root /globalindex/launch/guide"), WAIT);
     expect(nav.calls).toHaveLength(page === undefined ? 1 : 2);
   });
 });
@@ -277,7 +281,7 @@ describe("the splash", () => {
     expect(nav.calls).toEqual(["push /globalindex/privacypolicyhint"]);
     expect(vendor).not.toHaveBeenCalled();
     nav.answer(true);
-    await vi.waitFor(() => expect(jumps).toHaveLength(1));
+    await vi.waitFor(() => expect(jumps).toHaveLength(1), WAIT);
 
     const refused = splashWith(new RecordingNav());
     refused.splash.start();
