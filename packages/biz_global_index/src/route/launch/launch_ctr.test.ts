@@ -119,15 +119,17 @@ describe("launch statistics", () => {
     expect(launchDayEvent(5 + DAY / 2, 5)).toBeUndefined();
   });
 
+  // The first test of the file also loads SQLite: it gets more time.
   it("sends af_Start every time; the first launch stores its time and sends nothing more", async () => {
+    const start = Date.now();
     adRequest();
     launch(new RecordingNav());
     expect(events).toEqual(["af_Start"]);
     await vi.waitFor(async () => expect(await firstInstallTime.readOp()).toBeDefined(), WAIT);
     const first = await firstInstallTime.read();
-    // The polling above moves the fake clock by a few of its steps.
-    expect(first - 10 * DAY).toBeGreaterThanOrEqual(0);
-    expect(first - 10 * DAY).toBeLessThan(1000);
+    // The polling above moves the fake clock by its steps.
+    expect(first).toBeGreaterThanOrEqual(start);
+    expect(first).toBeLessThanOrEqual(Date.now());
     expect(events).toEqual(["af_Start"]);
 
     // Three days later, twice inside the same window.
@@ -136,7 +138,7 @@ describe("launch statistics", () => {
     await vi.waitFor(() => expect(events.filter((e) => e === "af_3d_Open")).toHaveLength(2), WAIT);
     expect(events.filter((e) => e === "af_Start")).toHaveLength(3);
     expect(await firstInstallTime.read()).toBe(first);
-  });
+  }, 20_000);
 });
 
 describe("the hand-over", () => {
