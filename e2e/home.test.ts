@@ -6,7 +6,7 @@ const demo = demoPerTest();
 const HOT = "/api/v1/search/hotdata/list";
 
 interface Win {
-  zefoTest: { push(location: string): void };
+  zefoTest: { push(location: string): void; pushAsRoot(location: string): void };
 }
 
 async function openHome(page: Page) {
@@ -15,7 +15,8 @@ async function openHome(page: Page) {
   });
   await page.goto(`${demo().url}/`);
   await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.push("/global/home"));
+  // In place of the launch page, whose splash would ask for consent over the home page after 4 s.
+  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.pushAsRoot("/global/home"));
 }
 
 const body = (page: Page) => page.getByTestId("home-body");
