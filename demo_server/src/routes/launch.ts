@@ -154,21 +154,24 @@ function legalBody(doc: "privacyPolicy" | "serviceAgreement", lang: "en" | "zh-C
 /** The launch advertisement and the legal web pages. */
 export const launchRoutes: RouteModule = (routes, { areas, scenarios }) => {
   const scenario = scenarios.define<LaunchAdScenario>(LAUNCH_AD_SCENARIO, [...LAUNCH_AD_VALUES]);
-  seed(areas.db);
+  // Seeded on first use: most servers (one per test) never show an advertisement.
+  let seeded = false;
+  const db = () => {
+    if (!seeded) seed(areas.db);
+    seeded = true;
+    return areas.db;
+  };
   areas.gateway.handle(LAUNCH_AD_ROUTE, async (params, call) => {
     const which = scenario.value;
     if (which === "none") return null;
     if (which === "slow") await sleep(SLOW_AD_MS);
     const language = LEGAL_CODES.includes(text(params.lang)) ? text(params.lang) : "en";
-    const row =
-      areas.db.get("SELECT code, country, two, color FROM launch_ad WHERE language = ? AND country = ?", [
+    const find = (country: string) =>
+      db().get("SELECT code, country, two, color FROM launch_ad WHERE language = ? AND country = ?", [
         language,
-        text(params.cty),
-      ]) ??
-      areas.db.get("SELECT code, country, two, color FROM launch_ad WHERE language = ? AND country = ?", [
-        language,
-        "840",
+        country,
       ]);
+    const row = find(text(params.cty)) ?? find("840");
     const origin = call.headers.host ? `http://${call.headers.host}` : "";
     const code = text(row?.code);
     const link =
@@ -192,7 +195,7 @@ export const launchRoutes: RouteModule = (routes, { areas, scenarios }) => {
     const language = c.req.param("lang") ?? "";
     const file = c.req.param("file") ?? "";
     const two = file.endsWith(".svg") ? file.slice(0, -4) : "";
-    const row = areas.db.get("SELECT color FROM launch_ad WHERE language = ? AND two = ? LIMIT 1", [
+    const row = db().get("SELECT color FROM launch_ad WHERE language = ? AND two = ? LIMIT 1", [
       language,
       two,
     ]);
