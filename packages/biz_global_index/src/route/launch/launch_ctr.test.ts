@@ -133,7 +133,7 @@ describe("launch statistics", () => {
     expect(events).toEqual(["af_Start"]);
 
     // Three days later, twice inside the same window.
-    vi.setSystemTime(13 * DAY + 5);
+    vi.setSystemTime(first + 3 * DAY + 5);
     for (const _ of [1, 2]) launch(new RecordingNav());
     await vi.waitFor(() => expect(events.filter((e) => e === "af_3d_Open")).toHaveLength(2), WAIT);
     expect(events.filter((e) => e === "af_Start")).toHaveLength(3);
