@@ -15,6 +15,7 @@ interface Hooks {
   appUpgradeVersion(): Promise<boolean>;
   top(): Top | null;
   stack(): string[];
+  pushAsRoot(location: string): void;
 }
 type Win = { zefoTest: Hooks };
 
@@ -23,7 +24,10 @@ async function open(page: Page) {
     (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
   });
   await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
+  await expect(page.getByTestId("launch-page")).toBeVisible();
+  // A plain page in place of the launch page, whose splash would ask for consent over the pages after 4 s.
+  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.pushAsRoot("/404"));
+  await expect(page.getByTestId("not-found")).toBeVisible();
 }
 
 const top = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).zefoTest.top());

@@ -23,6 +23,7 @@ interface Services {
 interface Win {
   zefoTest: {
     push(location: string): void;
+    pushAsRoot(location: string): void;
     pushForResult(location: string, kind?: "sheet"): void;
     results: string[];
     switchLocale(code: string): void;
@@ -38,6 +39,9 @@ async function open(page: Page) {
     (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
   });
   await page.goto(`${demo.url}/`);
+  await expect(page.getByTestId("launch-page")).toBeVisible();
+  // A plain page in place of the launch page, whose splash would ask for consent over the pages after 4 s.
+  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.pushAsRoot("/404"));
   await expect(page.getByTestId("not-found")).toBeVisible();
 }
 
