@@ -6,18 +6,29 @@ const demo = demoPerTest();
 const HOT = "/api/v1/search/hotdata/list";
 
 interface Win {
-  zefoTest: { push(location: string): void; pushAsRoot(location: string): void };
+  zefoTest: {
+    push(location: string): void;
+    pushAsRoot(location: string): void;
+    switchTheme(mode: "light" | "dark"): void;
+    grantConsent(): Promise<void>;
+    attribution(): { events: { name: string; values: Record<string, string> }[] };
+  };
 }
+const hooks = (page: Page) => page.evaluateHandle(() => (globalThis as unknown as Win).zefoTest);
 
-async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
+/** The shell with the home page as its first tab. */
+async function openHome(page: Page, settings: Record<string, unknown> = {}) {
+  await page.addInitScript((s) => {
+    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true, ...s };
+  }, settings);
   await page.goto(`${demo().url}/`);
   await expect(page.getByTestId("app-root")).toBeVisible();
-  // In place of the launch page, whose splash would ask for consent over the home page after 4 s.
-  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.pushAsRoot("/global/home"));
+  // In place of the launch page, whose splash would ask for consent over the shell after 4 s.
+  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.pushAsRoot("/index"));
 }
+
+const events = async (page: Page, name: string) =>
+  (await (await hooks(page)).evaluate((h) => h.attribution().events)).filter((e) => e.name === name);
 
 const body = (page: Page) => page.getByTestId("home-body");
 const scrollTo = (page: Page, y: number) =>
@@ -89,6 +100,20 @@ test("tab2 lists Britain's companies and loads its next page; tab0 keeps its lis
   await page.getByTestId("tab0").click();
   await expect(page.getByTestId("k-list0").getByTestId("k-item0")).toBeAttached();
   await expect.poll(() => body(page).evaluate((el) => el.scrollTop)).toBeCloseTo(offset0, 0);
+
+  // Back on tab2 at the top, a pull on its list refreshes its first page.
+  await page.getByTestId("tab2").click();
+  await scrollTo(page, 0);
+  const firstPages = () => pages().filter((b) => b.page_index === 1).length;
+  const before = firstPages();
+  const row = await list2.getByTestId("k-item0").boundingBox();
+  const x = (row?.x ?? 0) + 40;
+  const y = (row?.y ?? 0) + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 200, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(firstPages, { timeout: 10_000 }).toBeGreaterThan(before);
 });
 
 test("a row opens the company's detail page and the search field opens the search page", async ({ page }) => {
@@ -97,9 +122,9 @@ test("a row opens the company's detail page and the search field opens the searc
   await expect(row).toBeVisible({ timeout: 10_000 });
   await row.click();
   await expect(page.getByTestId("not-found-origin").last()).toContainText("/global/company/detail?uuid=");
-  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.push("/global/home"));
-  await expect(page.getByTestId("home-search").last()).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId("home-search").last().click();
+  await page.goBack();
+  await expect(page.getByTestId("home-search")).toBeVisible();
+  await page.getByTestId("home-search").click();
   await expect(page.getByTestId("not-found-origin").last()).toContainText("/global/search");
 });
 
@@ -122,17 +147,46 @@ test("the language drawer switches to German and a tap outside changes nothing",
   await expect(page.getByTestId("change-lan")).toHaveCount(0);
 });
 
-for (const [name, locale, scheme] of [
-  ["en", "en-US", "light"],
-  ["dark", "en-US", "dark"],
-  ["zh", "zh-CN", "light"],
-  ["ar", "ar-SA", "light"],
+test("a tap on the selected switcher tab sends nothing; the other one switches and sends its kind", async ({
+  page,
+}) => {
+  await openHome(page);
+  await (await hooks(page)).evaluate((h) => h.grantConsent());
+  await expect(page.getByTestId("home-switch-0")).toBeVisible({ timeout: 10_000 });
+  const hint = page.getByTestId("home-search");
+  await expect(hint).toContainText("companies");
+  await page.getByTestId("home-switch-0").click();
+  await page.getByTestId("home-switch-1").click();
+  await expect(hint).toContainText("executives");
+  await expect(page.getByTestId("home-ribbon")).toHaveAttribute("data-page", "1");
+  await expect
+    .poll(async () => (await events(page, "af_Search_Tab")).map((e) => e.values.af_type))
+    .toEqual(["高管"]);
+});
+
+for (const [name, locale, settings] of [
+  ["en", "en-US", {}],
+  ["dark", "en-US", {}],
+  ["zh", "zh-CN", {}],
+  ["ar", "ar-SA", {}],
+  ["second-edition", "zh-CN", { packageId: "com.zefo.quenlo" }],
 ] as const) {
   test.describe(`screens ${name}`, () => {
-    test.use({ locale, colorScheme: scheme });
+    test.use({ locale });
     test(`home in ${name}`, async ({ page }) => {
-      await openHome(page);
+      await openHome(page, settings);
+      if (name === "dark") await (await hooks(page)).evaluate((h) => h.switchTheme("dark"));
       await expect(page.getByTestId("k-list0").getByTestId("k-item0")).toBeVisible({ timeout: 10_000 });
+      if (name === "zh") {
+        const widths = await page
+          .locator("[data-testid^='tab']")
+          .evaluateAll((els) =>
+            els
+              .filter((e) => /^tab\d$/.test(e.dataset.testid ?? ""))
+              .map((e) => Math.round(e.getBoundingClientRect().width)),
+          );
+        expect(new Set(widths).size).toBe(1);
+      }
       await page.waitForTimeout(800);
       await page.screenshot({ path: screenPath(`home-${name}.png`) });
       if (name === "ar") {

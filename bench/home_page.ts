@@ -1,0 +1,136 @@
+// The home page in headless Chromium on the built app: from the app's start to the home body shown with
+// every answer cached by an earlier visit, next to the same start to a bare page; and scrolling 200 rows of
+// its first tab with the header collapsing at 4x CPU throttling, next to a plain list of the same rows.
+import { fileURLToPath } from "node:url";
+import { startDemoServer } from "demo_server";
+import type { Page } from "playwright-core";
+import { build } from "vite";
+import { openPhoneBrowser } from "./phone_browser.ts";
+import { type FrameRow, frameRow, quantile } from "./support.ts";
+
+const STARTS = 6;
+const ROWS = 200;
+const THROTTLE = 4;
+const STEP_PX = 24;
+const FRAMES = 400;
+
+// In-page code goes as text: the runner's transform would add helpers the page does not have.
+const pushThenWait = (location: string, testId: string) => `new Promise((resolve) => {
+  globalThis.zefoTest.pushAsRoot(${JSON.stringify(location)});
+  const look = () => document.querySelector('[data-testid="${testId}"]') ? resolve(performance.now()) : requestAnimationFrame(look);
+  look();
+})`;
+
+const scrollFrames = (selector: string) => `new Promise((resolve) => {
+  const el = document.querySelector('${selector}');
+  el.scrollTop = 0;
+  const deltas = [];
+  let last = 0;
+  let i = 0;
+  const tick = (now) => {
+    if (i > 0) deltas.push(now - last);
+    last = now;
+    if (i++ >= ${FRAMES}) return resolve(deltas);
+    el.scrollTop += ${STEP_PX};
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+/** Milliseconds from the navigation's start until the element shows, the page put in place once the app has started. */
+async function startTo(page: Page, url: string, location: string, testId: string): Promise<number> {
+  await page.goto(url);
+  await page.getByTestId("app-root").waitFor();
+  return (await page.evaluate(pushThenWait(location, testId))) as number;
+}
+
+export interface HomeRows {
+  start: { home: number; bare: number };
+  scroll: FrameRow[];
+}
+
+export async function runHomePage(): Promise<HomeRows> {
+  const root = fileURLToPath(new URL("..", import.meta.url));
+  const outDir = fileURLToPath(new URL("../artifacts/bench-app", import.meta.url));
+  await build({
+    configFile: `${root}vite.config.ts`,
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await startDemoServer(0, { distDir: outDir });
+  const { browser, context, page } = await openPhoneBrowser();
+  try {
+    await page.addInitScript("globalThis.zefoRun = { testHooks: true };");
+    const url = `${server.url}/`;
+    // The first visit fills the answer cache; lists and advertisements are written after they show.
+    await startTo(page, url, "/global/home", "home-body");
+    await page.getByTestId("k-list0").getByTestId("k-item0").waitFor();
+    await page.waitForTimeout(1500);
+    const home: number[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < STARTS; i++) {
+      home.push(await startTo(page, url, "/global/home", "home-body"));
+      bare.push(await startTo(page, url, "/404", "not-found"));
+    }
+
+    // 200 rows in the first tab: the end of the list loads the next page until they are there.
+    await startTo(page, url, "/global/home", "home-body");
+    const list = page.getByTestId("k-list0");
+    await list.getByTestId("k-item0").waitFor();
+    for (let n = 0; n < 20 && (await list.getByTestId(`k-item${ROWS - 1}`).count()) === 0; n++) {
+      await page.getByTestId("home-body").evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(400);
+    }
+    const rows = await list.locator("[data-row]").count();
+    // The plain list: the same rows' markup in a scroller of its own over the page.
+    await page.evaluate(`(() => {
+      const plain = document.createElement("div");
+      plain.dataset.testid = "bench-plain";
+      plain.style.cssText = "position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:1000;visibility:hidden";
+      plain.innerHTML = document.querySelector('[data-testid="k-list0"]').innerHTML;
+      document.body.appendChild(plain);
+    })()`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    const homeFrames = (await page.evaluate(scrollFrames('[data-testid="home-body"]'))) as number[];
+    await page.evaluate(`document.querySelector('[data-testid="bench-plain"]').style.visibility = "visible"`);
+    const plainFrames = (await page.evaluate(scrollFrames('[data-testid="bench-plain"]'))) as number[];
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    return {
+      start: { home: quantile(home, 0.5), bare: quantile(bare, 0.5) },
+      scroll: [
+        frameRow(`home page, ${rows} rows, header collapsing`, homeFrames),
+        frameRow("plain list, same rows", plainFrames),
+      ],
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+export function printHomePage(r: HomeRows): void {
+  const ratio = r.start.home / r.start.bare;
+  console.log("");
+  console.log(`home page start, every answer cached, headless Chromium, median of ${STARTS} starts`);
+  console.log(
+    `to the home body ${r.start.home.toFixed(0)} ms, to a bare page ${r.start.bare.toFixed(0)} ms: ` +
+      `${ratio.toFixed(2)}x (target within 2x: ${ratio <= 2 ? "met" : "MISSED"})`,
+  );
+  console.log(`home page scrolling, ${STEP_PX} px a frame, ${THROTTLE}x CPU throttling, frame times in ms`);
+  const lines = [["case", "frames", "p50", "p95", "max"]];
+  for (const s of r.scroll)
+    lines.push([s.case, String(s.frames), s.p50.toFixed(1), s.p95.toFixed(1), s.max.toFixed(1)]);
+  const widths = lines[0]!.map((_, c) => Math.max(...lines.map((l) => l[c]!.length)));
+  for (const l of lines)
+    console.log(
+      l.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!))).join("  "),
+    );
+  const home = r.scroll[0]!;
+  console.log(
+    `home p95 ${home.p95.toFixed(1)} ms (target < 16: ${home.p95 < 16 ? "met" : "MISSED"}); ` +
+      `${(home.p95 / r.scroll[1]!.p95).toFixed(2)}x the plain list`,
+  );
+}
