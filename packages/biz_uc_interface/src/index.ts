@@ -40,11 +40,20 @@ export {
 } from "./route/union_login/union_login_data_manage.ts";
 export { QUICK_LOGIN_KEY, quickLoginRecord, USER_INFO_KEY, userInfoRecord } from "./secret_records.ts";
 export {
+  areaCodeFormatting,
   emailHide,
   getAppName,
+  image2Base64,
   initPackageInfo,
+  isChinaPhoneNumber,
+  isDoubleClick,
+  isEmailFormat,
+  popPage,
+  popUserPage,
   resetPackageInfoForTests,
+  sendCode,
   setPackageInfo,
+  traceThirdLoginName,
   type UcPackageInfo,
   ucFlow,
 } from "./uc_util.ts";

@@ -1,5 +1,12 @@
+import { VQInterface } from "biz_vq_interface";
 import { PackageInfoHost } from "native";
-import { Pkg } from "zefo_platform";
+import { base64Encode, Timers } from "zefo_common";
+import { LoggingStatus, popUntil, push, RoutePaths, Uri, uriInputCodeCom } from "zefo_framework";
+import { AfEvent, AfValue, AppType, afTrace, Pkg, PkgExt } from "zefo_platform";
+import { type RequestIdResult, UCApi } from "./api/uc_api.ts";
+import { ThirdLoginType } from "./model/enum/third_login_type.ts";
+import { dlog, failureName } from "./module/logger.ts";
+import { userSrvImp } from "./user_srv_imp.ts";
 
 /** What the user centre knows of the installed package; set once when its module mounts. */
 export interface UcPackageInfo {
@@ -49,4 +56,149 @@ export function emailHide(email: string): string {
 export const ucFlow = {
   /** Tracking label of the current sign-in source; none until a flow sets it. */
   loginTraceSource: undefined as string | undefined,
+  /** `ThirdLoginType` code of a registration pending after a social-account sign-in. */
+  thirdLoginAccountType: undefined as number | undefined,
+  /** The quick sign-in page is on the stack: a finished flow pops down below it instead. */
+  quickLoginPageOpen: false,
+  /** Time of the last accepted tap, in epoch milliseconds. */
+  lastClickMillis: 0,
 };
+
+/**
+ * Asks for an SMS code behind the slider captcha and, once sent, opens the code page. Request errors reach
+ * the caller; a closed or failed captcha answers succeed false and opens nothing. The password rides only
+ * in the page stack's parameters, which the router's trace redacts.
+ */
+export async function sendCode(
+  areaCode: string,
+  areaFlag: string,
+  phone: string,
+  smsBusinessType: number,
+  sourceType: number,
+  options: { email?: string; isOpenPage?: boolean; pwd?: string } = {},
+): Promise<RequestIdResult> {
+  const result = await UCApi.sendMsg(areaCode, 0, phone, smsBusinessType, { geeTestError: () => undefined });
+  if (result.succeed && (options.isOpenPage ?? true)) {
+    void push(
+      uriInputCodeCom({
+        phone,
+        areaCode,
+        areaFlag,
+        smsBusinessType,
+        sourceType,
+        email: options.email,
+        pwd: options.pwd,
+        requestId: result.requestId,
+      }),
+    );
+  }
+  return result;
+}
+
+/** Pops every page above the first one of the path, and that page; with none, all above the bottom page. */
+function popThrough(path: string): void {
+  let found = false;
+  popUntil((page) => {
+    if (page.name === path) {
+      found = true;
+      return false;
+    }
+    return found;
+  });
+}
+
+/** Ends a sign-in or registration flow: back to the page under the sign-in page, status set. */
+export function popUserPage(options: { isRegister?: boolean } = {}): void {
+  const isRegister = options.isRegister ?? false;
+  const family = PkgExt.type();
+  if (isRegister && family !== AppType.vq) {
+    afTrace(AfEvent.af_Login_Success, {
+      af_type: ucFlow.loginTraceSource ?? AfValue.unknownMethod,
+      af_content: AfValue.register,
+    });
+  }
+  if (isRegister && family === AppType.vq) {
+    let label =
+      ucFlow.thirdLoginAccountType === undefined ? "--" : traceThirdLoginName(ucFlow.thirdLoginAccountType);
+    if (label === "--") label = ucFlow.loginTraceSource ?? "--";
+    void push(Uri.of("/vq/registercontactpage", { registerType: label })).then(() => popUserPage());
+  } else if (isRegister && family === AppType.gorvath) {
+    VQInterface.jumpToRegisterPage();
+  } else if (family !== AppType.vantuil) {
+    popThrough(ucFlow.quickLoginPageOpen ? RoutePaths.QuickLoginCom.path : RoutePaths.LoginCom.path);
+  }
+  userSrvImp.setLoggingStatus(isRegister ? LoggingStatus.registerSucceed : LoggingStatus.loginSucceed);
+}
+
+/** Pops back below the first page of the location's path; its query is ignored. */
+export function popPage(location: Uri): void {
+  popThrough(location.path);
+}
+
+let chinaPhoneNumberRegExp: RegExp | undefined;
+
+/** A mainland mobile number: eleven digits, a 1 and then 3 to 9. */
+export function isChinaPhoneNumber(text: string): boolean {
+  chinaPhoneNumberRegExp ??= /^1[3-9]\d{9}$/;
+  return chinaPhoneNumberRegExp.test(text);
+}
+
+export function isEmailFormat(text: string): boolean {
+  if (text === "") return false;
+  try {
+    return /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/.test(text);
+  } catch {
+    return false;
+  }
+}
+
+/** The display form of an area code: its leading international prefix "00" shown as "+". */
+export function areaCodeFormatting(areaCode: string | undefined | null): string {
+  if (areaCode == null) return "";
+  return areaCode.startsWith("00") ? `+${areaCode.slice(2)}` : areaCode;
+}
+
+/** A second tap within 400 ms of the last accepted one; a detected double tap keeps the reference time. */
+export function isDoubleClick(): boolean {
+  const now = Math.trunc(Timers.now());
+  const d = now - ucFlow.lastClickMillis;
+  if (d > 0 && d < 400) return true;
+  ucFlow.lastClickMillis = now;
+  return false;
+}
+
+/** A picture as a data URI; an unreadable source answers none after a debug line. */
+export async function image2Base64(source: Blob | Uint8Array, type: string): Promise<string | undefined> {
+  try {
+    const bytes = source instanceof Uint8Array ? source : new Uint8Array(await source.arrayBuffer());
+    return `data:image/${type};base64,${base64Encode(bytes)}`;
+  } catch (e) {
+    dlog(`image2Base64 failed: ${failureName(e)}`);
+    return undefined;
+  }
+}
+
+const THIRD_LOGIN_LABELS = new Map<ThirdLoginType, string>([
+  [ThirdLoginType.account, "手机号邮箱账号"],
+  [ThirdLoginType.register, "注册"],
+  [ThirdLoginType.weChat, "通过weChat"],
+  [ThirdLoginType.qq, "通过qq"],
+  [ThirdLoginType.email, "通过email"],
+  [ThirdLoginType.weibo, "通过weibo"],
+  // The trackers count twitter under weibo.
+  [ThirdLoginType.twitter, "通过weibo"],
+  [ThirdLoginType.facebook, "通过facebook"],
+  [ThirdLoginType.gMail, "通过google"],
+  [ThirdLoginType.apple, "通过apple"],
+  [ThirdLoginType.line, "通过line"],
+  [ThirdLoginType.telegram, "通过telegram"],
+  [ThirdLoginType.linkedIn, "通过linkedIn"],
+]);
+
+/** The tracking label of a sign-in method code. */
+export function traceThirdLoginName(code: number, options: { name?: string } = {}): string {
+  const type = ThirdLoginType.from(code);
+  if (type === undefined) return "--未知--";
+  if (type === ThirdLoginType.union) return `联合登录-${options.name ?? ""}`;
+  return THIRD_LOGIN_LABELS.get(type) ?? "--未知--";
+}
