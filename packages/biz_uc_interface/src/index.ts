@@ -8,6 +8,7 @@ export {
   type RequestIdResult,
   UCApi,
 } from "./api/uc_api.ts";
+export { UcAssets } from "./assets.ts";
 export { AuthState } from "./model/enum/auth_state.ts";
 export { BorderType } from "./model/enum/border_type.ts";
 export { ButtonState } from "./model/enum/button_state.ts";
@@ -39,6 +40,7 @@ export {
   type UnionLoginManager,
 } from "./route/union_login/union_login_data_manage.ts";
 export { QUICK_LOGIN_KEY, quickLoginRecord, USER_INFO_KEY, userInfoRecord } from "./secret_records.ts";
+export { UserThemeData, UserThemeExt } from "./theme/user_theme.ts";
 export {
   areaCodeFormatting,
   emailHide,
@@ -68,3 +70,14 @@ export {
   type PageOpener,
   userSrvImp,
 } from "./user_srv_imp.ts";
+export {
+  AppTypeIcon,
+  BottomSelectBox,
+  type BottomSelectBoxProps,
+  GradientBackground,
+  PromptBox,
+  type PromptBoxProps,
+  UButton,
+  type UButtonProps,
+  UserAgreement,
+} from "./widget/uc_views.tsx";

@@ -1,5 +1,6 @@
-import { type Module, type RouteMap, redirect, UserSrv } from "zefo_framework";
+import { type Module, type RouteMap, redirect, ThemeSrv, UserSrv } from "zefo_framework";
 import { UnionLoginDataManage } from "../route/union_login/union_login_data_manage.ts";
+import { UserThemeData } from "../theme/user_theme.ts";
 import { initPackageInfo } from "../uc_util.ts";
 import { userSrvImp } from "../user_srv_imp.ts";
 import { dlog, failureName } from "./logger.ts";
@@ -37,6 +38,7 @@ export class BizUcInterfaceModule implements Module {
       started("union loadCache", () => union.loadCache());
     }
     started("refreshUser", () => userSrvImp.refreshUser());
+    started("addTheme", () => ThemeSrv.instance.addTheme(UserThemeData.light, UserThemeData.dark));
     started("launchSchemeListen", () => userSrvImp.launchSchemeListen());
     started("initPackageInfo", initPackageInfo);
   }

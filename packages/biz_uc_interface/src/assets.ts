@@ -1,0 +1,28 @@
+import { ZAssets } from "zefo_ui";
+
+// Asset keys are the paths the views name ("packages/biz_uc_interface/assets/close.webp").
+function bundledAssets(): Record<string, string> {
+  try {
+    return import.meta.glob("../assets/**/*.{webp,svg,png}", {
+      eager: true,
+      query: "?url",
+      import: "default",
+    }) as Record<string, string>;
+  } catch {
+    // Plain Node (tools, benchmarks) has no bundler: keys resolve to themselves.
+    return {};
+  }
+}
+
+ZAssets.registerPackage("biz_uc_interface", bundledAssets());
+
+const asset = (name: string) => `packages/biz_uc_interface/assets/${name}`;
+
+export const UcAssets = {
+  cleanText: asset("clean_text.webp"),
+  pwdInvisible: asset("pwd_invisible.webp"),
+  pwdVisible: asset("pwd_visible.webp"),
+  caretDown: asset("caret_down.webp"),
+  close: asset("close.webp"),
+  indicatorImg: asset("indicator_img.png"),
+} as const;
