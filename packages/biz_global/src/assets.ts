@@ -24,4 +24,9 @@ export const globalAssets = {
   loading: "packages/biz_global/assets/loading.webp",
   success: "packages/biz_global/assets/success.webp",
   chartPoint: "packages/biz_global/assets/chart_point.png",
+  follow: "packages/biz_global/assets/follow.svg",
+  company: "packages/biz_global/assets/company.svg",
+  address: "packages/biz_global/assets/address.svg",
+  date: "packages/biz_global/assets/date.svg",
+  search: "packages/biz_global/assets/search.svg",
 } as const;

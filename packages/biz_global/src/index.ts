@@ -58,6 +58,9 @@ export { MainType } from "./model/main_type.ts";
 export { SpreadEntity, SpreadEntityD } from "./model/spread_entity.ts";
 export { VersionInfoEntity, VersionInfoEntityUpgradeTips } from "./model/version_info_entity.ts";
 export { BizGlobalModule, moduleBuilder } from "./module/module.ts";
+export { CeoListItem, type CeoListItemProps } from "./route/ceo/widget/ceo_list_item.tsx";
+export { CompanyListItem, type CompanyListItemProps } from "./route/company/widget/company_list_item.tsx";
+export { BlueTag, type BlueTagProps } from "./route/widgets/blue_tag.tsx";
 export { CustomChart, type CustomChartProps, getAssetImage } from "./route/widgets/custom_chart.tsx";
 export { CustomTopTooltip } from "./route/widgets/custom_top_tooltip.tsx";
 export { DashedBorderPainter, type DashedBorderPainterProps } from "./route/widgets/dashed_border.tsx";
@@ -69,6 +72,7 @@ export {
   type ExpandableTextStyle,
 } from "./route/widgets/expandable_text.tsx";
 export { LinePainter, Point } from "./route/widgets/line_painter.ts";
+export { CeoListShimmer, CompanyListShimmer } from "./route/widgets/list_shimmer.tsx";
 export { LoadingAnimation, type LoadingAnimationProps } from "./route/widgets/loading_animation.tsx";
 export {
   NetError,
