@@ -2,7 +2,17 @@ import { DevFloatingView } from "biz_global_index";
 import { GlobalInterface, PkgManage } from "biz_global_interface";
 import { shareSrvImp } from "biz_share_interface";
 import { UCApi } from "biz_uc_interface";
-import { type AttributionEvent, AttributionSdks, BrowserAttributionSdk } from "native";
+import {
+  type AndroidIntent,
+  Apps,
+  type AttributionEvent,
+  AttributionSdks,
+  BrowserAttributionSdk,
+  type PlatformApps,
+  type StatusBar,
+  type StatusBarStyle,
+  StatusBars,
+} from "native";
 import { Logger, type LogRecordMap, textForm } from "zefo_common";
 import {
   app,
@@ -10,6 +20,7 @@ import {
   CurrencySrv,
   GeeTestSrv,
   HttpUtil,
+  Injector,
   LocaleSrv,
   makeRoute,
   push,
@@ -19,6 +30,8 @@ import {
   StorageAccess,
   ThemeMode,
   ThemeSrv,
+  TraceSrv,
+  USER_ID_OVERRIDE_KEY,
   UserSrv,
   ZBottomSheetRoute,
   ZPushRoute,
@@ -90,6 +103,53 @@ export interface TestHooks {
   appUpgradeVersion(): Promise<boolean>;
   /** The top page of the stack: its path, its parameters and the kind of route it opened as. */
   top(): { path: string; params: Record<string, string>; kind: string } | null;
+  /**
+   * Signs in as that user for the directory alone, through the user-id override (the directory client then
+   * fetches a token for it); none signs out again. The user service is not involved.
+   */
+  signInAs(userId: string | null): void;
+  /** Every trace event since the start, in order. */
+  traces(): TracedEvent[];
+  /** The URLs handed to the platform to open outside the app, in order. */
+  openedUrls(): string[];
+  /** The intents handed to the platform, in order. */
+  intents(): AndroidIntent[];
+  /** Every status-bar style set since the start, in order. */
+  statusBarStyles(): StatusBarStyle[];
+}
+
+export interface TracedEvent {
+  event: string;
+  params: Record<string, string>;
+}
+
+/** The installed platform apps, with the URLs and intents they are handed recorded on the way. */
+function recordingApps(inner: PlatformApps, urls: string[], intents: AndroidIntent[]): PlatformApps {
+  return new Proxy(inner, {
+    get(target, key) {
+      if (key === "openUrl")
+        return (url: string) => {
+          urls.push(url);
+          return target.openUrl(url);
+        };
+      if (key === "launchIntent")
+        return (intent: AndroidIntent) => {
+          intents.push(structuredClone(intent));
+          return target.launchIntent(intent);
+        };
+      const member: unknown = Reflect.get(target, key, target);
+      return typeof member === "function" ? member.bind(target) : member;
+    },
+  });
+}
+
+function recordingStatusBar(inner: StatusBar, styles: StatusBarStyle[]): StatusBar {
+  return {
+    setStyle(style) {
+      styles.push({ ...style });
+      inner.setStyle(style);
+    },
+  };
 }
 
 /** Installed before the start-up so that the log holds every step of it. */
@@ -107,6 +167,14 @@ export function installTestHooks(
       logs.push(r.map);
     },
   });
+  Logger.addRecorder({ receiveLog: (r) => logs.push(r.map) });
+  const traced: TracedEvent[] = [];
+  TraceSrv.addRecorder({ receiveEvent: (event, params) => traced.push({ event, params: { ...params } }) });
+  const urls: string[] = [];
+  const intents: AndroidIntent[] = [];
+  Apps.install(recordingApps(Apps.instance, urls, intents));
+  const styles: StatusBarStyle[] = [];
+  StatusBars.install(recordingStatusBar(StatusBars.instance, styles));
   const hooks: TestHooks = {
     logs,
     get userAtFirstPage() {
@@ -172,6 +240,16 @@ export function installTestHooks(
       const params = Object.fromEntries([...page.args].map(([k, v]) => [k, String(v)]));
       return { path: page.name, params, kind: makeRoute(page.factory ?? ZPushRoute, () => null, page).kind };
     },
+    signInAs: (userId) => {
+      const overrides = new Map(Injector.overrides.value);
+      if (userId === null) overrides.delete(USER_ID_OVERRIDE_KEY);
+      else overrides.set(USER_ID_OVERRIDE_KEY, userId);
+      Injector.overrides.value = overrides;
+    },
+    traces: () => traced.map((t) => ({ event: t.event, params: { ...t.params } })),
+    openedUrls: () => [...urls],
+    intents: () => intents.map((i) => structuredClone(i)),
+    statusBarStyles: () => styles.map((st) => ({ ...st })),
   };
   target.zefoTest = hooks;
 }

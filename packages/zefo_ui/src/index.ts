@@ -180,3 +180,12 @@ export {
   regularSegments,
 } from "./widget/rich_text/regular_text.tsx";
 export { InAppWebView, type InAppWebViewProps } from "./widget/web/in_app_web_view.tsx";
+export { TabController, type TabControllerOptions, tabAnimationMs } from "./widget/tab/tab_controller.ts";
+export {
+  TabBarView,
+  type TabBarViewProps,
+  type TabIndicator,
+  type TabLabelStyle,
+  ZTabBar,
+  type ZTabBarProps,
+} from "./widget/tab/tab_views.tsx";

@@ -95,6 +95,13 @@ describe("directory client over HTTP", () => {
     expect(tokenRequests()).toHaveLength(2);
   });
 
+  it("another user signing in without a sign-out between gets a token of their own", async () => {
+    expect((await call()).user).toBe("u1");
+    users.set("u2");
+    expect((await call()).user).toBe("u2");
+    expect(tokenRequests().map((e) => JSON.parse(e.body))).toEqual([{ userId: "u1" }, { userId: "u2" }]);
+  });
+
   it("a token request that hangs is given up after the client's limit; the waiting request goes out without a token", async () => {
     demo.faults.set({ path: TOKEN_PATH, delayMs: 5_000, times: 1 });
     const client = new GlobalClient(300);

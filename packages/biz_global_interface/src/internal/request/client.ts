@@ -5,8 +5,10 @@ import {
   CancelToken,
   DioClient,
   HttpInstance,
+  Injector,
   type Listenable,
   LocaleSrv,
+  MergedListenable,
   RequestImp,
   UserSrv,
   UserSrvExtInFlu,
@@ -19,7 +21,7 @@ const TIMEOUT = 15_000;
 /** Where the directory client reads the language and the signed-in user from. */
 export interface GlobalSources {
   languageCode(): string;
-  /** The user service, whose changes are watched for sign-out. */
+  /** The user service and the user-id override, whose changes are watched for a change of user. */
   readonly user: Listenable;
   /** The signed-in user's id; none while nobody is signed in. */
   userId(): string | undefined;
@@ -28,7 +30,7 @@ export interface GlobalSources {
 const serviceSources: GlobalSources = {
   languageCode: () => LocaleSrv.instance.code,
   get user() {
-    return UserSrv.instance;
+    return new MergedListenable([UserSrv.instance, Injector.overrides]);
   },
   userId: () => UserSrvExtInFlu.userId(),
 };
@@ -64,7 +66,7 @@ export class GlobalClient extends DioClient {
   readonly baseUrl: string;
   private running: Promise<void> | undefined;
   private fetching = false;
-  // Bumped at each sign-out, so a token fetched for the previous session is dropped.
+  // Bumped at each sign-out or change of user, so a token fetched for the previous session is dropped.
   private session = 0;
   readonly stopWatch: () => void;
 
@@ -92,11 +94,13 @@ export class GlobalClient extends DioClient {
     this.tokenClient = new TokenClient(new HttpInstance(limits(timeoutMs)));
     this.dio.addInterceptor({ onRequest: (o) => this.prepare(o) });
     const s = current();
+    // A token belongs to one user: signing out, or another user signing in without a sign-out between
+    // (a union sign-in, a developer's id override), drops it.
     this.stopWatch = autorun(
       s.user,
-      () => s.userId() !== undefined,
-      (_, logged) => {
-        if (logged) return;
+      () => s.userId(),
+      (before, now) => {
+        if (before === now && now !== undefined) return;
         this.token = undefined;
         this.fetching = false;
         this.running = undefined;

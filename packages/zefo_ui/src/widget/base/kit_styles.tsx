@@ -10,6 +10,8 @@ export const kitCss = `
 .zui-ink { position: absolute; inset: 0; pointer-events: none; border-radius: inherit; overflow: hidden; }
 .zui-ink-splash { position: absolute; border-radius: 50%; transform: scale(0); animation: zui-splash 420ms ease-out forwards; }
 @keyframes zui-splash { to { transform: scale(1); opacity: 0.9 } }
+.zui-no-scrollbar { scrollbar-width: none; }
+.zui-no-scrollbar::-webkit-scrollbar { display: none; }
 `;
 
 /** The kit's stylesheet; React keeps one copy in the document head however many views render it. */
