@@ -5,6 +5,7 @@ import { JURISDICTIONS, type Jurisdiction } from "./jurisdictions.ts";
 import { SeededRandom } from "./random.ts";
 
 import { DEMO_ASSET_PREFIX, type Json } from "./sample.ts";
+import { varySampleFollows } from "./sample_follows.ts";
 
 export type { Json };
 
@@ -372,6 +373,7 @@ export class SampleDirectory {
       ["id", "uuid", "company_id", "country", "name", "real_name", "hot"],
       officers.map((o) => [o.id, o.uuid, o.companyId, o.country, o.name, o.realName, r.int(0, 1_000_000)]),
     );
+    varySampleFollows(this);
   }
 
   company(uuid: string): CompanyRow | undefined {

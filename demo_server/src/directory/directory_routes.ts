@@ -6,6 +6,7 @@ import type { Kind, Page } from "./catalogue.ts";
 import { envelope, failure } from "./directory_server.ts";
 import { DOWNLOADS, VERSION_ANSWERS, VERSION_SCENARIO, VERSIONS } from "./promotions.ts";
 import { DEMO_ASSET_PREFIX, type Json, loadedSampleDirectory, loadSampleDirectory } from "./sample.ts";
+import { seedSampleFollows } from "./sample_follows.ts";
 
 export const DIRECTORY_PATHS = {
   hotList: "/api/v1/search/hotdata/list",
@@ -128,6 +129,8 @@ export const directoryRoutes: RouteModule = (routes, { areas, scenarios }) => {
   // Loaded at the first directory request (see `handle`), so servers that never answer one never pay for it.
   const data = loadedSampleDirectory;
   const follows = new FollowStore(areas.db);
+  // Seeded at the first directory request, once the sample directory is loaded.
+  let seeded = false;
   const versionAnswer = scenarios.define(VERSION_SCENARIO, VERSION_ANSWERS);
 
   /** Runs a handler; malformed requests become code 400 and unknown keys code 404. */
@@ -141,6 +144,10 @@ export const directoryRoutes: RouteModule = (routes, { areas, scenarios }) => {
         b = parsed;
       }
       await loadSampleDirectory();
+      if (!seeded) {
+        seeded = true;
+        seedSampleFollows(follows, data());
+      }
       try {
         return envelope(c, withOrigin(answer(c, b), servedOrigin(c)));
       } catch (e) {

@@ -1,5 +1,7 @@
 import { GlobalInterface } from "biz_global_interface";
 import { type Module, type RouteMap, RoutePaths } from "zefo_framework";
+import { CeoListCom } from "../route/ceo/ceo_list_com.ts";
+import { CompanyListCom } from "../route/company/company_list_com.ts";
 import { HomeCom } from "../route/home/home_com.ts";
 import { ChangeLanCom } from "../route/lang/change_lan_com.ts";
 import { GlobalDelegateImp } from "./global_delegate_imp.ts";
@@ -10,6 +12,8 @@ export class BizGlobalModule implements Module {
   readonly routes: RouteMap = {
     [RoutePaths.HomeCom.path]: HomeCom,
     [RoutePaths.ChangeLanCom.path]: ChangeLanCom,
+    [RoutePaths.CompanyListCom.path]: CompanyListCom,
+    [RoutePaths.CeoListCom.path]: CeoListCom,
   };
 
   onMounted(): void {
