@@ -104,6 +104,8 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/404",
     "/global/home",
     "/global/changelang",
+    "/global/company/list",
+    "/global/ceo/list",
     "/index",
     "/home",
     "/globalindex/launch/guide",

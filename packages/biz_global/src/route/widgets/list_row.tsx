@@ -79,7 +79,8 @@ export function TitleLine({ name, follow }: { name: string; follow: boolean }) {
   const room = followSize();
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(8), minHeight: follow ? room : undefined }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      {/* Record texts take their own direction: a Latin name in an Arabic page still reads from its start. */}
+      <div dir="auto" style={{ flex: 1, minWidth: 0 }}>
         <ZText
           text={name}
           testId="row-name"
@@ -144,7 +145,8 @@ export function IconLine({
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(7), minWidth: 0 }}>
       <ZImage svgAsset={icon} width={size} height={size} fit="contain" />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      {/* Record texts take their own direction: a Latin name in an Arabic page still reads from its start. */}
+      <div dir="auto" style={{ flex: 1, minWidth: 0 }}>
         <ZText
           text={text === "" ? "--" : text}
           testId={testId}

@@ -77,14 +77,16 @@ export function CompanyListItem(p: CompanyListItemProps) {
       <Gap h={10} />
       {p.synopsis !== "" && (
         <>
-          <ZText
-            text={p.synopsis}
-            testId="row-synopsis"
-            fontSize={fs(12)}
-            color={ZColors.textTertiary}
-            maxLines={3}
-            overflow="ellipsis"
-          />
+          <div dir="auto">
+            <ZText
+              text={p.synopsis}
+              testId="row-synopsis"
+              fontSize={fs(12)}
+              color={ZColors.textTertiary}
+              maxLines={3}
+              overflow="ellipsis"
+            />
+          </div>
           <Gap h={10} />
         </>
       )}
