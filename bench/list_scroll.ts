@@ -48,6 +48,68 @@ export async function runListScroll(): Promise<ScrollRow[]> {
   }
 }
 
+const COMPANY_ROWS = 200;
+
+/**
+ * Scrolling 200 company rows (logo, three chips, synopsis) next to the kit's plain adapted list of as many
+ * rows, in the same browser at the same throttling.
+ */
+export async function runCompanyRowsScroll(): Promise<ScrollRow[]> {
+  const outDir = fileURLToPath(new URL("../artifacts/bench-lists-harness", import.meta.url));
+  await buildPage(fileURLToPath(new URL("../e2e/lists_harness", import.meta.url)), outDir);
+  const server = await startDemoServer(0, { distDir: outDir });
+  const { browser, context, page } = await openPhoneBrowser();
+  try {
+    const cdp = await context.newCDPSession(page);
+    const frames: Record<"company" | "adapted", number[]> = { company: [], adapted: [] };
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const kind of ["company", "adapted"] as const) {
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+        await page.goto(`${server.url}/?view=bench-${kind}&rows=${COMPANY_ROWS}`);
+        await page.getByTestId("row").first().waitFor();
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+        frames[kind].push(
+          ...(await page.evaluate(
+            // Back to the top and down again, so every frame scrolls.
+            async ([step, n, rows]) => {
+              const h = (window as unknown as { harness: ListsHarness }).harness;
+              const out: number[] = [];
+              const perPass = Math.floor((rows * 150) / step);
+              for (let done = 0; done < n; done += perPass) {
+                document.querySelector<HTMLElement>('[data-testid="refresher"]')?.scrollTo(0, 0);
+                out.push(...(await h.scrollFrames(step, Math.min(perPass, n - done))));
+              }
+              return out;
+            },
+            [STEP_PX, FRAMES, COMPANY_ROWS] as const,
+          )),
+        );
+      }
+    }
+    return [frameRow("200 company rows", frames.company), frameRow("200 plain rows (kit)", frames.adapted)];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+export function printCompanyRowsScroll(rows: ScrollRow[]): void {
+  const company = rows[0]!;
+  const plain = rows[1]!;
+  console.log("");
+  console.log(
+    `company rows scrolling, ${COMPANY_ROWS} rows, ${STEP_PX} px a frame, headless Chromium, ${THROTTLE}x CPU throttling, frame times in ms`,
+  );
+  for (const r of rows)
+    console.log(
+      `${r.case.padEnd(22)} frames ${r.frames}  p50 ${r.p50.toFixed(1)}  p95 ${r.p95.toFixed(1)}  max ${r.max.toFixed(1)}`,
+    );
+  console.log(
+    `company rows p95 ${company.p95.toFixed(1)} ms (target < 16: ${company.p95 < 16 ? "met" : "MISSED"}); ` +
+      `${(company.p95 / plain.p95).toFixed(2)}x the plain rows`,
+  );
+}
+
 export function printListScroll(rows: ScrollRow[]): void {
   const adapted = rows[0]!;
   const plain = rows[1]!;

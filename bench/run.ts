@@ -8,7 +8,12 @@ import { DebugRecorder } from "zefo_common";
 import { servePage } from "../e2e/support/page_build.ts";
 import { chromiumPath } from "../scripts/chromium_path.ts";
 import { printHomePage, runHomePage } from "./home_page.ts";
-import { printListScroll, runListScroll } from "./list_scroll.ts";
+import {
+  printCompanyRowsScroll,
+  printListScroll,
+  runCompanyRowsScroll,
+  runListScroll,
+} from "./list_scroll.ts";
 import { printLocalePageOpen, runLocalePageOpen } from "./locale_page_open.ts";
 import { printRouterTransition, runRouterTransition } from "./router_transition.ts";
 import type { Benchmark, BenchReport } from "./support.ts";
@@ -92,3 +97,4 @@ printRouterTransition(await runRouterTransition());
 printListScroll(await runListScroll());
 printHomePage(await runHomePage());
 printLocalePageOpen(await runLocalePageOpen());
+printCompanyRowsScroll(await runCompanyRowsScroll());

@@ -1,3 +1,4 @@
+import { CompanyListItem } from "biz_global";
 import { vibrate } from "native";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
@@ -144,6 +145,27 @@ function CodePage() {
   );
 }
 
+// A company row as the directory lists draw it: logo, three chips and a synopsis.
+const LOGO = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#2e6be5"/></svg>')}`;
+function CompanyRowView({ row }: { row: Row }) {
+  return (
+    <div data-testid="row">
+      <CompanyListItem
+        date="2004-06-17"
+        name={row.title}
+        logo={LOGO}
+        address="12 Quay Street, Dublin 2, D02 X285, Ireland"
+        companyNumber={String(100_000 + row.id)}
+        tag="Ltd"
+        inactive={row.id % 3 === 0}
+        synopsis="Registered in Ireland in 2004; works in freight transport by road and storage of goods."
+        isFollow={false}
+        onTap={() => {}}
+      />
+    </div>
+  );
+}
+
 function PlainList({ rows }: { rows: readonly Row[] }) {
   return (
     <div data-testid="plain-list" style={{ height: "100%", overflowY: "auto" }}>
@@ -158,11 +180,20 @@ function Page() {
   const view = params.get("view") ?? "list";
   const [adapter] = useState(() => {
     if (view === "list") return serverAdapter();
-    if (view === "bench-adapted") return memoryAdapter(benchRows());
+    if (view === "bench-adapted" || view === "bench-company") return memoryAdapter(benchRows());
     return null;
   });
   if (view === "code") return <CodePage />;
   if (view === "bench-plain") return <PlainList rows={benchRows()} />;
+  if (view === "bench-company" && adapter)
+    return (
+      <AdaptedListView
+        adapter={adapter}
+        itemBuilder={(_, row) => <CompanyRowView row={row} />}
+        emptyBuilder={() => <EmptyHintView />}
+        errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
+      />
+    );
   return adapter ? <ListPage adapter={adapter} /> : null;
 }
 

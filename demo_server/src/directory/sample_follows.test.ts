@@ -1,12 +1,15 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { createDemo } from "../app.ts";
 import { FIXED_ACCOUNTS } from "../usercenter/sample_accounts.ts";
 import { DIRECTORY_PATHS as P } from "./directory_routes.ts";
 import { TOKEN_PATH } from "./directory_server.ts";
+import { loadSampleDirectory } from "./sample.ts";
 import { MANY_FOLLOWS, SAMPLE_FOLLOWERS } from "./sample_follows.ts";
 
 const ORIGIN = "http://127.0.0.1:9";
 const demo = createDemo();
+// Building the sample directory takes a while on a loaded machine; it is not what these tests time.
+beforeAll(() => loadSampleDirectory(), 60_000);
 
 async function post(path: string, body: unknown, token?: string) {
   const headers: Record<string, string> = { "content-type": "application/json" };

@@ -1,4 +1,5 @@
 import { GlobalClient } from "biz_global_interface";
+import { loadSampleDirectory } from "demo_server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   CacheSession,
@@ -35,6 +36,8 @@ vi.mock("zefo_framework", async (original) => ({
 }));
 
 const env = gatewayEnv();
+// The sample directory is built before the first test, which would otherwise pay for it.
+await loadSampleDirectory();
 const MANY = "20240001";
 const ONE = "20240002";
 const MY_FOLLOW = "/api/v1/attention/myFollow";
