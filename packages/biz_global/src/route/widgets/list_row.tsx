@@ -20,6 +20,7 @@ const followSize = () => px(18) + 2 * px(6) + 1;
  */
 export function RowBlock({
   onTap,
+  name,
   picture,
   children,
   follow,
@@ -27,6 +28,7 @@ export function RowBlock({
   testId,
 }: {
   onTap: () => void;
+  name: string;
   picture: ReactNode;
   children: ReactNode;
   follow: boolean;
@@ -39,7 +41,11 @@ export function RowBlock({
         <div style={{ display: "flex", alignItems: "flex-start", padding: `0 ${px(16)}px` }}>
           {picture}
           <div style={{ width: px(12), flex: "none" }} />
-          <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>{children}</div>
+          <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+            <TitleLine name={name} follow={follow} />
+            <Gap h={4} />
+            {children}
+          </div>
         </div>
       </ZRawButton>
       {follow && (
@@ -51,8 +57,30 @@ export function RowBlock({
   );
 }
 
+/**
+ * The row's 64 × 64 picture; without a picture, a tile with the name's first letter in its place, and
+ * without a name either, the picture view with its placeholder.
+ */
+export function RowPicture({
+  url,
+  name,
+  radius,
+  fit,
+  testId,
+}: {
+  url: string;
+  name: string;
+  radius: number;
+  fit: "fitWidth" | "cover";
+  testId: string;
+}) {
+  const size = px(64);
+  if (url === "" && name !== "") return <LetterTile letter={initialOf(name)} radius={radius} />;
+  return <ZImage url={url} width={size} height={size} fit={fit} radius={radius} testId={testId} />;
+}
+
 /** The 64 × 64 letter tile shown in place of a missing picture, square with rounded corners or round. */
-export function LetterTile({ letter, radius }: { letter: string; radius: number }) {
+function LetterTile({ letter, radius }: { letter: string; radius: number }) {
   const size = px(64);
   return (
     <div
@@ -75,7 +103,7 @@ export function LetterTile({ letter, radius }: { letter: string; radius: number 
 }
 
 /** The title line: the name cut with an ellipsis, leaving room at its end for the follow button. */
-export function TitleLine({ name, follow }: { name: string; follow: boolean }) {
+function TitleLine({ name, follow }: { name: string; follow: boolean }) {
   const room = followSize();
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(8), minHeight: follow ? room : undefined }}>

@@ -8,11 +8,9 @@ import {
   chipMaxWidth,
   Gap,
   IconLine,
-  initialOf,
-  LetterTile,
   RowBlock,
   RowDivider,
-  TitleLine,
+  RowPicture,
 } from "../../widgets/list_row.tsx";
 
 export interface CeoListItemProps {
@@ -35,14 +33,6 @@ export function ceoFlagUrl(countryCode: string | undefined, twoCharCode: string 
   return CountrySrv.instance.retrieve({ countryCode, twoCharCode }).flag;
 }
 
-function Portrait({ portrait, name }: { portrait: string; name: string }) {
-  const size = px(64);
-  if (portrait === "" && name !== "") return <LetterTile letter={initialOf(name)} radius={size / 2} />;
-  return (
-    <ZImage url={portrait} width={size} height={size} fit="cover" radius={size / 2} testId="row-portrait" />
-  );
-}
-
 /** One executive in a list: portrait, name, start date, address, flag, company and position. */
 export function CeoListItem(p: CeoListItemProps) {
   const max = px(chipMaxWidth);
@@ -50,13 +40,14 @@ export function CeoListItem(p: CeoListItemProps) {
   return (
     <RowBlock
       onTap={p.onTap}
+      name={p.name}
       follow={p.isFollow}
       onCancelFollow={p.onCancelFollow}
       testId="ceo-row"
-      picture={<Portrait portrait={p.portrait} name={p.name} />}
+      picture={
+        <RowPicture url={p.portrait} name={p.name} radius={px(32)} fit="cover" testId="row-portrait" />
+      }
     >
-      <TitleLine name={p.name} follow={p.isFollow} />
-      <Gap h={4} />
       <IconLine icon={globalAssets.date} text={p.startDate} fontSize={13} weight={400} testId="row-date" />
       <IconLine
         icon={globalAssets.address}

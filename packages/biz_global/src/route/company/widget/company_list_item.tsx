@@ -1,6 +1,6 @@
 import { safeBool } from "zefo_common";
 import { fs, px } from "zefo_framework";
-import { ZColors, ZImage, ZText } from "zefo_ui";
+import { ZColors, ZText } from "zefo_ui";
 import { globalAssets } from "../../../assets.ts";
 import { BlueTag } from "../../widgets/blue_tag.tsx";
 import {
@@ -8,11 +8,9 @@ import {
   chipMaxWidth,
   Gap,
   IconLine,
-  initialOf,
-  LetterTile,
   RowBlock,
   RowDivider,
-  TitleLine,
+  RowPicture,
 } from "../../widgets/list_row.tsx";
 
 export interface CompanyListItemProps {
@@ -38,26 +36,18 @@ export function companyStatusText(status: string | undefined, inactive: unknown)
   return safeBool(inactive) ? "INACTIVE" : "ACTIVE";
 }
 
-function Logo({ logo, name }: { logo: string; name: string }) {
-  const size = px(64);
-  const radius = px(8);
-  if (logo === "" && name !== "") return <LetterTile letter={initialOf(name)} radius={radius} />;
-  return <ZImage url={logo} width={size} height={size} fit="fitWidth" radius={radius} testId="row-logo" />;
-}
-
 /** One company in a list: logo, name, incorporation date, address, chips and synopsis. */
 export function CompanyListItem(p: CompanyListItemProps) {
   const max = px(chipMaxWidth);
   return (
     <RowBlock
       onTap={p.onTap}
+      name={p.name}
       follow={p.isFollow}
       onCancelFollow={p.onCancelFollow}
       testId="company-row"
-      picture={<Logo logo={p.logo} name={p.name} />}
+      picture={<RowPicture url={p.logo} name={p.name} radius={px(8)} fit="fitWidth" testId="row-logo" />}
     >
-      <TitleLine name={p.name} follow={p.isFollow} />
-      <Gap h={4} />
       <IconLine icon={globalAssets.company} text={p.date} fontSize={13} weight={300} testId="row-date" />
       <IconLine
         icon={globalAssets.address}
