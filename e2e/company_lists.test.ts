@@ -52,10 +52,12 @@ async function showTab(tab: Locator, index: number) {
 }
 
 const rowsOf = (list: Locator, kind: "company" | "ceo" = "company") => list.getByTestId(`${kind}-row`);
+/** The hot-list requests of the list tabs: worldwide (the home tab asks per country). */
 const hotBodies = () =>
   demo()
     .log.list(HOT)
-    .map((e) => JSON.parse(e.body) as Record<string, unknown>);
+    .map((e) => JSON.parse(e.body) as Record<string, unknown>)
+    .filter((b) => b.area_code === "");
 const traces = (page: Page, event: string) =>
   call(page, "traces").then((all) => all.filter((t) => t.event === event).map((t) => t.params));
 
@@ -138,7 +140,10 @@ test.describe("company and executive list tabs", () => {
     const hot = tab.getByTestId("hot-list");
     await expect(rowsOf(hot, "ceo")).toHaveCount(20);
     await expect(tab.getByTestId("list-search")).toHaveText(en.c29138);
-    expect((await call(page, "statusBarStyles")).at(-1)).toMatchObject({ iconBrightness: "dark" });
+    // The page asks for dark icons when it shows (the shell's other tabs set their own as they change).
+    expect(await call(page, "statusBarStyles")).toContainEqual(
+      expect.objectContaining({ iconBrightness: "dark" }),
+    );
     await showTab(tab, 0);
     const follow = tab.getByTestId("follow-list");
     await expect(rowsOf(follow, "ceo")).toHaveCount(20);
