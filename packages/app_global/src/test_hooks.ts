@@ -167,7 +167,6 @@ export function installTestHooks(
       logs.push(r.map);
     },
   });
-  Logger.addRecorder({ receiveLog: (r) => logs.push(r.map) });
   const traced: TracedEvent[] = [];
   TraceSrv.addRecorder({ receiveEvent: (event, params) => traced.push({ event, params: { ...params } }) });
   const urls: string[] = [];
