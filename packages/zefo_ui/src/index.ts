@@ -179,7 +179,6 @@ export {
   type RegularTextProps,
   regularSegments,
 } from "./widget/rich_text/regular_text.tsx";
-export { InAppWebView, type InAppWebViewProps } from "./widget/web/in_app_web_view.tsx";
 export { TabController, type TabControllerOptions, tabAnimationMs } from "./widget/tab/tab_controller.ts";
 export {
   TabBarView,
@@ -189,3 +188,4 @@ export {
   ZTabBar,
   type ZTabBarProps,
 } from "./widget/tab/tab_views.tsx";
+export { InAppWebView, type InAppWebViewProps } from "./widget/web/in_app_web_view.tsx";
