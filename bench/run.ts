@@ -8,6 +8,7 @@ import { DebugRecorder } from "zefo_common";
 import { servePage } from "../e2e/support/page_build.ts";
 import { chromiumPath } from "../scripts/chromium_path.ts";
 import { printHomePage, runHomePage } from "./home_page.ts";
+import { printLaunchOpen, runLaunchOpen } from "./launch_open.ts";
 import {
   printCompanyRowsScroll,
   printListScroll,
@@ -98,3 +99,4 @@ printListScroll(await runListScroll());
 printHomePage(await runHomePage());
 printLocalePageOpen(await runLocalePageOpen());
 printCompanyRowsScroll(await runCompanyRowsScroll());
+printLaunchOpen(await runLaunchOpen());

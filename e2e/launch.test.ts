@@ -123,6 +123,32 @@ test.describe("launch in German", () => {
   });
 });
 
+test.describe("launch on a phone whose language the app lacks", () => {
+  test.use({ locale: "sw" });
+
+  test("after consent the first-run language page, German, the country page, Confirm, then the guide", async ({
+    page,
+  }) => {
+    demo().scenarios.set("ipCountry", "unknown");
+    await open(page);
+    await page.getByTestId("privacy-hint-agree").click({ timeout: 10_000 });
+    const language = page.getByTestId("launch-select-language");
+    await expect(language).toBeVisible();
+    expect(await stack(page)).toEqual(["/launch", "/locale/language/launchselect"]);
+    await language.getByTestId("language-de").tap();
+    await language.getByTestId("confirm").tap();
+    const country = page.getByTestId("launch-country-select");
+    await expect(country).toBeVisible();
+    await country.getByTestId("country-276").scrollIntoViewIfNeeded();
+    await country.getByTestId("country-276").tap();
+    await country.getByTestId("confirm").tap();
+    await expect(page.getByTestId("guide-pager")).toBeVisible();
+    await expect(page.getByTestId("guide-sub-page-0")).toContainText(strings("de").c10402);
+    expect(await stack(page)).toEqual(["/globalindex/launch/guide"]);
+    expect(await stored(page, "biz_locale_country_code")).toBe("276");
+  });
+});
+
 test("the consent dialog in Arabic and in the dark theme", async ({ page }) => {
   await open(page);
   await page.evaluate(() => (globalThis as unknown as Win).zefoTest.switchLocale("ar"));
