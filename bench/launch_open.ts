@@ -4,7 +4,7 @@
 import { fileURLToPath } from "node:url";
 import { startDemoServer } from "demo_server";
 import type { Route } from "playwright-core";
-import { openPhoneBrowser } from "./phone_browser.ts";
+import { openPhoneBrowser, PHONE_CONTEXT } from "./phone_browser.ts";
 
 const ROUNDS = 8;
 const THROTTLE = 4;
@@ -45,12 +45,7 @@ export async function runLaunchOpen(): Promise<LaunchRow[]> {
     for (let i = 0; i < ROUNDS; i++) {
       for (const kind of ["launch", "notFound"] as const) {
         // A fresh context each time: empty storage and caches, as at a first start.
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          deviceScaleFactor: 3,
-          isMobile: true,
-          hasTouch: true,
-        });
+        const context = await browser.newContext(PHONE_CONTEXT);
         const page = await context.newPage();
         if (kind === "notFound") {
           await page.route(/\/assets\/index-[^/]+\.js$/, async (route: Route) => {

@@ -9,17 +9,20 @@ export interface PhoneBrowser {
   page: Page;
 }
 
+/** A phone of 390x844 logical pixels at 3x, with touch. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
 export async function openPhoneBrowser(): Promise<PhoneBrowser> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ["--disable-frame-rate-limit", "--disable-gpu-vsync"],
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   page.on("pageerror", (e) => console.error(`page error: ${e.message}`));
   return { browser, context, page };
