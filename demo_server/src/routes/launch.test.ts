@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { tagTable } from "zefo_localization";
 import { BuildSettings } from "zefo_settings";
 import { createDemo } from "../app.ts";
-import { LAUNCH_AD_ROUTE, LAUNCH_AD_SCENARIO, LEGAL_CODES } from "./launch.ts";
+import { LAUNCH_AD_ROUTE, LAUNCH_AD_SCENARIO, LEGAL_CODES, LEGAL_TITLES } from "./launch.ts";
 
 const ORIGIN = "http://127.0.0.1:8787";
 
@@ -71,6 +72,12 @@ describe("launch advertisement route", () => {
 });
 
 describe("legal web pages", () => {
+  it("carry the app's own titles of the two documents in each language", () => {
+    expect(Object.keys(LEGAL_TITLES)).toEqual([...tagTable.keys()]);
+    for (const [code, strings] of tagTable)
+      expect(LEGAL_TITLES[code], code).toEqual([strings.c2420, strings.c9817]);
+  });
+
   it("serve both documents for each of the 17 language codes under their own title", async () => {
     const demo = createDemo();
     expect(LEGAL_CODES).toHaveLength(17);

@@ -1,7 +1,6 @@
 import { setTimeout as sleep } from "node:timers/promises";
 import { COUNTRY_ROWS } from "biz_locale/country_data";
 import type { Context } from "hono";
-import { tagTable } from "zefo_localization";
 import type { DemoDb } from "../db/demo_db.ts";
 import type { RouteModule } from "../registry.ts";
 
@@ -35,6 +34,27 @@ const OFFERS: Readonly<Record<string, { headline: string; sub: string }>> = {
 };
 
 export const LEGAL_CODES: readonly string[] = Object.keys(OFFERS);
+
+/** Each language's titles of the two documents, as the app names them. */
+export const LEGAL_TITLES: Readonly<Record<string, readonly [privacy: string, agreement: string]>> = {
+  ar: ["سياسة الخصوصية", "اتفاقية المستخدم"],
+  de: ["Datenschutzerklärung", "Nutzungsvereinbarung"],
+  en: ["Privacy Policy", "User Agreement"],
+  es: ["Política de privacidad", "Acuerdo de usuario"],
+  fil: ["Patakaran sa Privacy", "Kasunduan ng User"],
+  fr: ["Politique de confidentialité", "Contrat d'utilisation"],
+  hi: ["गोपनीयता नीति", "उपयोगकर्ता अनुबंध"],
+  id: ["Kebijakan Privasi", "Perjanjian Pengguna"],
+  it: ["Informativa sulla privacy", "Accordo utente"],
+  ja: ["プライバシーポリシー", "利用規約"],
+  ko: ["개인정보 처리방침", "이용약관"],
+  pt: ["Política de Privacidade", "Termos de Uso"],
+  ru: ["Политика конфиденциальности", "Пользовательское соглашение"],
+  th: ["นโยบายความเป็นส่วนตัว", "ข้อตกลงผู้ใช้"],
+  vi: ["Chính sách quyền riêng tư", "Thỏa thuận người dùng"],
+  zh: ["隱私權政策", "用戶協議"],
+  "zh-CN": ["隐私政策", "用户协议"],
+};
 
 const COLORS = ["#1d6fe0", "#1f8a70", "#7a4bd6", "#d8453b", "#e08a1d", "#0f7c9c"];
 
@@ -93,9 +113,9 @@ function poster(language: string, two: string, color: string): string {
 
 function legalPage(c: Context, doc: "privacyPolicy" | "serviceAgreement"): Response {
   const code = c.req.param("code") ?? "";
-  const strings = LEGAL_CODES.includes(code) ? tagTable.get(code) : undefined;
-  if (!strings) return c.html("<!doctype html><title>Not Found</title><h1>404 Not Found</h1>", 404);
-  const title = doc === "privacyPolicy" ? strings.c2420 : strings.c9817;
+  const titles = LEGAL_CODES.includes(code) ? LEGAL_TITLES[code] : undefined;
+  if (!titles) return c.html("<!doctype html><title>Not Found</title><h1>404 Not Found</h1>", 404);
+  const title = doc === "privacyPolicy" ? titles[0] : titles[1];
   const hideHeader = c.req.query("nav") === "false" && c.req.query("pageTitle") === "false";
   const body = legalBody(doc, code === "zh-CN" ? "zh-CN" : "en");
   const rtl = code === "ar";
