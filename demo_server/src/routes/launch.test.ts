@@ -32,6 +32,7 @@ function server() {
 const PARAMS = { cty: "392", lang: "ja", platform: 0, app: 7, ver: "1.0.0", store: 100 };
 
 describe("launch advertisement route", () => {
+  // The first test of the file also starts the demo database and seeds the advertisements.
   it("answers one advertisement per language and country, with a picture of its own", async () => {
     const demo = server();
     const ja = (await demo.invoke(PARAMS)).data!;
@@ -50,7 +51,7 @@ describe("launch advertisement route", () => {
       country: "840",
     });
     expect((await demo.app.request("/demo/launchad/en/ZZ.svg")).status).toBe(404);
-  });
+  }, 20_000);
 
   it.each([
     ["jump1", 1, "https:"],
