@@ -1,3 +1,4 @@
+import { BrowserTextAssets, TextAssetsHost } from "native";
 import { ZAssets } from "zefo_ui";
 
 // The bundler gives each picture's URL; keys are the paths the views name.
@@ -15,6 +16,8 @@ function bundledAssets(): Record<string, string> {
 }
 
 ZAssets.registerPackage("biz_global", bundledAssets());
+// Text assets (the hot-area lists) are fetched from the URLs the bundler gave them.
+TextAssetsHost.install(new BrowserTextAssets(ZAssets.resolve));
 
 export const globalAssets = {
   netError: "packages/biz_global/assets/net_error.webp",
@@ -29,4 +32,14 @@ export const globalAssets = {
   address: "packages/biz_global/assets/address.svg",
   date: "packages/biz_global/assets/date.svg",
   search: "packages/biz_global/assets/search.svg",
+  hotAreaCn: "packages/biz_global/assets/hot_area_cn.json",
+  hotAreaEn: "packages/biz_global/assets/hot_area_en.json",
+  delete: "packages/biz_global/assets/delete.svg",
+  dropdown: "packages/biz_global/assets/dropdown.svg",
+  clean: "packages/biz_global/assets/clean.webp",
+  checked: "packages/biz_global/assets/checked.webp",
+  rank1: "packages/biz_global/assets/rank1.webp",
+  rank2: "packages/biz_global/assets/rank2.webp",
+  rank3: "packages/biz_global/assets/rank3.webp",
+  rankn: "packages/biz_global/assets/rankn.webp",
 } as const;

@@ -11,6 +11,12 @@ export {
   RecordingApps,
 } from "./apps/platform_apps.ts";
 export {
+  BrowserTextAssets,
+  RecordingTextAssets,
+  type TextAssets,
+  TextAssetsHost,
+} from "./assets/text_assets.ts";
+export {
   type AttributionCall,
   type AttributionEvent,
   type AttributionSdk,

@@ -4,6 +4,7 @@ import { CeoListCom } from "../route/ceo/ceo_list_com.ts";
 import { CompanyListCom } from "../route/company/company_list_com.ts";
 import { HomeCom } from "../route/home/home_com.ts";
 import { ChangeLanCom } from "../route/lang/change_lan_com.ts";
+import { SearchCom } from "../route/search/search_com.ts";
 import { GlobalDelegateImp } from "./global_delegate_imp.ts";
 
 /** The directory package as a module; each "/global/" page joins the table when it is built. */
@@ -14,6 +15,7 @@ export class BizGlobalModule implements Module {
     [RoutePaths.ChangeLanCom.path]: ChangeLanCom,
     [RoutePaths.CompanyListCom.path]: CompanyListCom,
     [RoutePaths.CeoListCom.path]: CeoListCom,
+    [RoutePaths.SearchCom.path]: SearchCom,
   };
 
   onMounted(): void {
