@@ -17,6 +17,7 @@ import {
 } from "./list_scroll.ts";
 import { printLocalePageOpen, runLocalePageOpen } from "./locale_page_open.ts";
 import { printRouterTransition, runRouterTransition } from "./router_transition.ts";
+import { printSearchPaint, runSearchPaint } from "./search_paint.ts";
 import type { Benchmark, BenchReport } from "./support.ts";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
@@ -100,3 +101,4 @@ printHomePage(await runHomePage());
 printLocalePageOpen(await runLocalePageOpen());
 printCompanyRowsScroll(await runCompanyRowsScroll());
 printLaunchOpen(await runLaunchOpen());
+printSearchPaint(await runSearchPaint());

@@ -106,6 +106,7 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/global/changelang",
     "/global/company/list",
     "/global/ceo/list",
+    "/global/search",
     "/index",
     "/home",
     "/globalindex/launch/guide",
