@@ -72,9 +72,10 @@ test("search: shimmer, a word and its pages, a country from the panel, executive
   await page.getByTestId("search-country").filter({ hasText: "Germany" }).click();
   await expect(page.getByTestId("search-panel")).toHaveCount(0);
   await expect(page.getByTestId("search-jurisdiction-name")).toHaveText("Germany");
-  const de = data.search(1, "%Inc.%", ["DE"], 1, 20);
   await expect.poll(() => bodies(COMPANIES).at(-1)?.screen).toEqual({ jurisdiction_code: ["DE"] });
-  await expect(page.getByTestId("search-count")).toHaveText(`${de.count.toLocaleString("en-US")} companies`);
+  // No German company is an "Inc.".
+  expect(data.search(1, "%Inc.%", ["DE"], 1, 20).count).toBe(0);
+  await expect(page.getByTestId("no-data")).toBeVisible();
   await field(page).fill("GmbH");
   await field(page).press("Enter");
   const gmbh = data.search(1, "%GmbH%", ["DE"], 1, 20);
@@ -162,7 +163,7 @@ for (const [name, locale, theme] of [
     await page.getByTestId("search-clear").click();
     await expect(page.getByTestId("search-history-chip")).toHaveCount(1);
     await page.screenshot({ path: screenPath(`search-${name}.png`) });
-    await field(page).fill("Ltd");
+    await field(page).fill("Inc.");
     await field(page).press("Enter");
     await expect(page.getByTestId("company-row").first()).toBeVisible();
     await page.screenshot({ path: screenPath(`search-results-${name}.png`) });

@@ -293,7 +293,7 @@ function Tabs({ model, dispatch, field }: Props & { field: Field }) {
   );
 }
 
-function CountHeader({ count, unit }: { count: number; unit: string }) {
+export function CountHeader({ count, unit }: { count: number; unit: string }) {
   return (
     <div data-testid="search-count" style={{ padding: `${px(8)}px ${px(16)}px`, display: "flex" }}>
       <ZText text={`${getFormattingNum(count)}${unit}`} fontSize={fs(13)} color={ZColors.accent} />
