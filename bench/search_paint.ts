@@ -25,9 +25,9 @@ export async function runSearchPaint(): Promise<SearchPaintResult> {
   const root = fileURLToPath(new URL("..", import.meta.url));
   const outDir = fileURLToPath(new URL("../artifacts/bench-app", import.meta.url));
   await build({
-    root,
+    root: `${root}packages/app_global`,
     configFile: `${root}vite.config.ts`,
-    logLevel: "warn",
+    logLevel: "error",
     build: { outDir, emptyOutDir: true },
   });
   const server = await startDemoServer(0, { distDir: outDir });
@@ -46,17 +46,18 @@ export async function runSearchPaint(): Promise<SearchPaintResult> {
       const app = await page.evaluate(async (word) => {
         const input = document.querySelector<HTMLInputElement>("[data-testid=k-textfield]")!;
         const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
-        const rows = () => document.querySelector("[data-testid=company-row]");
+        // No named helpers in here: the test runner's transform would wrap them in a function the page lacks.
+        const row = "[data-testid=company-row]";
         // Back to the tabs first: the field emptied clears the results.
         setValue.call(input, "");
         input.dispatchEvent(new Event("input", { bubbles: true }));
-        while (rows()) await new Promise(requestAnimationFrame);
+        while (document.querySelector(row)) await new Promise(requestAnimationFrame);
         setValue.call(input, word);
         input.dispatchEvent(new Event("input", { bubbles: true }));
         await new Promise(requestAnimationFrame);
         const t0 = performance.now();
         input.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
-        while (!rows()) await new Promise(requestAnimationFrame);
+        while (!document.querySelector(row)) await new Promise(requestAnimationFrame);
         // The frame that shows the row has been made once the next one starts.
         await new Promise(requestAnimationFrame);
         return performance.now() - t0;
