@@ -207,53 +207,72 @@ function HotTitle({ text }: { text: string }) {
 
 const scrollPage = { height: "100%", overflowY: "auto", paddingBottom: px(24) } as const;
 
+/** One kind's tab page: its history over its hot list. */
+function KindTab({
+  testId,
+  words,
+  onClear,
+  onWord,
+  title,
+  hot,
+}: {
+  testId: string;
+  words: readonly string[];
+  onClear: () => void;
+  onWord: (word: string) => void;
+  title: string;
+  hot: readonly { uuid: string; name: string; open: () => void }[];
+}) {
+  return (
+    <div data-testid={testId} style={scrollPage}>
+      <SearchHistory words={words} onClear={onClear} onTap={onWord} />
+      <HotTitle text={title} />
+      {hot.map((e, i) => (
+        <HotRow key={e.uuid || i} position={i + 1} name={e.name} onTap={e.open} />
+      ))}
+    </div>
+  );
+}
+
 const CompanyTab = observer(function CompanyTab({ model, dispatch, field }: Props & { field: Field }) {
   const l = L.of(useLocaleContext());
   return (
-    <div data-testid="search-tab-company" style={scrollPage}>
-      <SearchHistory
-        words={model.searchCompanyHistoryList}
-        onClear={() => dispatch(SearchAction.cleanCompanySearchHistory())}
-        onTap={(word) => {
-          field.set(word);
-          dispatch(SearchAction.searchCompany(word, SearchOrigin.history));
-        }}
-      />
-      <HotTitle text={l.c29135} />
-      {model.hotCompany.map((c, i) => (
-        <HotRow
-          key={c.uuid || i}
-          position={i + 1}
-          name={c.name}
-          onTap={() => dispatch(SearchAction.openCompanyDetail(c, 1))}
-        />
-      ))}
-    </div>
+    <KindTab
+      testId="search-tab-company"
+      words={model.searchCompanyHistoryList}
+      onClear={() => dispatch(SearchAction.cleanCompanySearchHistory())}
+      onWord={(word) => {
+        field.set(word);
+        dispatch(SearchAction.searchCompany(word, SearchOrigin.history));
+      }}
+      title={l.c29135}
+      hot={model.hotCompany.map((c) => ({
+        uuid: c.uuid,
+        name: c.name,
+        open: () => dispatch(SearchAction.openCompanyDetail(c, 1)),
+      }))}
+    />
   );
 });
 
 const CeoTab = observer(function CeoTab({ model, dispatch, field }: Props & { field: Field }) {
   const l = L.of(useLocaleContext());
   return (
-    <div data-testid="search-tab-ceo" style={scrollPage}>
-      <SearchHistory
-        words={model.searchCeoHistoryList}
-        onClear={() => dispatch(SearchAction.cleanCeoSearchHistory())}
-        onTap={(word) => {
-          field.set(word);
-          dispatch(SearchAction.searchCeo(word, SearchOrigin.history));
-        }}
-      />
-      <HotTitle text={l.c29136} />
-      {model.hotCeo.map((c, i) => (
-        <HotRow
-          key={c.uuid || i}
-          position={i + 1}
-          name={c.name}
-          onTap={() => dispatch(SearchAction.openCeoDetail(c, 1))}
-        />
-      ))}
-    </div>
+    <KindTab
+      testId="search-tab-ceo"
+      words={model.searchCeoHistoryList}
+      onClear={() => dispatch(SearchAction.cleanCeoSearchHistory())}
+      onWord={(word) => {
+        field.set(word);
+        dispatch(SearchAction.searchCeo(word, SearchOrigin.history));
+      }}
+      title={l.c29136}
+      hot={model.hotCeo.map((c) => ({
+        uuid: c.uuid,
+        name: c.name,
+        open: () => dispatch(SearchAction.openCeoDetail(c, 1)),
+      }))}
+    />
   );
 });
 
