@@ -18,7 +18,7 @@ export interface SearchPaintResult {
 }
 
 interface Hooks {
-  push(location: string): void;
+  pushAsRoot(location: string): void;
 }
 
 export async function runSearchPaint(): Promise<SearchPaintResult> {
@@ -38,7 +38,10 @@ export async function runSearchPaint(): Promise<SearchPaintResult> {
     });
     await page.goto(`${server.url}/`);
     await page.getByTestId("app-root").waitFor();
-    await page.evaluate((at) => (globalThis as unknown as { zefoTest: Hooks }).zefoTest.push(at), SEARCH);
+    await page.evaluate(
+      (at) => (globalThis as unknown as { zefoTest: Hooks }).zefoTest.pushAsRoot(at),
+      SEARCH,
+    );
     await page.getByTestId("k-textfield").waitFor();
     await page.getByTestId("search-jurisdiction-name").filter({ hasText: "United States" }).waitFor();
     const result: SearchPaintResult = { app: [], bare: [] };

@@ -11,7 +11,7 @@ const SEARCH = `/global/search?type=1&source=${encodeURIComponent("首页")}`;
 const data = await loadSampleDirectory();
 
 interface Hooks {
-  push(location: string): void;
+  pushAsRoot(location: string): void;
   switchLocale(code: string): void;
   switchTheme(mode: "light" | "dark"): void;
   grantConsent(): Promise<void>;
@@ -26,7 +26,8 @@ async function openSearch(page: Page, before: (hooks: Page) => Promise<void> = a
   await page.goto(`${demo().url}/`);
   await expect(page.getByTestId("app-root")).toBeVisible();
   await before(page);
-  await page.evaluate((at) => (globalThis as unknown as Win).zefoTest.push(at), SEARCH);
+  // In place of the launch page, whose splash would ask for consent over the search page after 4 s.
+  await page.evaluate((at) => (globalThis as unknown as Win).zefoTest.pushAsRoot(at), SEARCH);
 }
 
 const field = (page: Page) => page.getByTestId("k-textfield");
@@ -101,7 +102,7 @@ test("search: shimmer, a word and its pages, a country from the panel, executive
   // The words are kept across a reload.
   await page.reload();
   await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.evaluate((at) => (globalThis as unknown as Win).zefoTest.push(at), SEARCH);
+  await page.evaluate((at) => (globalThis as unknown as Win).zefoTest.pushAsRoot(at), SEARCH);
   await expect(page.getByTestId("search-history-chip")).toHaveText(["GmbH", "Inc."]);
   await page.getByTestId("tab-1").click();
   await expect(page.getByTestId("search-tab-ceo").getByTestId("search-history-chip")).toHaveText(["an"]);
