@@ -14,7 +14,8 @@ export function shimmerWidths(screenWidth: number, random: () => number = Math.r
   });
 }
 
-const row = { display: "flex", alignItems: "center", gap: px(12) } as const;
+// Built per render: lengths scale with the screen, which is measured only once views exist.
+const rowStyle = () => ({ display: "flex", alignItems: "center", gap: px(12) }) as const;
 
 /** The search page while its hot lists load: the bar, the tabs, a title and ten rows. */
 export function SearchShimmer() {
@@ -31,7 +32,7 @@ export function SearchShimmer() {
     >
       <ZShimmer>
         <div style={{ display: "flex", flexDirection: "column", gap: px(16) }}>
-          <div style={row}>
+          <div style={rowStyle()}>
             <div style={{ flex: 1 }}>
               <ZShimmerItem width={Adapter.screenW - px(32) - px(60)} height={px(40)} radius={px(20)} />
             </div>
@@ -44,7 +45,7 @@ export function SearchShimmer() {
           <ZShimmerItem width={px(120)} height={px(20)} />
           {widths.map((w, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a fixed layout, never reordered.
-            <div key={i} style={row}>
+            <div key={i} style={rowStyle()}>
               <ZShimmerItem width={px(24)} height={px(24)} radius={px(12)} />
               <ZShimmerItem width={w} height={px(16)} />
             </div>

@@ -193,7 +193,8 @@ function HotTitle({ text }: { text: string }) {
   );
 }
 
-const scrollPage = { height: "100%", overflowY: "auto", paddingBottom: px(24) } as const;
+// Built per render: lengths scale with the screen, which is measured only once views exist.
+const scrollPage = () => ({ height: "100%", overflowY: "auto", paddingBottom: px(24) }) as const;
 
 /** One kind's tab page: its history over its hot list. */
 function KindTab({
@@ -212,7 +213,7 @@ function KindTab({
   hot: readonly { uuid: string; name: string; open: () => void }[];
 }) {
   return (
-    <div data-testid={testId} style={scrollPage}>
+    <div data-testid={testId} style={scrollPage()}>
       <SearchHistory words={words} onClear={onClear} onTap={onWord} />
       <HotTitle text={title} />
       {hot.map((e, i) => (
