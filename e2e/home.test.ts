@@ -125,7 +125,8 @@ test("a row opens the company's detail page and the search field opens the searc
   await page.goBack();
   await expect(page.getByTestId("home-search")).toBeVisible();
   await page.getByTestId("home-search").click();
-  await expect(page.getByTestId("not-found-origin").last()).toContainText("/global/search");
+  await expect(page.getByTestId("k-textfield")).toBeFocused({ timeout: 10_000 });
+  await expect(page.getByTestId("k-textfield")).toHaveAttribute("placeholder", "Search company");
 });
 
 test("the language drawer switches to German and a tap outside changes nothing", async ({ page }) => {
