@@ -3,17 +3,29 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { ComponentState, type Dispatch, fs, KeyboardDismisser, pop, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { ZState } from "zefo_platform";
-import { Refresher, StatusBarStyled, ZButtonEffect, ZColors, ZImage, ZRawButton, ZText } from "zefo_ui";
+import {
+  Refresher,
+  StatusBarStyled,
+  TabBarView,
+  TabController,
+  ZButtonEffect,
+  ZColors,
+  ZImage,
+  ZRawButton,
+  ZTabBar,
+  ZText,
+} from "zefo_ui";
 import { globalAssets } from "../../assets.ts";
 import type { CeoEntity } from "../../model/ceo_entity.ts";
 import type { CompanyEntity } from "../../model/company_entity.ts";
 import { getFormattingNum } from "../../util/format.ts";
+import { CeoListItem } from "../ceo/widget/ceo_list_item.tsx";
+import { CompanyListItem } from "../company/widget/company_list_item.tsx";
 import { NoData } from "../widgets/placeholders.tsx";
 import { SearchAction } from "./search_action.ts";
 import { SearchOrigin } from "./search_ctr.ts";
 import { SearchHistory } from "./search_history_view.tsx";
 import type { SearchModel } from "./search_model.ts";
-import { CeoListItem, CompanyListItem, TabBarView, TabController, ZTabBar } from "./search_rows.tsx";
 import { SearchShimmer } from "./search_shimmer.tsx";
 
 interface Props {
