@@ -2,53 +2,12 @@
 // benchmark that times each push to its first drawn row.
 import { BizLocaleModule, countryTable, LTheme, loadPinyin } from "biz_locale";
 import { createRoot } from "react-dom/client";
-import {
-  ChangeNotifier,
-  Component,
-  type Country,
-  CountrySrv,
-  EmptyController,
-  EmptyModel,
-  LocaleSrv,
-  localeOf,
-  pop,
-  push,
-  setRoutes,
-  type ZLocale,
-  ZRouterView,
-} from "zefo_framework";
+import { Component, EmptyController, EmptyModel, pop, push, setRoutes, ZRouterView } from "zefo_framework";
 import { LocalizationScope } from "zefo_localization";
 import { buildTheme, ThemeScope, WidgetsConfigView, ZTheme } from "zefo_ui";
+import { installHarnessServices } from "../support/harness_services.ts";
 
-class HarnessLocale extends ChangeNotifier implements LocaleSrv {
-  readonly code = "en";
-  readonly preferred = "en";
-  readonly supported = LocaleSrv.customSupported;
-  readonly matchedDeviceCode = "en";
-  readonly systemFollow = true;
-  get locale(): ZLocale | undefined {
-    return localeOf(this.code);
-  }
-  switchLocale(): void {}
-  setPreferred(): void {}
-}
-
-class HarnessCountry extends ChangeNotifier implements CountrySrv {
-  readonly countries = countryTable;
-  readonly current = countryTable.find((c) => c.countryCode === "840")!;
-  readonly resolved = this.current;
-  readonly locationFollow = true;
-  retrieve(): Country {
-    return this.current;
-  }
-  switchCountry(): void {}
-  async updateCountryIfNeeded(): Promise<Country | undefined> {
-    return this.current;
-  }
-}
-
-LocaleSrv.instance = new HarnessLocale();
-CountrySrv.instance = new HarnessCountry();
+installHarnessServices("en", "840");
 
 function BareRows() {
   return (

@@ -71,6 +71,23 @@ export {
   userSrvImp,
 } from "./user_srv_imp.ts";
 export {
+  type BorderSide,
+  type DecodedPicture,
+  type EdgeInsets,
+  ImgTabIndicator,
+  IndicatorPicture,
+  type IndicatorPictureProps,
+  type TabRect,
+  useIndicatorImg,
+} from "./widget/img_tab_indicator.tsx";
+export { digitsOnly, FocusNode, type InputFilter, TextController } from "./widget/text_controller.ts";
+export {
+  TextFieldBorder,
+  type TextFieldBorderProps,
+  TextFieldPhone,
+  type TextFieldPhoneProps,
+} from "./widget/text_fields.tsx";
+export {
   AppTypeIcon,
   BottomSelectBox,
   type BottomSelectBoxProps,

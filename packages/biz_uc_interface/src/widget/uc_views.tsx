@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { fs, px } from "zefo_framework";
+import { fs, LocaleSrv, px, textDirectionOf } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { AppType, PkgExt } from "zefo_platform";
 import {
@@ -259,16 +259,19 @@ export function BottomSelectBox(p: BottomSelectBoxProps) {
 
 /** Two soft corner glows behind the user-centre pages; the child sits in the safe area. */
 export function GradientBackground({ children }: { children?: ReactNode }) {
-  const glow = (at: string, from: string, to: string) =>
-    `radial-gradient(circle at ${at}, ${from} 0, ${to} 110%)`;
+  useLocaleContext();
+  const rtl = textDirectionOf(LocaleSrv.instance.code) === "rtl";
+  // Each half is a square; 110% of its sides is a circle of 1.1 times its side around the corner.
+  const glow = (end: boolean, from: string, to: string) =>
+    `radial-gradient(110% 110% at ${end !== rtl ? "100%" : "0"} 0, ${from}, ${to})`;
   return (
     <div data-testid="gradient-background" style={{ position: "relative", minHeight: "100%" }}>
       <div
         aria-hidden
         style={{ position: "absolute", inset: "0 0 auto 0", display: "flex", pointerEvents: "none" }}
       >
-        <div style={{ flex: 1, aspectRatio: "1", background: glow("0 0", "#1485FF2F", "#1485FF00") }} />
-        <div style={{ flex: 1, aspectRatio: "1", background: glow("100% 0", "#FADC192F", "#FADC1900") }} />
+        <div style={{ flex: 1, aspectRatio: "1", background: glow(false, "#1485FF2F", "#1485FF00") }} />
+        <div style={{ flex: 1, aspectRatio: "1", background: glow(true, "#FADC192F", "#FADC1900") }} />
       </div>
       <div
         style={{
@@ -305,8 +308,10 @@ export function UserAgreement({
     textDecorationThickness: 2,
     textDecorationColor: cssColor(z.textPrimary),
   };
+  // Languages written with spaces need one after the lead-in; CJK texts join without.
+  const lead = /[\s\u3000-\u9fff\uac00-\ud7af]$/.test(l.c19887) ? l.c19887 : `${l.c19887} `;
   const segments = ZMultiAttriRichText.handleSubs(
-    `${l.c19887}${l.c9817}${SEPARATOR}${l.c2420}`,
+    `${lead}${l.c9817}${SEPARATOR}${l.c2420}`,
     { fontSize: 12, fontWeight: 400, color: cssColor(z.textTertiary) },
     [
       { pattern: escapeRegExp(l.c9817), style: link, onTap: onTapUserAgreement },
