@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier, Country, CountrySrv } from "zefo_framework";
+import { ChangeNotifier, Country, CountrySrv, px } from "zefo_framework";
 import { Pkg } from "zefo_platform";
 import { memoryStore } from "zefo_platform/testing";
 import { buildTheme, cssColor, ThemeScope, WidgetsConfigView, ZTheme } from "zefo_ui";
@@ -144,6 +144,19 @@ describe("TextFieldBorder", () => {
       else expect(screen.queryByRole("alert")).toBeNull();
     },
   );
+
+  it.each([
+    [undefined, `font-size:${px(14)}px;color:${cssColor(ZTheme.light.textTertiary)};line-height:1.23`],
+    [{ color: "red", fontSize: 18 }, "color:red;font-size:18px"],
+  ])("styles its own hint only (%j)", (hintStyle, rule) => {
+    const { container } = show(
+      <TextFieldBorder hintText="Code" hintStyle={hintStyle} borderType={BorderType.all} />,
+    );
+    const id = screen.getByTestId("border-input").dataset.hintId;
+    expect(container.querySelector("style")?.textContent).toContain(
+      `[data-hint-id="${id}"]::placeholder{${rule}`,
+    );
+  });
 
   it("applies its filters and length to every edit", () => {
     const onChanged = vi.fn();

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ClipboardEvent, type CSSProperties, useEffect, useRef, useState } from "react";
+import { type ClipboardEvent, type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import { type Country, CountrySrv, push, px, uriCountrySelectCom, ZBottomSheetRoute } from "zefo_framework";
 import { cssColor, useThemeContext, ZImage, ZRawButton, ZTheme } from "zefo_ui";
 import { UcAssets } from "../assets.ts";
@@ -57,6 +57,16 @@ function pasteFiltered(
   apply(input.value.slice(0, start) + pasted + input.value.slice(end));
   const caret = start + pasted.length;
   requestAnimationFrame(() => input.setSelectionRange(caret, caret));
+}
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/** A placeholder's style: inline styles cannot reach "::placeholder", so one rule scoped to this field. */
+function HintRule({ id, style }: { id: string; style: CSSProperties }) {
+  const body = Object.entries(style)
+    .map(([k, v]) => `${kebab(k)}:${typeof v === "number" && k !== "lineHeight" ? `${v}px` : String(v)}`)
+    .join(";");
+  return <style>{`[data-hint-id="${id}"]::placeholder{${body}}`}</style>;
 }
 
 interface ErrorLineProps {
@@ -174,6 +184,7 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
     return { code: c.areaCode, flag: c.flag };
   });
   const maxLength = maxLengthFor(area.code);
+  const hintId = useId();
   const callbacks = useRef(p);
   callbacks.current = p;
 
@@ -262,6 +273,7 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
           // biome-ignore lint/a11y/noAutofocus: the sign-in pages open with the keyboard up
           autoFocus={p.autofocus}
           placeholder={p.hintText}
+          data-hint-id={hintId}
           aria-invalid={error}
           maxLength={maxLength}
           value={controller.text}
@@ -279,6 +291,7 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
         />
         <div style={{ width: px(10), flex: "none" }} />
       </div>
+      <HintRule id={hintId} style={{ fontSize: 16, color: cssColor(z.textTertiary) }} />
       <ErrorLine text={p.errorText} maxLines={2} color={ut.errorColor} />
     </div>
   );
@@ -316,6 +329,7 @@ export const TextFieldBorder = observer(function TextFieldBorder(p: TextFieldBor
     p.focusNode,
   );
   const [obscured, setObscured] = useState(p.obscure ?? false);
+  const hintId = useId();
   const all = p.borderType === BorderType.all;
   const filters = p.inputFormatters ?? [];
   const filter: InputFilter = (t) => filters.reduce((acc, f) => f(acc), t);
@@ -366,6 +380,7 @@ export const TextFieldBorder = observer(function TextFieldBorder(p: TextFieldBor
           // biome-ignore lint/a11y/noAutofocus: the sign-in pages open with the keyboard up
           autoFocus={p.autofocus}
           placeholder={p.hintText}
+          data-hint-id={hintId}
           aria-invalid={error}
           maxLength={p.maxLength}
           value={controller.text}
@@ -430,6 +445,10 @@ export const TextFieldBorder = observer(function TextFieldBorder(p: TextFieldBor
         )}
         {all && <div style={{ width: 12, flex: "none" }} />}
       </div>
+      <HintRule
+        id={hintId}
+        style={p.hintStyle ?? { fontSize: px(14), color: cssColor(z.textTertiary), lineHeight: 1.23 }}
+      />
       <ErrorLine text={p.errorText} maxLines={p.errorMaxLines ?? 1} color={ut.errorColor} />
     </div>
   );
