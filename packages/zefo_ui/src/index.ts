@@ -3,6 +3,7 @@ export { dlog, uiLogger } from "./module/logger.ts";
 export { moduleBuilder, type WrapperView, ZefoUiModule } from "./module/module.tsx";
 export { ThemeSrvView } from "./module/theme_srv_view.tsx";
 export { alphaOf, type Color, cssColor, lerpColor, withOpacity } from "./theme/color.ts";
+export { din, dinFontCss, dinMedium } from "./theme/din_font.ts";
 export { platformBrightness, usePlatformBrightness } from "./theme/platform_brightness.ts";
 export {
   type AppBarThemeData,

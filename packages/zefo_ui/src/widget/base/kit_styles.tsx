@@ -1,3 +1,5 @@
+import { dinFontCss } from "../../theme/din_font.ts";
+
 // Shared rules of the kit: keyframes, and mirroring under right-to-left text.
 export const kitCss = `
 @keyframes zui-fade-in { from { opacity: 0 } to { opacity: 1 } }
@@ -12,6 +14,7 @@ export const kitCss = `
 @keyframes zui-splash { to { transform: scale(1); opacity: 0.9 } }
 .zui-no-scrollbar { scrollbar-width: none; }
 .zui-no-scrollbar::-webkit-scrollbar { display: none; }
+${dinFontCss}
 `;
 
 /** The kit's stylesheet; React keeps one copy in the document head however many views render it. */
