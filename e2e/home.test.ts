@@ -121,7 +121,7 @@ test("a row opens the company's detail page and the search field opens the searc
   const row = page.getByTestId("k-list0").getByTestId("k-item0");
   await expect(row).toBeVisible({ timeout: 10_000 });
   await row.click();
-  await expect(page.getByTestId("not-found-origin").last()).toContainText("/global/company/detail?uuid=");
+  await expect(page.getByTestId("company-detail-page").last()).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId("home-search")).toBeVisible();
   await page.getByTestId("home-search").click();

@@ -12,6 +12,7 @@ export {
   LIKE_ESCAPE,
 } from "./db/demo_db.ts";
 export type { CompanyRow, OfficerRow, SampleDirectory } from "./directory/catalogue.ts";
+export { DETAIL_SAMPLES } from "./directory/detail_samples.ts";
 export { HOME_AD_ROUTE, TRADER_AD_ROUTE, TRADER_EPC_ROUTE } from "./directory/directory_gateway.ts";
 export { DIRECTORY_PATHS, FollowStore } from "./directory/directory_routes.ts";
 export { Directory, envelope, failure, TOKEN_PATH } from "./directory/directory_server.ts";

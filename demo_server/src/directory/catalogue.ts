@@ -1,6 +1,7 @@
 import type { Faker } from "@faker-js/faker";
 import { DemoDb } from "../db/demo_db.ts";
 import { buildTraders, type TraderData } from "./brokers.ts";
+import { applyDetailSamples } from "./detail_samples.ts";
 import { JURISDICTIONS, type Jurisdiction } from "./jurisdictions.ts";
 import { SeededRandom } from "./random.ts";
 
@@ -146,6 +147,7 @@ function buildCompanies(): { companies: CompanyRow[]; officers: OfficerRow[] } {
     }
   });
   linkGroups(companies, r);
+  applyDetailSamples(companies, officers);
   return { companies, officers };
 }
 
@@ -256,7 +258,7 @@ function companyRecord(id: number, name: string, j: Jurisdiction, f: Faker, r: S
           listing_valuation: String(r.int(50, 9_000) * 1_000_000),
           listed_funds: String(r.int(5, 900) * 1_000_000),
           listed_share_price: (r.int(100, 90_000) / 100).toFixed(2),
-          listing_date: r.int(946_684_800, 1_735_689_600),
+          listing_date: r.int(946_684_800, 1_735_689_600) * 1000,
         }
       : null,
     investment_case: [],

@@ -2,6 +2,9 @@ import { GlobalInterface } from "biz_global_interface";
 import { type Module, type RouteMap, RoutePaths } from "zefo_framework";
 import { CeoListCom } from "../route/ceo/ceo_list_com.ts";
 import { CompanyListCom } from "../route/company/company_list_com.ts";
+import { CompanyBasicInfoCom } from "../route/company_detail/company_basic_info_com.ts";
+import { CompanyDetailCom } from "../route/company_detail/company_detail_com.ts";
+import { IndustryStandardCom } from "../route/company_detail/industry_standard_com.ts";
 import { HomeCom } from "../route/home/home_com.ts";
 import { ChangeLanCom } from "../route/lang/change_lan_com.ts";
 import { SearchCom } from "../route/search/search_com.ts";
@@ -16,6 +19,9 @@ export class BizGlobalModule implements Module {
     [RoutePaths.CompanyListCom.path]: CompanyListCom,
     [RoutePaths.CeoListCom.path]: CeoListCom,
     [RoutePaths.SearchCom.path]: SearchCom,
+    [RoutePaths.CompanyDetailCom.path]: CompanyDetailCom,
+    [RoutePaths.CompanyBasicInfoCom.path]: CompanyBasicInfoCom,
+    [RoutePaths.IndustryStandardCom.path]: IndustryStandardCom,
   };
 
   onMounted(): void {

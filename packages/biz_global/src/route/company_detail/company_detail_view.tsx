@@ -1,0 +1,462 @@
+import { observer } from "mobx-react-lite";
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
+import {
+  Adapter,
+  ChangeNotifier,
+  ComponentState,
+  type Dispatch,
+  fs,
+  globalPaintRect,
+  pop,
+  px,
+  SelectListenableBuilder,
+  select,
+} from "zefo_framework";
+import { L, type LabelFn, useLocaleContext } from "zefo_localization";
+import {
+  chevronLeftAsset,
+  StatusBarStyled,
+  TabController,
+  ZButtonEffect,
+  ZColors,
+  ZImage,
+  ZRawButton,
+  ZTabBar,
+} from "zefo_ui";
+import type { CompanyEntity } from "../../model/company_entity.ts";
+import { NetError } from "../widgets/placeholders.tsx";
+import { companyAssets, headerBackground } from "./company_assets.ts";
+import { CompanyDetailComAction as A } from "./company_detail_action.ts";
+import type { CompanyDetailComModel } from "./company_detail_model.ts";
+import {
+  AboutExpand,
+  Address,
+  BasicInfo,
+  CompanyCard,
+  FinancialSummary,
+  firstEdition,
+  IndustryStandard,
+  InvestmentCase,
+  Ipo,
+  OtherCeo,
+  type SectionProps,
+  SubOrganizations,
+} from "./company_detail_sections.tsx";
+import { CompanyDetailShimmer } from "./company_detail_shimmer.tsx";
+import { type SectionId, shownSections, tabTitles } from "./company_entity_ext.ts";
+import { computeMarks, offsetForTabAnimation, type SectionMark, tabForOffset } from "./scroll_link.ts";
+
+/** The offset from which the white app bar with the section tabs replaces the light one. */
+export const WHITE_BAR_OFFSET = 120;
+
+/** The list's scroll offset as a listenable; detached (no list shown) reads as offset 0. */
+export class ScrollPosition extends ChangeNotifier {
+  attached = false;
+  offset = 0;
+
+  update(offset: number): void {
+    this.attached = true;
+    this.offset = offset;
+    this.notifyListeners();
+  }
+}
+
+/** Light look (over the header picture) while detached or above the threshold; notifies only on a change. */
+export function lightStatusBarOf(position: ScrollPosition) {
+  return select(position, (p) => !p.attached || p.offset < WHITE_BAR_OFFSET);
+}
+
+/** The header picture, clipped to the app bar's height when `clip` is given. */
+function Background({ clip }: { clip?: number }) {
+  return (
+    <div
+      data-testid={clip === undefined ? "company-header-bg" : undefined}
+      style={{
+        position: "absolute",
+        insetInline: 0,
+        top: 0,
+        height: clip ?? "100%",
+        overflow: "hidden",
+        pointerEvents: "none",
+      }}
+    >
+      <div style={{ position: "absolute", inset: 0, height: clip === undefined ? "100%" : 844 }}>
+        <ZImage
+          asset={headerBackground()}
+          fit="cover"
+          width={window.innerWidth}
+          height={clip === undefined ? 844 : 844}
+        />
+      </div>
+    </div>
+  );
+}
+
+function BackButton({ color }: { color: string }) {
+  return (
+    <ZRawButton effect={ZButtonEffect.opacity} onTap={() => void pop()} fitContent testId="company-back">
+      <span className="zui-mirror" style={{ display: "inline-flex" }}>
+        <ZImage svgAsset={chevronLeftAsset} width={24} height={24} color={color} />
+      </span>
+    </ZRawButton>
+  );
+}
+
+function ShareButton({ dispatch, color }: { dispatch: Dispatch; color: string }) {
+  return (
+    <ZRawButton
+      effect={ZButtonEffect.opacity}
+      onTap={() => dispatch(A.tapShare())}
+      fitContent
+      testId="company-share"
+    >
+      <ZImage svgAsset={companyAssets.share} width={24} height={24} color={color} />
+    </ZRawButton>
+  );
+}
+
+/** Over the header picture: white back arrow, title and share. */
+function LightAppBar({ dispatch }: { dispatch: Dispatch }) {
+  const l = L.of(useLocaleContext());
+  const top = Adapter.paddingTopH;
+  return (
+    <div
+      data-testid="company-app-bar-light"
+      style={{ position: "absolute", insetInline: 0, top: 0, height: 44 + top }}
+    >
+      <Background clip={44 + top} />
+      <div
+        style={{
+          position: "absolute",
+          top,
+          insetInline: 0,
+          height: 44,
+          display: "flex",
+          alignItems: "center",
+          padding: `0 ${px(16)}px`,
+          gap: 8,
+        }}
+      >
+        <BackButton color="#ffffff" />
+        <span
+          style={{
+            flex: 1,
+            textAlign: "center",
+            color: "#fff",
+            fontSize: fs(18),
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {l.c29318}
+        </span>
+        {firstEdition() ? (
+          <ShareButton dispatch={dispatch} color="#ffffff" />
+        ) : (
+          <span style={{ width: 24 }} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The white bar: back, logo and name, follow and share, then the section tabs. */
+const WhiteAppBar = observer(function WhiteAppBar({
+  model,
+  dispatch,
+  tabs,
+  titles,
+}: {
+  model: CompanyDetailComModel;
+  dispatch: Dispatch;
+  tabs: TabController | undefined;
+  titles: readonly LabelFn[];
+}) {
+  const context = useLocaleContext();
+  const company = model.company;
+  const followed = model.isFollowed;
+  return (
+    <div
+      data-testid="company-app-bar-white"
+      style={{
+        position: "absolute",
+        insetInline: 0,
+        top: 0,
+        height: Adapter.paddingTopH + 84,
+        paddingTop: Adapter.paddingTopH,
+        boxSizing: "border-box",
+        background: ZColors.background,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <div style={{ height: 9 }} />
+      <div style={{ display: "flex", alignItems: "center", padding: `0 ${px(16)}px` }}>
+        <BackButton color={ZColors.textPrimary} />
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 10,
+            marginInlineStart: 16,
+          }}
+        >
+          <ZImage
+            url={company?.company_log ?? ""}
+            width={px(24)}
+            height={px(24)}
+            radius={px(12)}
+            borderWidth={0.5}
+            borderColor={ZColors.divider}
+          />
+          <span
+            style={{
+              color: ZColors.textPrimary,
+              fontSize: fs(18),
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+            }}
+          >
+            {company?.name ?? ""}
+          </span>
+        </div>
+        {firstEdition() && (
+          <>
+            <ZRawButton
+              effect={ZButtonEffect.opacity}
+              onTap={() => dispatch(A.tapFollowCompany(followed))}
+              fitContent
+              testId="bar-follow"
+            >
+              <span data-followed={followed} style={{ display: "inline-flex", marginInlineStart: 16 }}>
+                <ZImage
+                  svgAsset={followed ? companyAssets.follow : companyAssets.followNo}
+                  width={24}
+                  height={24}
+                  color={ZColors.accent}
+                />
+              </span>
+            </ZRawButton>
+            <span style={{ width: 16 }} />
+            <ShareButton dispatch={dispatch} color={ZColors.textPrimary} />
+          </>
+        )}
+      </div>
+      <div style={{ height: 10 }} />
+      {tabs && (
+        <div style={{ height: 32 }}>
+          <ZTabBar
+            key={titles.length}
+            controller={tabs}
+            labels={titles.map((t) => t(context))}
+            selected={{ fontSize: 16, fontWeight: 500, color: ZColors.textPrimary }}
+            unselected={{ fontSize: 16, fontWeight: 400, color: ZColors.textTertiary }}
+            labelPadding={{ horizontal: 16, vertical: 2 }}
+            indicator={{ color: ZColors.accent, height: 2, inset: 5 }}
+            testId="company-tabs"
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+
+const SECTION_VIEWS: Record<Exclude<SectionId, "card">, (p: SectionProps) => ReactNode> = {
+  basicInfo: BasicInfo,
+  ceo: OtherCeo,
+  address: Address,
+  industryStandard: IndustryStandard,
+  financialSummary: FinancialSummary,
+  subOrganizations: SubOrganizations,
+  ipo: Ipo,
+  investmentCase: InvestmentCase,
+};
+
+/** Wires the list's scroll and the tab controller to each other through the measured section marks. */
+function useScrollLink(
+  list: RefObject<HTMLDivElement | null>,
+  sections: RefObject<Map<SectionId, HTMLDivElement>>,
+  ids: readonly SectionId[],
+  tabs: TabController,
+  position: ScrollPosition,
+) {
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    let marks: SectionMark[] = [];
+    let scrollDriven = false;
+    let live = true;
+    const measure = () => {
+      if (!live) return;
+      marks = computeMarks(
+        ids.map((id) => {
+          const r = globalPaintRect(sections.current.get(id));
+          return r ? r.bottom - r.top : 0;
+        }),
+      );
+    };
+    // One frame after the record shows, and again once a late font has changed the heights.
+    const frame = requestAnimationFrame(measure);
+    void document.fonts?.ready.then(() => requestAnimationFrame(measure));
+    const onScroll = () => {
+      position.update(el.scrollTop);
+      if (tabs.indexIsChanging) return;
+      const tab = tabForOffset(marks, el.scrollTop);
+      if (tab === undefined) return;
+      scrollDriven = true;
+      tabs.index = tab;
+      scrollDriven = false;
+    };
+    const onAnimation = () => {
+      if (!tabs.indexIsChanging || scrollDriven) return;
+      const target = offsetForTabAnimation(marks, tabs.animation.value, el.scrollHeight - el.clientHeight);
+      if (target !== undefined) el.scrollTop = target;
+    };
+    el.addEventListener("scroll", onScroll, { passive: true });
+    tabs.animation.addListener(onAnimation);
+    position.update(el.scrollTop);
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      el.removeEventListener("scroll", onScroll);
+      tabs.animation.removeListener(onAnimation);
+    };
+  }, [list, sections, ids, tabs, position]);
+}
+
+/** The page for one record: built afresh for every record delivered. */
+function CompanyBody({
+  model,
+  dispatch,
+  company,
+}: {
+  model: CompanyDetailComModel;
+  dispatch: Dispatch;
+  company: CompanyEntity;
+}) {
+  const ids = useMemo(() => shownSections(company), [company]);
+  const titles = useMemo(() => tabTitles(company), [company]);
+  const [tabs] = useState(() => new TabController({ length: titles.length }));
+  const [position] = useState(() => new ScrollPosition());
+  const [lightStatusBar] = useState(() => lightStatusBarOf(position));
+  const list = useRef<HTMLDivElement>(null);
+  const sections = useRef(new Map<SectionId, HTMLDivElement>());
+  useEffect(
+    () => () => {
+      lightStatusBar.dispose();
+      position.dispose();
+      tabs.dispose();
+    },
+    [lightStatusBar, position, tabs],
+  );
+  useScrollLink(list, sections, ids, tabs, position);
+  const refFor = (id: SectionId) => (el: HTMLDivElement | null) => {
+    if (el) sections.current.set(id, el);
+    else sections.current.delete(id);
+  };
+  return (
+    <SelectListenableBuilder
+      listenable={lightStatusBar}
+      selector={(s) => s.value}
+      builder={(light) => (
+        <StatusBarStyled brightness={light ? "dark" : "light"}>
+          <div
+            data-testid="company-detail-body"
+            data-light={light}
+            style={{ position: "absolute", inset: 0 }}
+          >
+            <Background />
+            <div
+              ref={list}
+              data-testid="company-detail-list"
+              style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "none" }}
+            >
+              <div style={{ height: 44 + Adapter.paddingTopH + 12 }} />
+              {ids.map((id) =>
+                id === "card" ? (
+                  <CompanyCard
+                    key={id}
+                    model={model}
+                    dispatch={dispatch}
+                    sectionRef={refFor(id)}
+                    scrollToTop={() => list.current?.scrollTo({ top: 0 })}
+                  />
+                ) : (
+                  <Section key={id} id={id} company={company} dispatch={dispatch} sectionRef={refFor(id)} />
+                ),
+              )}
+              <div style={{ height: 20, background: ZColors.background }} />
+            </div>
+            <AboutExpand model={model} dispatch={dispatch} />
+            {light ? (
+              <LightAppBar dispatch={dispatch} />
+            ) : (
+              <WhiteAppBar model={model} dispatch={dispatch} tabs={tabs} titles={titles} />
+            )}
+          </div>
+        </StatusBarStyled>
+      )}
+    />
+  );
+}
+
+function Section({ id, ...props }: SectionProps & { id: Exclude<SectionId, "card"> }) {
+  const View = SECTION_VIEWS[id];
+  return <View {...props} />;
+}
+
+/** The company page: skeleton while loading, the network-error view, or the record's sections. */
+export const CompanyDetailComView = observer(function CompanyDetailComView({
+  model,
+  dispatch,
+}: {
+  model: CompanyDetailComModel;
+  dispatch: Dispatch;
+}) {
+  const state = model.state;
+  const company = model.company;
+  return (
+    <div
+      data-testid="company-detail-page"
+      style={{ position: "relative", height: "100%", overflow: "hidden", background: ZColors.background }}
+    >
+      {state === ComponentState.done && company ? (
+        <CompanyBody key={keyOf(company)} model={model} dispatch={dispatch} company={company} />
+      ) : state === ComponentState.error ? (
+        <StatusBarStyled brightness="dark">
+          <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+            <div style={{ position: "relative", height: 44 + Adapter.paddingTopH }}>
+              <LightAppBar dispatch={dispatch} />
+            </div>
+            <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+              <NetError onTap={() => dispatch(A.tapReload())} />
+            </div>
+          </div>
+        </StatusBarStyled>
+      ) : (
+        <StatusBarStyled brightness="dark">
+          <Background />
+          <CompanyDetailShimmer />
+          <LightAppBar dispatch={dispatch} />
+        </StatusBarStyled>
+      )}
+    </div>
+  );
+});
+
+// Each delivered record is a new object: the body keys on its identity.
+const keys = new WeakMap<CompanyEntity, number>();
+let nextKey = 0;
+function keyOf(c: CompanyEntity): number {
+  let k = keys.get(c);
+  if (k === undefined) {
+    k = ++nextKey;
+    keys.set(c, k);
+  }
+  return k;
+}
