@@ -125,6 +125,7 @@ export const CompanyCard = observer(function CompanyCard({
           >
             <span
               data-testid="company-name"
+              dir="auto"
               style={{
                 fontSize: fs(17),
                 fontWeight: 500,

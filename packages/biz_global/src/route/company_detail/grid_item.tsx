@@ -32,6 +32,7 @@ function Cell({ title, value }: { title: string; value: string }) {
       <span style={{ fontSize: fs(12), color: ZColors.textTertiary, lineHeight: 1.3 }}>{title}</span>
       <span
         data-testid="grid-value"
+        dir="auto"
         style={{ fontSize: fs(13), color: ZColors.textPrimary, lineHeight: 1.35, overflowWrap: "anywhere" }}
       >
         {orDashes(value)}
