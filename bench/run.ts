@@ -7,6 +7,7 @@ import { chromium } from "playwright-core";
 import { DebugRecorder } from "zefo_common";
 import { servePage } from "../e2e/support/page_build.ts";
 import { chromiumPath } from "../scripts/chromium_path.ts";
+import { printCompanyDetailScroll, runCompanyDetailScroll } from "./company_detail_scroll.ts";
 import { printHomePage, runHomePage } from "./home_page.ts";
 import { printLaunchOpen, runLaunchOpen } from "./launch_open.ts";
 import {
@@ -102,3 +103,4 @@ printLocalePageOpen(await runLocalePageOpen());
 printCompanyRowsScroll(await runCompanyRowsScroll());
 printLaunchOpen(await runLaunchOpen());
 printSearchPaint(await runSearchPaint());
+printCompanyDetailScroll(await runCompanyDetailScroll());
