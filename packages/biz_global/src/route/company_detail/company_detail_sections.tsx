@@ -74,6 +74,45 @@ function ItemTitle({ title, onTap }: { title: string; onTap?: () => void }) {
 
 const firstChar = (name: string) => (name === "" ? "-" : [...name][0]!);
 
+/** A light-grey 48 by 48 box with the first character of the name, where no picture stands. */
+function Initial({ name, radius, testId }: { name: string; radius: number; testId?: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        width: 48,
+        height: 48,
+        flex: "none",
+        borderRadius: radius,
+        background: ZColors.backgroundMuted,
+        color: ZColors.textTertiary,
+        fontSize: fs(24),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {firstChar(name)}
+    </div>
+  );
+}
+
+/** A tile's name and its grey second line, one line each. */
+function TileTexts({ name, line }: { name: string; line: string }) {
+  return (
+    <>
+      <div style={{ height: 12 }} />
+      <span dir="auto" style={{ ...oneLine, fontSize: fs(13), fontWeight: 500, color: ZColors.textPrimary }}>
+        {orDashes(name)}
+      </span>
+      <div style={{ height: 4 }} />
+      <span dir="auto" style={{ ...oneLine, fontSize: fs(11), color: ZColors.textTertiary }}>
+        {orDashes(line)}
+      </span>
+    </>
+  );
+}
+
 /** The card: logo, name, flag, status and follow; then the synopsis and the web site. */
 export const CompanyCard = observer(function CompanyCard({
   model,
@@ -145,23 +184,7 @@ export const CompanyCard = observer(function CompanyCard({
               <StatusTag text={orDashes(company.current_status)} />
             </div>
           </div>
-          {firstEdition() && (
-            <ZRawButton
-              effect={ZButtonEffect.opacity}
-              onTap={() => dispatch(A.tapFollowCompany(followed))}
-              fitContent
-              testId="card-follow"
-            >
-              <span data-followed={followed} style={{ display: "inline-flex" }}>
-                <ZImage
-                  svgAsset={followed ? companyAssets.follow : companyAssets.followNo}
-                  width={24}
-                  height={24}
-                  color={ZColors.accent}
-                />
-              </span>
-            </ZRawButton>
-          )}
+          {firstEdition() && <FollowButton followed={followed} dispatch={dispatch} testId="card-follow" />}
         </div>
       </div>
       <div style={{ background: ZColors.background, padding: "0 16px 16px" }}>
@@ -238,6 +261,35 @@ export const CompanyCard = observer(function CompanyCard({
     </div>
   );
 });
+
+/** The follow toggle: a tap sends the state it shows. */
+export function FollowButton({
+  followed,
+  dispatch,
+  testId,
+}: {
+  followed: boolean;
+  dispatch: Dispatch;
+  testId: string;
+}) {
+  return (
+    <ZRawButton
+      effect={ZButtonEffect.opacity}
+      onTap={() => dispatch(A.tapFollowCompany(followed))}
+      fitContent
+      testId={testId}
+    >
+      <span data-followed={followed} style={{ display: "inline-flex" }}>
+        <ZImage
+          svgAsset={followed ? companyAssets.follow : companyAssets.followNo}
+          width={24}
+          height={24}
+          color={ZColors.accent}
+        />
+      </span>
+    </ZRawButton>
+  );
+}
 
 function StatusTag({ text }: { text: string }) {
   return (
@@ -413,29 +465,8 @@ export function OtherCeo({ company, dispatch, sectionRef }: SectionProps) {
             testId="ceo-tile"
           >
             <div style={tileCss(side)}>
-              <div
-                style={{
-                  width: 48,
-                  height: 48,
-                  borderRadius: 24,
-                  background: ZColors.backgroundMuted,
-                  color: ZColors.textTertiary,
-                  fontSize: fs(24),
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
-                {firstChar(o.name)}
-              </div>
-              <div style={{ height: 12 }} />
-              <span style={{ ...oneLine, fontSize: fs(13), fontWeight: 500, color: ZColors.textPrimary }}>
-                {orDashes(o.name)}
-              </span>
-              <div style={{ height: 4 }} />
-              <span style={{ ...oneLine, fontSize: fs(11), color: ZColors.textTertiary }}>
-                {orDashes(o.position)}
-              </span>
+              <Initial name={o.name} radius={24} />
+              <TileTexts name={o.name} line={o.position} />
             </div>
           </ZRawButton>
         ))}
@@ -667,31 +698,9 @@ export function SubOrganizations({ company, sectionRef }: SectionProps) {
                 testId="sub-logo"
               />
             ) : (
-              <div
-                data-testid="sub-initial"
-                style={{
-                  width: 48,
-                  height: 48,
-                  borderRadius: 4,
-                  background: ZColors.backgroundMuted,
-                  color: ZColors.textTertiary,
-                  fontSize: fs(24),
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
-                {firstChar(s.name)}
-              </div>
+              <Initial name={s.name} radius={4} testId="sub-initial" />
             )}
-            <div style={{ height: 12 }} />
-            <span style={{ ...oneLine, fontSize: fs(13), fontWeight: 500, color: ZColors.textPrimary }}>
-              {orDashes(s.name)}
-            </span>
-            <div style={{ height: 4 }} />
-            <span style={{ ...oneLine, fontSize: fs(11), color: ZColors.textTertiary }}>
-              {orDashes(s.describe)}
-            </span>
+            <TileTexts name={s.name} line={s.describe} />
           </div>
         ))}
       </TileRow>

@@ -34,6 +34,7 @@ import {
   BasicInfo,
   CompanyCard,
   FinancialSummary,
+  FollowButton,
   firstEdition,
   IndustryStandard,
   InvestmentCase,
@@ -227,21 +228,8 @@ const WhiteAppBar = observer(function WhiteAppBar({
         </div>
         {firstEdition() && (
           <>
-            <ZRawButton
-              effect={ZButtonEffect.opacity}
-              onTap={() => dispatch(A.tapFollowCompany(followed))}
-              fitContent
-              testId="bar-follow"
-            >
-              <span data-followed={followed} style={{ display: "inline-flex", marginInlineStart: 16 }}>
-                <ZImage
-                  svgAsset={followed ? companyAssets.follow : companyAssets.followNo}
-                  width={24}
-                  height={24}
-                  color={ZColors.accent}
-                />
-              </span>
-            </ZRawButton>
+            <span style={{ width: 16 }} />
+            <FollowButton followed={followed} dispatch={dispatch} testId="bar-follow" />
             <span style={{ width: 16 }} />
             <ShareButton dispatch={dispatch} color={ZColors.textPrimary} />
           </>
