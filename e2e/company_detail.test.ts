@@ -12,6 +12,7 @@ const FULL = uuidOf(DETAIL_SAMPLES.full);
 interface Win {
   zefoTest: {
     push(location: string): void;
+    pushAsRoot(location: string): void;
     signInAs(userId: string | null): void;
     statusBarStyles(): { iconBrightness: string }[];
     top(): { path: string; params: Record<string, string> } | null;
@@ -23,7 +24,13 @@ async function openApp(page: Page, settings: Record<string, unknown> = {}) {
     (globalThis as Record<string, unknown>).zefoRun = { testHooks: true, ...s };
   }, settings);
   await page.goto(`${demo().url}/`);
+  await plainRoot(page);
+}
+
+/** A plain page in place of the launch page, whose splash would ask for consent over the pages after 4 s. */
+async function plainRoot(page: Page, root = "/404") {
   await expect(page.getByTestId("app-root")).toBeVisible();
+  await page.evaluate((r) => (globalThis as unknown as Win).zefoTest.pushAsRoot(r), root);
 }
 
 async function openDetail(page: Page, uuid = FULL) {
@@ -54,7 +61,7 @@ const belowBar = (page: Page, testId: string) =>
 
 test("a home row opens its company's page, which loads its record", async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.push("/global/home"));
+  await plainRoot(page, "/index");
   const row = page.getByTestId("k-list0").getByTestId("k-item0");
   await expect(row).toBeVisible({ timeout: 10_000 });
   await row.click();
@@ -170,7 +177,7 @@ test("signed in, a follow survives a reload from the cache; a failing first load
   await expect(follow).toHaveAttribute("data-followed", "true");
 
   await page.reload();
-  await expect(page.getByTestId("app-root")).toBeVisible();
+  await plainRoot(page);
   await page.evaluate(() => (globalThis as unknown as Win).zefoTest.signInAs("detail-e2e"));
   demo().faults.set({ path: INFO, status: 502 });
   await openDetail(page);
