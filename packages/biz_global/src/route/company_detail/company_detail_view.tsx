@@ -279,6 +279,9 @@ function useScrollLink(
     let marks: SectionMark[] = [];
     let scrollDriven = false;
     let live = true;
+    // The browser reports a jump's scroll after the frame, when the tab animation may have ended: an offset
+    // the tab link set itself is not the user's and selects nothing.
+    let jumpedTo: number | undefined;
     const measure = () => {
       if (!live) return;
       marks = computeMarks(
@@ -294,6 +297,8 @@ function useScrollLink(
     const onScroll = () => {
       position.update(el.scrollTop);
       if (tabs.indexIsChanging) return;
+      if (jumpedTo !== undefined && Math.abs(el.scrollTop - jumpedTo) < 1) return;
+      jumpedTo = undefined;
       const tab = tabForOffset(marks, el.scrollTop);
       if (tab === undefined) return;
       scrollDriven = true;
@@ -303,7 +308,9 @@ function useScrollLink(
     const onAnimation = () => {
       if (!tabs.indexIsChanging || scrollDriven) return;
       const target = offsetForTabAnimation(marks, tabs.animation.value, el.scrollHeight - el.clientHeight);
-      if (target !== undefined) el.scrollTop = target;
+      if (target === undefined) return;
+      el.scrollTop = target;
+      jumpedTo = el.scrollTop;
     };
     el.addEventListener("scroll", onScroll, { passive: true });
     tabs.animation.addListener(onAnimation);
