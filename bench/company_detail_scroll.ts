@@ -11,26 +11,23 @@ const STEP_PX = 12;
 const FRAMES = 400;
 const ROUNDS = 2;
 
-function scrollFrames([step, frames]: readonly [number, number]): Promise<number[]> {
-  const list = [...document.querySelectorAll<HTMLElement>("[data-testid=company-detail-list]")].pop();
-  if (!list) return Promise.reject(new Error("no company page"));
-  return new Promise((resolve) => {
-    const deltas: number[] = [];
-    let last = 0;
-    let n = 0;
-    let dir = 1;
-    const tick = (now: number) => {
-      if (n > 0) deltas.push(now - last);
-      last = now;
-      if (n++ >= frames) return resolve(deltas);
-      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) dir = -1;
-      if (list.scrollTop <= 0) dir = 1;
-      list.scrollTop += dir * step;
-      requestAnimationFrame(tick);
-    };
+// Sent as text: the TypeScript runner would name the inner functions with a helper the page does not have.
+const scrollFrames = (step: number, frames: number) => `new Promise((resolve, reject) => {
+  const list = [...document.querySelectorAll("[data-testid=company-detail-list]")].pop();
+  if (!list) return reject(new Error("no company page"));
+  const deltas = [];
+  let last = 0, n = 0, dir = 1;
+  const tick = (now) => {
+    if (n > 0) deltas.push(now - last);
+    last = now;
+    if (n++ >= ${frames}) return resolve(deltas);
+    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) dir = -1;
+    if (list.scrollTop <= 0) dir = 1;
+    list.scrollTop += dir * ${step};
     requestAnimationFrame(tick);
-  });
-}
+  };
+  requestAnimationFrame(tick);
+})`;
 
 export async function runCompanyDetailScroll(): Promise<FrameRow[]> {
   const distDir = fileURLToPath(new URL("../dist", import.meta.url));
@@ -68,7 +65,7 @@ export async function runCompanyDetailScroll(): Promise<FrameRow[]> {
         await page.getByTestId("section-investment").last().waitFor({ state: "attached" });
         await page.waitForTimeout(500);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-        frames[kind].push(...(await page.evaluate(scrollFrames, [STEP_PX, FRAMES] as const)));
+        frames[kind].push(...((await page.evaluate(scrollFrames(STEP_PX, FRAMES))) as number[]));
       }
     }
     return [
