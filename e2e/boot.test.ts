@@ -110,6 +110,7 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/global/company/detail",
     "/global/company/basicinfo",
     "/global/company/industrystandard",
+    "/global/profile",
     "/index",
     "/home",
     "/globalindex/launch/guide",
