@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { FIXED_ACCOUNTS, FollowStore, loadSampleDirectory } from "demo_server";
+import { FIXED_ACCOUNTS } from "demo_server";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 
@@ -35,13 +35,8 @@ const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as Win)
 const tiles = (page: Page, section: string) =>
   page.getByTestId(section).locator("[data-testid^='profile-tile-']:not([data-testid$='-value'])");
 
-/** The sample account follows 25 companies and one executive. */
-async function seedFollows() {
-  const data = await loadSampleDirectory();
-  const store = new FollowStore(demo().areas.db);
-  for (const c of data.companies.slice(0, 25)) store.follow(meiLin.userId, 1, c.uuid);
-  store.follow(meiLin.userId, 2, data.officers[0]!.uuid);
-}
+/** The demo's sample follows: this account follows 25 companies and 25 executives. */
+const counts = { companies: "25", executives: "25" };
 
 async function signIn(page: Page) {
   await page.evaluate(([a, p]) => (globalThis as unknown as Win).zefoTest.signInForTest(a, p), [
@@ -71,13 +66,12 @@ test("signed out: the sign-in prompt, zero counters and two Features tiles; the 
 test("signed in: nick, counters from the server, the settings tile; area, cache and the developer gesture", async ({
   page,
 }) => {
-  await seedFollows();
   await openProfile(page);
   await signIn(page);
   await showTab(page);
   await expect(page.getByTestId("profile-name")).toHaveText(meiLin.nick);
-  await expect(page.getByTestId("profile-companies-count")).toHaveText("25");
-  await expect(page.getByTestId("profile-executives-count")).toHaveText("1");
+  await expect(page.getByTestId("profile-companies-count")).toHaveText(counts.companies);
+  await expect(page.getByTestId("profile-executives-count")).toHaveText(counts.executives);
   await expect(tiles(page, "profile-features")).toHaveCount(3);
   await page.screenshot({ path: screenPath("profile-signed-in.png") });
 
@@ -140,13 +134,12 @@ for (const [name, locale, scheme] of [
   test.describe(`screens ${name}`, () => {
     test.use({ locale, colorScheme: scheme });
     test(`profile in ${name}`, async ({ page }) => {
-      await seedFollows();
       await openProfile(page);
       await signIn(page);
       if (scheme === "dark")
         await page.evaluate(() => (globalThis as unknown as Win).zefoTest.switchTheme("dark"));
       await showTab(page);
-      await expect(page.getByTestId("profile-companies-count")).toHaveText("25");
+      await expect(page.getByTestId("profile-companies-count")).toHaveText(counts.companies);
       await page.waitForTimeout(500);
       await page.screenshot({ path: screenPath(`profile-${name}.png`) });
     });
