@@ -139,6 +139,7 @@ test.describe("dark", () => {
     await push(page, "/locale/language/launchselect");
     const language = page.getByTestId("launch-select-language");
     await expect(language).toHaveCSS("background-color", "rgb(13, 16, 23)");
+    await page.waitForTimeout(700);
     await page.screenshot({ path: screenPath("locale-launch-language-dark.png") });
     await push(page, "/locale/country/launchselect");
     await expect(page.getByTestId("launch-country-select")).toHaveCSS("background-color", "rgb(13, 16, 23)");

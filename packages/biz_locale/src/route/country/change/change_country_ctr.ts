@@ -1,9 +1,9 @@
 import { runInAction } from "mobx";
-import { type Action, autorun, type Country, CountrySrv, LocaleSrv, pop } from "zefo_framework";
+import { type Action, autorun, type Country, CountrySrv, pop } from "zefo_framework";
 import { ZController } from "zefo_platform";
 import { dlog } from "../../../module/logger.ts";
 import { markGroupHeads, STAR, sortByTag, tagOf } from "../../../widget/index_tag.ts";
-import { whenTaggable } from "../../../widget/pinyin.ts";
+import { withCountryNames } from "../country_names.ts";
 import { ChangeCountryAction } from "./change_country_action.ts";
 import { type ChangeCountryModel, CityModel } from "./change_country_model.ts";
 
@@ -56,12 +56,8 @@ export class ChangeCountryCtr extends ChangeCountryCtrBase {
   }
 
   private buildLists(): void {
-    const countries = CountrySrv.instance.countries;
-    const code = LocaleSrv.instance.code;
-    const names = countries.map((c) => c.getName(code));
-    whenTaggable(
-      names,
-      () => {
+    withCountryNames(
+      (countries, names) => {
         const { all, shown } = changeCountryLists(countries, names, CountrySrv.instance.current);
         runInAction(() => {
           this.model.cityListAll = all;

@@ -1,7 +1,7 @@
-import { type Action, CountrySrv, LocaleSrv, pop } from "zefo_framework";
+import { type Action, CountrySrv, pop } from "zefo_framework";
 import { ZController } from "zefo_platform";
 import { markGroupHeads, sortByTag, tagOf } from "../../../widget/index_tag.ts";
-import { whenTaggable } from "../../../widget/pinyin.ts";
+import { withCountryNames } from "../country_names.ts";
 import { LaunchCountrySelectAction } from "./launch_country_select_action.ts";
 import { CityModel, type LaunchCountrySelectModel } from "./launch_country_select_model.ts";
 
@@ -16,12 +16,8 @@ export abstract class LaunchCountrySelectCtrBase extends ZController<LaunchCount
 
 export class LaunchCountrySelectCtr extends LaunchCountrySelectCtrBase {
   override init(): void {
-    const code = LocaleSrv.instance.code;
-    const countries = CountrySrv.instance.countries;
-    const names = countries.map((c) => c.getName(code));
-    whenTaggable(
-      names,
-      () => {
+    withCountryNames(
+      (countries, names) => {
         const list = countries.map((c, i) => new CityModel(tagOf(names[i]!), c));
         this.setSuccess(() => {
           this.model.cityList = markGroupHeads(sortByTag(list));

@@ -1,7 +1,7 @@
-import { type Action, CountrySrv, LocaleSrv, pop } from "zefo_framework";
+import { type Action, pop } from "zefo_framework";
 import { ZController } from "zefo_platform";
 import { markGroupHeads, sortByTag, tagOf } from "../../../widget/index_tag.ts";
-import { whenTaggable } from "../../../widget/pinyin.ts";
+import { withCountryNames } from "../country_names.ts";
 import { CountrySelectAction } from "./country_select_action.ts";
 import { CityModel, type CountrySelectModel } from "./country_select_model.ts";
 
@@ -19,12 +19,8 @@ export class CountrySelectCtr extends CountrySelectCtrBase {
   private all: readonly CityModel[] = [];
 
   override init(): void {
-    const countries = CountrySrv.instance.countries;
-    const code = LocaleSrv.instance.code;
-    const names = countries.map((c) => c.getName(code));
-    whenTaggable(
-      names,
-      () => {
+    withCountryNames(
+      (countries, names) => {
         const list = markGroupHeads(
           sortByTag(countries.map((c, i) => new CityModel(names[i]!, tagOf(names[i]!), c))),
         );
