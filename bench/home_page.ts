@@ -13,6 +13,7 @@ const ROWS = 200;
 const THROTTLE = 4;
 const STEP_PX = 24;
 const FRAMES = 400;
+const HOT = "/api/v1/search/hotdata/list";
 
 // In-page code goes as text: the runner's transform would add helpers the page does not have.
 const pushThenWait = (location: string, testId: string) => `new Promise((resolve) => {
@@ -77,19 +78,27 @@ export async function runHomePage(): Promise<HomeRows> {
     await startTo(page, url, "/global/home", "home-body");
     const list = page.getByTestId("k-list0");
     await list.getByTestId("k-item0").waitFor();
-    for (let n = 0; n < 20 && (await list.getByTestId(`k-item${ROWS - 1}`).count()) === 0; n++) {
+    // The rows are windowed: what was loaded is read from the pages the server answered.
+    const loaded = () =>
+      server.log
+        .list(HOT)
+        .map((e) => JSON.parse(e.body) as { area_code: string | null; page_index: number; page_size: number })
+        .filter((b) => b.area_code === "US" && b.page_size === 20)
+        .reduce((max, b) => Math.max(max, b.page_index * 20), 0);
+    for (let n = 0; n < 40 && loaded() < ROWS; n++) {
       await page.getByTestId("home-body").evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
       await page.waitForTimeout(400);
     }
-    const rows = await list.locator("[data-row]").count();
-    // The plain list: the same rows' markup in a scroller of its own over the page.
+    const rows = loaded();
+    // The plain list: as many rows of the same markup, every one in the document, in a scroller of its own.
     await page.evaluate(`(() => {
+      const shown = [...document.querySelectorAll('[data-testid="k-list0"] [data-row]')].map((r) => r.outerHTML);
       const plain = document.createElement("div");
       plain.dataset.testid = "bench-plain";
       plain.style.cssText = "position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:1000;visibility:hidden";
-      plain.innerHTML = document.querySelector('[data-testid="k-list0"]').innerHTML;
+      plain.innerHTML = Array.from({ length: ${rows} }, (_, i) => shown[i % shown.length]).join("");
       document.body.appendChild(plain);
     })()`);
     const cdp = await context.newCDPSession(page);

@@ -96,6 +96,12 @@ test("tab2 lists Britain's companies and loads its next page; tab0 keeps its lis
       .map((e) => JSON.parse(e.body) as { area_code: string | null; page_index: number })
       .filter((b) => b.area_code === "gb");
   expect(pages().map((b) => b.page_index)).toContain(2);
+  // The hidden lists share the page's container but load nothing when it reaches its end.
+  const hidden = demo()
+    .log.list(HOT)
+    .map((e) => JSON.parse(e.body) as { area_code: string | null; page_index: number })
+    .filter((b) => b.area_code !== "gb" && b.page_index > 1);
+  expect(hidden).toEqual([]);
 
   await page.getByTestId("tab0").click();
   await expect(page.getByTestId("k-list0").getByTestId("k-item0")).toBeAttached();

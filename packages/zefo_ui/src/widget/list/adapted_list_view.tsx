@@ -83,9 +83,7 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>) {
         scrollElement={props.scrollElement}
       >
         {items.length === 0 ? (
-          <PlaceholderSection external={props.scrollElement !== undefined}>
-            {placeholder(adapter, props)}
-          </PlaceholderSection>
+          <PlaceholderSection>{placeholder(adapter, props)}</PlaceholderSection>
         ) : (
           <Rows items={items} itemBuilder={props.itemBuilder} />
         )}
@@ -134,7 +132,7 @@ function Rows<T>({
  * Holds the placeholder in the part of the viewport below the section's top. The height is taken after
  * each build, and again later only while nobody scrolls, so a centred placeholder does not jump during a drag.
  */
-function PlaceholderSection({ children, external }: { children: ReactNode; external: boolean }) {
+function PlaceholderSection({ children }: { children: ReactNode }) {
   const host = useScrollHost();
   const box = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | undefined>(undefined);
@@ -144,7 +142,7 @@ function PlaceholderSection({ children, external }: { children: ReactNode; exter
     const el = box.current;
     if (!scroller || !el) return undefined;
     // In a page's container the section's top is measured from the container's content.
-    const top = external ? contentTop(el, scroller) : el.offsetTop;
+    const top = host?.external ? contentTop(el, scroller) : el.offsetTop;
     return Math.max(0, scroller.clientHeight - top);
   };
 

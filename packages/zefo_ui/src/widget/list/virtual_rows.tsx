@@ -125,7 +125,15 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
       const scroller = host?.element();
       const list = box.current;
       if (!scroller || !list) return;
-      const top = scroller.scrollTop - list.offsetTop;
+      let listTop = list.offsetTop;
+      if (host?.external) {
+        // A list that is not displayed (a hidden tab of the page) keeps its window.
+        if (list.getClientRects().length === 0) return;
+        // In a page's container the list starts below the page's other parts.
+        listTop =
+          list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      }
+      const top = scroller.scrollTop - listTop;
       const bottom = top + scroller.clientHeight;
       setRange((old) => {
         // The window moves in steps: while the rows near the viewport are in it, nothing is built.

@@ -15,6 +15,8 @@ export interface ScrollHost {
   subscribe(listener: () => void): () => void;
   /** Whether a finger or a scroll is moving the content right now. */
   isScrolling(): boolean;
+  /** Whether the container is a page's, holding other parts than this list. */
+  readonly external?: boolean;
 }
 
 export const ScrollHostContext = createContext<ScrollHost | null>(null);

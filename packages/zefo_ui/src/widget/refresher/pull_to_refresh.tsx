@@ -53,6 +53,9 @@ export function PullToRefresh(props: PullToRefreshProps) {
         return () => listeners.current.delete(listener);
       },
       isScrolling: () => scrolling.current.touching || Timers.now() < scrolling.current.until,
+      get external() {
+        return latest.current.scrollElement !== undefined;
+      },
     }),
     [],
   );
