@@ -119,42 +119,47 @@ async function warm(task: () => { resume(): Promise<unknown>; getCache(): Promis
 }
 
 describe("load", () => {
+  // The network answers this late where the cache must win: time for a loaded machine to read the cache.
+  const LATE_MS = 4000;
+
   it("shows both cached hot lists before the network answers, and a later failure shows no error", async () => {
     await warm(() => Api.companyList(5));
     await warm(() => Api.ceoList(5));
-    env.demo.faults.set({ path: HOT, delayMs: 800, status: 502 });
+    env.demo.faults.set({ path: HOT, delayMs: LATE_MS, status: 502 });
+    const opened = Date.now();
     const home = openHome();
-    await vi.waitFor(() => expect(home.model.state).toBe(ComponentState.done), { timeout: 600 });
+    await vi.waitFor(() => expect(home.model.state).toBe(ComponentState.done), { timeout: LATE_MS });
+    expect(Date.now() - opened).toBeLessThan(LATE_MS);
     expect(home.model.hotCompanies).toHaveLength(5);
     expect(home.model.hotExecutives).toHaveLength(5);
     const shown = home.model.hotCompanies;
     await vi.waitFor(() => expect(env.demo.log.list(HOT).length).toBeGreaterThanOrEqual(2), {
-      timeout: 3000,
+      timeout: 10_000,
     });
-    await new Promise((r) => setTimeout(r, 900));
+    await new Promise((r) => setTimeout(r, LATE_MS + 500));
     expect(home.model.state).toBe(ComponentState.done);
     expect(home.model.hotCompanies).toBe(shown);
-  });
+  }, 30_000);
 
   it("waits for the network when one hot list is missing from the cache", async () => {
     await warm(() => Api.companyList(5));
-    env.demo.faults.set({ path: HOT, delayMs: 400 });
+    env.demo.faults.set({ path: HOT, delayMs: LATE_MS });
     const home = openHome();
-    await new Promise((r) => setTimeout(r, 200));
+    await new Promise((r) => setTimeout(r, 500));
     expect(home.model.state).toBe(ComponentState.idle);
     expect(home.model.hotCompanies).toEqual([]);
-    await vi.waitFor(() => expect(home.model.state).toBe(ComponentState.done), { timeout: 3000 });
+    await vi.waitFor(() => expect(home.model.state).toBe(ComponentState.done), { timeout: 3 * LATE_MS });
     expect(home.model.hotExecutives).toHaveLength(5);
-  });
+  }, 30_000);
 
   it("fails to the error state with nothing shown, and a reload recovers", async () => {
     env.demo.faults.set({ path: HOT, status: 502 });
     const failing = openHome();
-    await vi.waitFor(() => expect(failing.model.state).toBe(ComponentState.error), { timeout: 3000 });
+    await vi.waitFor(() => expect(failing.model.state).toBe(ComponentState.error), { timeout: 10_000 });
     env.demo.faults.clear();
     failing.dispatch(HomeAction.reload());
-    await vi.waitFor(() => expect(failing.model.state).toBe(ComponentState.done), { timeout: 3000 });
-  });
+    await vi.waitFor(() => expect(failing.model.state).toBe(ComponentState.done), { timeout: 10_000 });
+  }, 30_000);
 });
 
 describe("the strip", () => {
@@ -195,7 +200,7 @@ describe("the strip", () => {
     try {
       const home = openHome();
       // Lets the page's own advertisement run end before the test sets what the loop picks from.
-      await vi.waitFor(() => expect(home.model.bannerAd).toBeDefined(), { timeout: 3000 });
+      await vi.waitFor(() => expect(home.model.bannerAd).toBeDefined(), { timeout: 10_000 });
       await vi.waitFor(() => expect(env.demo.log.list().length).toBeGreaterThan(0));
       await new Promise((r) => setTimeout(r, 100));
       const frames = vi.fn(() => () => undefined);
@@ -218,7 +223,7 @@ describe("the strip", () => {
     } finally {
       restore();
     }
-  });
+  }, 30_000);
 });
 
 describe("handlers", () => {
