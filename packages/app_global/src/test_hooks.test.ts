@@ -1,4 +1,4 @@
-import { Apps, RecordingApps, RecordingStatusBar, StatusBars } from "native";
+import { Apps, BrowserApps, NotAvailableError, RecordingApps, RecordingStatusBar, StatusBars } from "native";
 import { afterEach, describe, expect, it } from "vitest";
 import { Injector, TraceSrv, UserSrvExtInFlu } from "zefo_framework";
 import { installTestHooks, type TestHooks } from "./test_hooks.ts";
@@ -27,6 +27,17 @@ describe("test hooks", () => {
     expect(hooks.statusBarStyles()).toEqual([{ iconBrightness: "dark" }]);
     expect(apps.callsOf("openUrl")).toEqual([["https://example.test/a"]]);
     expect(bar.styles).toEqual([{ iconBrightness: "dark" }]);
+  });
+
+  it("record what a sibling launch opens or sends on its way", async () => {
+    Apps.install(new BrowserApps({ packageName: "p", installedSchemes: ["torvane"], open: () => true }));
+    const target: Record<string, unknown> = {};
+    installTestHooks(target);
+    const hooks = target.zefoTest as TestHooks;
+    expect(await Apps.instance.launchApp("https://example.test/dl")).toBe(true);
+    await expect(Apps.instance.launchApp("torvane://tans?id=1")).rejects.toBeInstanceOf(NotAvailableError);
+    expect(hooks.openedUrls()).toEqual(["https://example.test/dl"]);
+    expect(hooks.intents()).toEqual([{ action: "android.intent.action.VIEW", data: "torvane://tans?id=1" }]);
   });
 
   it("sign in as a user id through the override, and out again", () => {

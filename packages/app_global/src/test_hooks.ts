@@ -123,10 +123,13 @@ export interface TracedEvent {
   params: Record<string, string>;
 }
 
-/** The installed platform apps, with the URLs and intents they are handed recorded on the way. */
+/**
+ * The installed platform apps, with the URLs and intents they are handed recorded on the way. Methods run
+ * with the proxy as `this`, so what `launchApp` opens or sends on its own is recorded too.
+ */
 function recordingApps(inner: PlatformApps, urls: string[], intents: AndroidIntent[]): PlatformApps {
   return new Proxy(inner, {
-    get(target, key) {
+    get(target, key, receiver) {
       if (key === "openUrl")
         return (url: string) => {
           urls.push(url);
@@ -138,7 +141,7 @@ function recordingApps(inner: PlatformApps, urls: string[], intents: AndroidInte
           return target.launchIntent(intent);
         };
       const member: unknown = Reflect.get(target, key, target);
-      return typeof member === "function" ? member.bind(target) : member;
+      return typeof member === "function" ? member.bind(receiver) : member;
     },
   });
 }

@@ -9,6 +9,10 @@ export {
   NotAvailableError,
   type PlatformApps,
   RecordingApps,
+  SIBLING_SCHEMES,
+  schemeOf,
+  siblingSchemeOf,
+  VIEW_ACTION,
 } from "./apps/platform_apps.ts";
 export {
   BrowserTextAssets,

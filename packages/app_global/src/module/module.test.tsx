@@ -124,6 +124,19 @@ describe("the entry's package stand-ins", () => {
     expect(await Apps.instance.openUrl("javascript:alert(1)")).toBe(false);
   });
 
+  it.each([
+    [{ installedSchemes: ["castrel"] }, [false, true]],
+    [{ installedSchemes: "castrel" }, [false, false]],
+    [{ installedSchemes: ["castrel", 7] }, [false, false]],
+    [{}, [false, false]],
+  ])("with run settings %j can launch torvane and castrel links: %j", async (settings, want) => {
+    installBrowserPackage(settings);
+    expect([
+      await Apps.instance.canLaunch("torvane://tans"),
+      await Apps.instance.canLaunch("castrel://x"),
+    ]).toEqual(want);
+  });
+
   it("keep the build's id for the app services when the host's is no text", async () => {
     installBrowserPackage({ packageId: 42 });
     expect(await Apps.instance.packageName()).toBe("com.zefo.arvelon");

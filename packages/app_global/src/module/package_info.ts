@@ -1,5 +1,5 @@
 import { Apps, BrowserApps, BrowserPackageInfo, PackageInfoHost } from "native";
-import { type RunSettings, runSettings } from "./run_settings.ts";
+import { installedSchemesOf, type RunSettings, runSettings } from "./run_settings.ts";
 
 /**
  * Installs the browser's stand-ins for the installed package's facts and the phone's app services (links,
@@ -13,5 +13,7 @@ export function installBrowserPackage(settings: RunSettings = runSettings()): vo
     appName: settings.appName,
   });
   PackageInfoHost.install(info);
-  Apps.install(new BrowserApps({ packageName: info.packageNameOrBuild }));
+  Apps.install(
+    new BrowserApps({ packageName: info.packageNameOrBuild, installedSchemes: installedSchemesOf(settings) }),
+  );
 }

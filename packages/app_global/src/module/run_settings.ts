@@ -16,6 +16,8 @@ export interface RunSettings {
    * apps); none when absent.
    */
   readonly shareApps?: unknown;
+  /** The sibling apps' URL schemes that count as installed; none when absent. */
+  readonly installedSchemes?: unknown;
 }
 
 export const RUN_SETTINGS_NAME = "zefoRun";
@@ -29,4 +31,10 @@ export function runSettings(): RunSettings {
 export function shareAppsOf(settings: RunSettings = runSettings()): number[] {
   const apps = settings.shareApps;
   return Array.isArray(apps) && apps.every((a) => Number.isInteger(a)) ? (apps as number[]) : [];
+}
+
+/** The installed sibling schemes of the run settings; anything but a list of texts gives none. */
+export function installedSchemesOf(settings: RunSettings = runSettings()): string[] {
+  const schemes = settings.installedSchemes;
+  return Array.isArray(schemes) && schemes.every((s) => typeof s === "string") ? (schemes as string[]) : [];
 }

@@ -1,7 +1,7 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BrowserApps, NotAvailableError } from "./platform_apps.ts";
+import { BrowserApps, NotAvailableError, RecordingApps, schemeOf } from "./platform_apps.ts";
 
 describe("browser apps stand-in", () => {
   const body = Buffer.alloc(64 * 1024, 7);
@@ -56,5 +56,65 @@ describe("browser apps stand-in", () => {
     await expect(apps.installPackage("/x.apk")).rejects.toBeInstanceOf(NotAvailableError);
     expect(await apps.isInstalled("com.android.vending")).toBe(true);
     expect(await apps.isInstalled("com.xiaomi.market")).toBe(false);
+  });
+
+  it.each([
+    ["https://example.com/dl", true],
+    ["torvane://tans?page=jys&id=0001&uid=0", true],
+    ["TORVANE://tans", true],
+    ["castrel://external?source=1", false],
+    // listed as installed, but no sibling app: never launched
+    ["market://details?id=x", false],
+    ["javascript:alert(1)", false],
+    ["tans?page=jys", false],
+  ])("can launch %s: %s", async (url, want) => {
+    const apps = new BrowserApps({ packageName: "p", installedSchemes: ["torvane", "market"] });
+    expect(await apps.canLaunch(url)).toBe(want);
+  });
+
+  it("launches web URLs as a new tab, refuses sibling links as the intent they are, and anything else", async () => {
+    const opened: string[] = [];
+    const apps = new BrowserApps({
+      packageName: "p",
+      installedSchemes: ["torvane"],
+      open: (u) => opened.push(u) > 0,
+    });
+    expect(await apps.launchApp("https://example.com/dl")).toBe(true);
+    const refused = apps.launchApp("torvane://tans?page=jys&id=1&uid=0");
+    await expect(refused).rejects.toBeInstanceOf(NotAvailableError);
+    await expect(refused).rejects.toThrow("Opening another app: not available in the browser");
+    expect(await apps.launchApp("market://details?id=x")).toBe(false);
+    expect(await apps.launchApp("file:///sdcard/a.apk")).toBe(false);
+    expect(opened).toEqual(["https://example.com/dl"]);
+  });
+
+  it.each([
+    ["torvane://tans", "torvane"],
+    ["Castrel:x", "castrel"],
+    ["https://a.b/c:d", "https"],
+    ["/relative:path", null],
+    ["", null],
+  ])("reads the scheme of %s as %s", (url, want) => {
+    expect(schemeOf(url)).toBe(want);
+  });
+});
+
+describe("recording apps", () => {
+  it("records launches and answers from its script", async () => {
+    const apps = new RecordingApps();
+    expect(await apps.canLaunch("castrel://external")).toBe(false);
+    apps.launchable.add("castrel");
+    expect(await apps.canLaunch("castrel://external")).toBe(true);
+    expect(await apps.canLaunch("https://x.test/")).toBe(true);
+    expect(await apps.launchApp("castrel://external")).toBe(true);
+    expect(await apps.launchApp("market://x")).toBe(false);
+    apps.launchError = new NotAvailableError("Opening another app");
+    await expect(apps.launchApp("torvane://tans")).rejects.toBeInstanceOf(NotAvailableError);
+    expect(apps.callsOf("canLaunch")).toEqual([
+      ["castrel://external"],
+      ["castrel://external"],
+      ["https://x.test/"],
+    ]);
+    expect(apps.callsOf("launchApp")).toEqual([["castrel://external"], ["market://x"], ["torvane://tans"]]);
   });
 });

@@ -10,6 +10,26 @@ export class NotAvailableError extends Error {
   }
 }
 
+/**
+ * URL schemes of the maker's sibling apps, the only other apps the app hands the user to. A browser cannot
+ * see which are installed, so the run setting `installedSchemes` names them.
+ */
+export const SIBLING_SCHEMES: readonly string[] = ["torvane", "castrel"];
+
+export const VIEW_ACTION = "android.intent.action.VIEW";
+
+/** The lower-case scheme of a URL text; null when it has none. */
+export function schemeOf(url: string): string | null {
+  const m = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url);
+  return m?.[1] ? m[1].toLowerCase() : null;
+}
+
+/** The sibling app's scheme of a link into one of them; null for any other URL. */
+export function siblingSchemeOf(url: string): string | null {
+  const scheme = schemeOf(url);
+  return scheme !== null && SIBLING_SCHEMES.includes(scheme) ? scheme : null;
+}
+
 /** An Android intent as the app sends it. */
 export interface AndroidIntent {
   action: string;
@@ -38,6 +58,13 @@ export interface PlatformApps {
   /** Opens an http(s) URL outside the app; false when refused or impossible. */
   openUrl(url: string): Promise<boolean>;
   launchIntent(intent: AndroidIntent): Promise<void>;
+  /** Whether `launchApp` can open the URL: http(s), or a sibling app's link whose app is installed. */
+  canLaunch(url: string): Promise<boolean>;
+  /**
+   * Opens an http(s) URL as `openUrl` does, or a sibling app's link as a VIEW intent; false for any other
+   * URL. Fails with `NotAvailableError` where no other app can be opened.
+   */
+  launchApp(url: string): Promise<boolean>;
   isInstalled(packageId: string): Promise<boolean>;
   /** The app's own package id. */
   packageName(): Promise<string>;
@@ -55,6 +82,8 @@ export interface BrowserAppsOptions {
   packageName: string;
   /** Package ids treated as installed; a setting, since a browser cannot see the phone's apps. */
   installedApps?: readonly string[];
+  /** Sibling schemes treated as installed; any other scheme listed here is ignored. */
+  installedSchemes?: readonly string[];
   open?: (url: string) => boolean;
   fetchFn?: typeof fetch;
 }
@@ -64,9 +93,11 @@ export class BrowserApps implements PlatformApps {
   private readonly downloads = new Map<string, Blob>();
   private next = 0;
   private readonly installed: ReadonlySet<string>;
+  private readonly schemes: ReadonlySet<string>;
 
   constructor(private readonly options: BrowserAppsOptions) {
     this.installed = new Set(options.installedApps ?? []);
+    this.schemes = new Set((options.installedSchemes ?? []).map((s) => s.toLowerCase()));
   }
 
   async openUrl(url: string): Promise<boolean> {
@@ -80,7 +111,20 @@ export class BrowserApps implements PlatformApps {
 
   async launchIntent(intent: AndroidIntent): Promise<void> {
     log.info("intent not sent", { action: intent.action, package: intent.package ?? "" });
-    throw new NotAvailableError("Android intents");
+    throw new NotAvailableError("Opening another app");
+  }
+
+  async canLaunch(url: string): Promise<boolean> {
+    const scheme = siblingSchemeOf(url);
+    return isWebUrl(url) || (scheme !== null && this.schemes.has(scheme));
+  }
+
+  async launchApp(url: string): Promise<boolean> {
+    if (isWebUrl(url)) return this.openUrl(url);
+    if (siblingSchemeOf(url) === null) return refuseLaunch(url);
+    // Goes the way a phone sends it, so that whoever watches the intents sees it; the browser refuses it.
+    await this.launchIntent({ action: VIEW_ACTION, data: url });
+    return true;
   }
 
   async isInstalled(packageId: string): Promise<boolean> {
@@ -135,12 +179,20 @@ export class BrowserApps implements PlatformApps {
   }
 }
 
+function refuseLaunch(url: string): false {
+  log.info(`refused to launch a URL of no known app (scheme ${schemeOf(url) ?? ""})`);
+  return false;
+}
+
 type Call = { method: keyof PlatformApps; args: unknown[] };
 
 /** Test double: records every call and answers from a script. */
 export class RecordingApps implements PlatformApps {
   readonly calls: Call[] = [];
   installed = new Set<string>();
+  /** Sibling schemes `canLaunch` answers true for (http(s) always is). */
+  launchable = new Set<string>();
+  launchError?: Error;
   ownPackage = "com.zefo.arvelon";
   openResult = true;
   downloadScript: { progress: number[]; status: DownloadResult["status"] } = {
@@ -168,6 +220,17 @@ export class RecordingApps implements PlatformApps {
   async launchIntent(intent: AndroidIntent) {
     this.record("launchIntent", intent);
     if (this.intentError) throw this.intentError;
+  }
+  async canLaunch(url: string) {
+    this.record("canLaunch", url);
+    const scheme = siblingSchemeOf(url);
+    return isWebUrl(url) || (scheme !== null && this.launchable.has(scheme));
+  }
+  async launchApp(url: string) {
+    this.record("launchApp", url);
+    if (this.launchError) throw this.launchError;
+    if (isWebUrl(url)) return this.openResult;
+    return siblingSchemeOf(url) !== null;
   }
   async isInstalled(packageId: string) {
     this.record("isInstalled", packageId);
