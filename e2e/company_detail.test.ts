@@ -15,6 +15,7 @@ interface Win {
     pushAsRoot(location: string): void;
     signInAs(userId: string | null): void;
     statusBarStyles(): { iconBrightness: string }[];
+    switchTheme(mode: "light" | "dark"): void;
     top(): { path: string; params: Record<string, string> } | null;
   };
 }
@@ -216,6 +217,9 @@ for (const [name, locale, scheme] of [
     test.use({ locale, colorScheme: scheme });
     test(`company detail in ${name}`, async ({ page }) => {
       await openApp(page);
+      // The app keeps its own theme setting; the browser's scheme alone does not switch it.
+      if (scheme === "dark")
+        await page.evaluate(() => (globalThis as unknown as Win).zefoTest.switchTheme("dark"));
       await openDetail(page);
       await page.waitForTimeout(600);
       await page.screenshot({ path: screenPath(`company-detail-${name}.png`) });
