@@ -7,7 +7,7 @@ import { type RouteModule, RouteRegistry } from "./registry.ts";
 import { RequestLog } from "./request_log.ts";
 import { defaultRouteModules } from "./routes/index.ts";
 import { Scenarios } from "./scenarios.ts";
-import { contentType, readStatic, resolveStatic } from "./static.ts";
+import { resolveStatic, StaticFiles } from "./static.ts";
 
 export interface DemoOptions {
   /** Folder of the built app; nothing is served from disk when absent. */
@@ -83,11 +83,12 @@ export function createDemo(options: DemoOptions = {}): Demo {
 
   const distDir = options.distDir;
   if (distDir) {
+    const files = new StaticFiles(distDir);
     app.get("*", async (c) => {
       const file = await resolveStatic(distDir, new URL(c.req.url).pathname);
       if (!file) return c.notFound();
-      const body = await readStatic(file);
-      return c.body(body as Uint8Array<ArrayBuffer>, 200, { "content-type": contentType(file) });
+      const { body, headers } = await files.answer(file, c.req.header("accept-encoding"));
+      return c.body(body, 200, headers);
     });
   }
   return { app, log, faults, registry, areas, scenarios };

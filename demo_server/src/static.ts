@@ -1,5 +1,7 @@
 import { readFile, stat } from "node:fs/promises";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { extname, join, normalize, relative, resolve, sep } from "node:path";
+import { promisify } from "node:util";
+import { gzip } from "node:zlib";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -57,6 +59,67 @@ async function isFile(p: string): Promise<boolean> {
   }
 }
 
-export async function readStatic(file: string): Promise<Uint8Array> {
-  return new Uint8Array(await readFile(file));
+const gzipAsync = promisify(gzip);
+const COMPRESSIBLE = /^(text\/|application\/(json|wasm)|image\/svg\+xml)/;
+/** Below this size the gzip header costs more than it saves. */
+const MIN_COMPRESSED = 1024;
+/** Built file names carry a content hash: they never change under one name. */
+const HASHED = /^assets[\\/].+[-.][A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+export interface StaticAnswer {
+  body: Uint8Array<ArrayBuffer>;
+  headers: Record<string, string>;
+}
+
+interface CachedFile {
+  mtimeMs: number;
+  size: number;
+  raw: Uint8Array<ArrayBuffer>;
+  gzipped?: Uint8Array<ArrayBuffer>;
+}
+
+/**
+ * Reads and encodes built files once per version on disk, so that a page load (and every browser test's)
+ * does not compress the same megabytes again.
+ */
+export class StaticFiles {
+  private readonly cache = new Map<string, CachedFile>();
+
+  constructor(private readonly root: string) {}
+
+  async answer(file: string, acceptEncoding: string | undefined): Promise<StaticAnswer> {
+    const info = await stat(file);
+    let entry = this.cache.get(file);
+    if (!entry || entry.mtimeMs !== info.mtimeMs || entry.size !== info.size) {
+      entry = { mtimeMs: info.mtimeMs, size: info.size, raw: new Uint8Array(await readFile(file)) };
+      this.cache.set(file, entry);
+    }
+    const type = contentType(file);
+    const headers: Record<string, string> = {
+      "content-type": type,
+      "cache-control": HASHED.test(relative(resolve(this.root), file))
+        ? "public, max-age=31536000, immutable"
+        : "no-cache",
+    };
+    if (!COMPRESSIBLE.test(type) || entry.raw.byteLength < MIN_COMPRESSED)
+      return { body: entry.raw, headers };
+    headers.vary = "Accept-Encoding";
+    if (!acceptsGzip(acceptEncoding)) return { body: entry.raw, headers };
+    entry.gzipped ??= new Uint8Array(await gzipAsync(entry.raw));
+    headers["content-encoding"] = "gzip";
+    return { body: entry.gzipped, headers };
+  }
+}
+
+/** Whether an Accept-Encoding header admits gzip (a q of 0 refuses it). */
+export function acceptsGzip(header: string | undefined): boolean {
+  if (!header) return false;
+  for (const part of header.split(",")) {
+    const [name, ...params] = part.trim().split(";");
+    const coding = name?.trim().toLowerCase();
+    if (coding !== "gzip" && coding !== "*") continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+    if (q === undefined || Number(q.slice(2)) > 0) return true;
+  }
+  return false;
 }
