@@ -111,6 +111,7 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/global/company/basicinfo",
     "/global/company/industrystandard",
     "/global/profile",
+    "/global/profile/follow",
     "/index",
     "/home",
     "/globalindex/launch/guide",

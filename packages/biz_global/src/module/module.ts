@@ -7,6 +7,7 @@ import { CompanyDetailCom } from "../route/company_detail/company_detail_com.ts"
 import { IndustryStandardCom } from "../route/company_detail/industry_standard_com.ts";
 import { HomeCom } from "../route/home/home_com.ts";
 import { ChangeLanCom } from "../route/lang/change_lan_com.ts";
+import { FollowCom } from "../route/profile/follow/follow_com.ts";
 import { ProfileCom } from "../route/profile/profile_com.ts";
 import { SearchCom } from "../route/search/search_com.ts";
 import { GlobalDelegateImp } from "./global_delegate_imp.ts";
@@ -24,6 +25,7 @@ export class BizGlobalModule implements Module {
     [RoutePaths.CompanyBasicInfoCom.path]: CompanyBasicInfoCom,
     [RoutePaths.IndustryStandardCom.path]: IndustryStandardCom,
     [RoutePaths.ProfileCom.path]: ProfileCom,
+    [RoutePaths.FollowCom.path]: FollowCom,
   };
 
   onMounted(): void {

@@ -5,7 +5,7 @@ import { ListPageBody } from "../widgets/list_page_view.tsx";
 import { CeoListShimmer } from "../widgets/list_shimmer.tsx";
 import { CeoListAction } from "./ceo_list_action.ts";
 import type { CeoListModel } from "./ceo_list_model.ts";
-import { CeoListItem } from "./widget/ceo_list_item.tsx";
+import { CeoListItem, ceoRowValues } from "./widget/ceo_list_item.tsx";
 
 export class CeoListComView extends ZStatefulWidget<CeoListModel> {
   private readonly onTabChange = (index: number) => void this.dispatch(CeoListAction.tabTrace(index));
@@ -14,12 +14,7 @@ export class CeoListComView extends ZStatefulWidget<CeoListModel> {
   // The For You row flags the executive's own jurisdiction, the Follow row its company's.
   private readonly row = (record: CeoEntity, inFollowTab: boolean) => (
     <CeoListItem
-      name={record.name}
-      startDate={record.start_date}
-      companyName={record.company?.name ?? ""}
-      position={record.position}
-      portrait={record.head_portrait}
-      address={record.address?.in_full ?? ""}
+      {...ceoRowValues(record)}
       twoCharCode={inFollowTab ? (record.company?.jurisdiction_code ?? "") : record.jurisdiction_code}
       isFollow={inFollowTab}
       onCancelFollow={

@@ -4,7 +4,7 @@ import { ListPageBody } from "../widgets/list_page_view.tsx";
 import { CompanyListShimmer } from "../widgets/list_shimmer.tsx";
 import { CompanyListAction } from "./company_list_action.ts";
 import type { CompanyListModel } from "./company_list_model.ts";
-import { CompanyListItem } from "./widget/company_list_item.tsx";
+import { CompanyListItem, companyRowValues } from "./widget/company_list_item.tsx";
 
 export class CompanyListComView extends ZStatefulWidget<CompanyListModel> {
   private readonly onTabChange = (index: number) => void this.dispatch(CompanyListAction.tabTrace(index));
@@ -12,13 +12,7 @@ export class CompanyListComView extends ZStatefulWidget<CompanyListModel> {
 
   private readonly row = (record: CompanyEntity, inFollowTab: boolean) => (
     <CompanyListItem
-      date={record.incorporation_date}
-      name={record.name}
-      logo={record.company_log}
-      address={record.registered_address?.in_full ?? ""}
-      companyNumber={record.company_number}
-      inactive={record.inactive}
-      synopsis={record.synopsis}
+      {...companyRowValues(record)}
       isFollow={inFollowTab}
       onCancelFollow={
         inFollowTab ? () => void this.dispatch(CompanyListAction.cancelFollow(record.uuid)) : undefined

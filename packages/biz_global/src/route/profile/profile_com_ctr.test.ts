@@ -156,6 +156,28 @@ describe("follow counts", () => {
     await new Promise((r) => setTimeout(r, 600));
     expect([com.model.companyCount, com.model.ceoCount]).toEqual(["0", "0"]);
   });
+
+  it.each([
+    ["company", ProfileComAction.tapFollowCompanyList, "companyCount"],
+    ["executive", ProfileComAction.tapFollowCeoList, "ceoCount"],
+  ] as const)("the %s follow tile recounts once the follow page it pushed closes", async (_, tap, field) => {
+    seed("700008", 2, 2);
+    user.signIn("700008");
+    const com = open();
+    await vi.waitFor(() => expect([com.model.companyCount, com.model.ceoCount]).toEqual(["2", "2"]));
+    let close = () => {};
+    pushed.mockImplementationOnce(() => new Promise((r) => (close = () => r(undefined))));
+    com.dispatch(tap());
+    follows().unfollow(
+      "700008",
+      field === "companyCount" ? 1 : 2,
+      (field === "companyCount" ? data.companies : data.officers)[0]!.uuid,
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    expect(com.model[field]).toBe("2");
+    close();
+    await vi.waitFor(() => expect(com.model[field]).toBe("1"));
+  });
 });
 
 describe("tiles", () => {

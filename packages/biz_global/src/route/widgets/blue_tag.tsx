@@ -11,8 +11,10 @@ export interface BlueTagProps {
 /** A short fact as a chip in the theme colour: the label, or "--" when it is empty. */
 export function BlueTag({ text, maxWidth, testId }: BlueTagProps) {
   return (
+    // A record's text keeps its own direction: a Latin position in an Arabic page is cut at its end.
     <div
       data-testid={testId ?? "blue-tag"}
+      dir="auto"
       style={{
         flex: "none",
         boxSizing: "border-box",

@@ -15,7 +15,7 @@ import {
 } from "zefo_framework";
 import { L } from "zefo_localization";
 import { ZController, ZModel } from "zefo_platform";
-import type { ListAdapter } from "zefo_ui";
+import type { HudController, ListAdapter } from "zefo_ui";
 import { Api } from "../../api/api.ts";
 import type { MainType } from "../../model/main_type.ts";
 import { RequestErrorUtil } from "../../util/request_error_util.ts";
@@ -136,6 +136,50 @@ export interface ListPageKind {
   notifier: () => ChangeNotifier;
 }
 
+/** Where an unfollow removes its rows, and whom it tells. */
+export interface UnfollowTarget<T extends Followed> {
+  mainType: MainType;
+  adapter: FollowListAdapter<T>;
+  notifier: ChangeNotifier;
+}
+
+/**
+ * Unfollows `uuid`. The server answers the follow state after the call: false means unfollowed, so every
+ * row of that uuid goes, one toast shows, and the notifier fires once. True changes nothing; a failure, or
+ * an answer that is no truth value, shows its sentence and keeps the rows. With `loading` the HUD shows its
+ * loading view while the call runs.
+ */
+export async function unfollow<T extends Followed>(
+  hud: HudController,
+  target: UnfollowTarget<T>,
+  uuid: string,
+  { loading = false }: { loading?: boolean } = {},
+): Promise<void> {
+  if (loading) hud.showLoading();
+  let answer: unknown;
+  try {
+    answer = await Api.cancelFollow(target.mainType, uuid).resume();
+  } catch (e) {
+    hud.showText(RequestErrorUtil.error(e));
+    return;
+  }
+  if (loading) hud.hide();
+  if (typeof answer !== "boolean") {
+    log.error(`cancel_follow_answer_not_bool:${typeof answer}`);
+    hud.showText(RequestErrorUtil.error(new TypeError("unfollow answer is not a truth value")));
+    return;
+  }
+  if (answer) {
+    log.debug(`cancel_follow_still_followed:${target.mainType.name}`);
+    return;
+  }
+  const { adapter } = target;
+  for (let i = adapter.items.length - 1; i >= 0; i--)
+    if (adapter.items[i]?.uuid === uuid) adapter.deleteData(i);
+  hud.showText(L.current?.c9918 ?? "");
+  target.notifier.notifyListeners();
+}
+
 /** The controller of a list page: search, tab traces, unfollow, the login reaction and opening a row. */
 export abstract class ListPageCtrBase<
   T extends Followed,
@@ -179,29 +223,12 @@ export abstract class ListPageCtrBase<
     void push(location);
   }
 
-  /**
-   * The server answers the follow state after the call: false means unfollowed, so every row of that uuid
-   * goes, one toast shows, and the notifier fires once. True changes nothing; a failure keeps the rows.
-   */
-  async cancelFollow(uuid: string): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await Api.cancelFollow(this.kind.mainType, uuid).resume();
-    } catch (e) {
-      this.hud.showText(RequestErrorUtil.error(e));
-      return;
-    }
-    if (typeof answer !== "boolean") {
-      log.error(`cancel_follow_answer_not_bool:${typeof answer}`);
-      this.hud.showText(RequestErrorUtil.error(new TypeError("unfollow answer is not a truth value")));
-      return;
-    }
-    if (answer) return;
-    const adapter = this.model.adaptersFollow;
-    for (let i = adapter.items.length - 1; i >= 0; i--)
-      if (adapter.items[i]?.uuid === uuid) adapter.deleteData(i);
-    this.hud.showText(L.current?.c9918 ?? "");
-    this.kind.notifier().notifyListeners();
+  cancelFollow(uuid: string): Promise<void> {
+    return unfollow(
+      this.hud,
+      { mainType: this.kind.mainType, adapter: this.model.adaptersFollow, notifier: this.kind.notifier() },
+      uuid,
+    );
   }
 
   override dispose(): void {

@@ -73,7 +73,8 @@ function followPlaceholders(adapter: ListAdapter<unknown>) {
   };
 }
 
-function hotPlaceholders(adapter: ListAdapter<unknown>) {
+/** Empty and error views whose tap reloads the list. */
+export function reloadingPlaceholders(adapter: ListAdapter<unknown>) {
   const reload = () => void adapter.refresh().catch(() => undefined);
   return { empty: () => <NoData onTap={reload} />, error: () => <NetError onTap={reload} /> };
 }
@@ -105,7 +106,7 @@ export const ListPageBody = observer(function ListPageBody<T extends Followed>(p
   const pages = tabs.map((tab) => {
     const follow = tab === ListTab.follow;
     const adapter: ListAdapter<T> = follow ? p.model.adaptersFollow : p.model.adaptersHot;
-    const holders = follow ? followPlaceholders(adapter) : hotPlaceholders(adapter);
+    const holders = follow ? followPlaceholders(adapter) : reloadingPlaceholders(adapter);
     return (
       <KeepAliveWrapper key={tab.name}>
         <AdaptedListView<T>

@@ -107,8 +107,9 @@ function TitleLine({ name, follow }: { name: string; follow: boolean }) {
   const room = followSize();
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(8), minHeight: follow ? room : undefined }}>
-      {/* Record texts take their own direction: a Latin name in an Arabic page still reads from its start. */}
-      <div dir="auto" style={{ flex: 1, minWidth: 0 }}>
+      {/* Record texts take their own direction: a Latin name in an Arabic page still reads from its start,
+          and sits as wide as it is against the line's start. */}
+      <div dir="auto" style={{ flex: "0 1 auto", minWidth: 0 }}>
         <ZText
           text={name}
           testId="row-name"
@@ -173,8 +174,9 @@ export function IconLine({
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(7), minWidth: 0 }}>
       <ZImage svgAsset={icon} width={size} height={size} fit="contain" />
-      {/* Record texts take their own direction: a Latin name in an Arabic page still reads from its start. */}
-      <div dir="auto" style={{ flex: 1, minWidth: 0 }}>
+      {/* Record texts take their own direction: a Latin name in an Arabic page still reads from its start,
+          and sits as wide as it is against the line's start. */}
+      <div dir="auto" style={{ flex: "0 1 auto", minWidth: 0 }}>
         <ZText
           text={text === "" ? "--" : text}
           testId={testId}

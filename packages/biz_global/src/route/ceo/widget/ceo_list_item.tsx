@@ -2,6 +2,7 @@ import { useMemo } from "react";
 import { CountrySrv, px } from "zefo_framework";
 import { ZImage } from "zefo_ui";
 import { globalAssets } from "../../../assets.ts";
+import type { CeoEntity } from "../../../model/ceo_entity.ts";
 import { BlueTag } from "../../widgets/blue_tag.tsx";
 import {
   ChipLine,
@@ -26,6 +27,20 @@ export interface CeoListItemProps {
   isFollow: boolean;
   onCancelFollow?: () => void;
   onTap: () => void;
+}
+
+/** What an executive row shows of a directory record, the flag aside. */
+export function ceoRowValues(
+  r: CeoEntity,
+): Pick<CeoListItemProps, "name" | "startDate" | "companyName" | "position" | "portrait" | "address"> {
+  return {
+    name: r.name,
+    startDate: r.start_date,
+    companyName: r.company?.name ?? "",
+    position: r.position,
+    portrait: r.head_portrait,
+    address: r.address?.in_full ?? "",
+  };
 }
 
 /** The flag picture of the executive's country; the country service falls back to the United States. */

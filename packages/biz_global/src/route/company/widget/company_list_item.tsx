@@ -2,6 +2,7 @@ import { safeBool } from "zefo_common";
 import { fs, px } from "zefo_framework";
 import { ZColors, ZText } from "zefo_ui";
 import { globalAssets } from "../../../assets.ts";
+import type { CompanyEntity } from "../../../model/company_entity.ts";
 import { BlueTag } from "../../widgets/blue_tag.tsx";
 import {
   ChipLine,
@@ -28,6 +29,24 @@ export interface CompanyListItemProps {
   onTap: () => void;
   tag?: string;
   status?: string;
+}
+
+/** What a company row shows of a directory record. */
+export function companyRowValues(
+  r: CompanyEntity,
+): Pick<
+  CompanyListItemProps,
+  "date" | "name" | "logo" | "address" | "companyNumber" | "inactive" | "synopsis"
+> {
+  return {
+    date: r.incorporation_date,
+    name: r.name,
+    logo: r.company_log,
+    address: r.registered_address?.in_full ?? "",
+    companyNumber: r.company_number,
+    inactive: r.inactive,
+    synopsis: r.synopsis,
+  };
 }
 
 /** The status chip's text: the given status, else from the inactive flag. */
