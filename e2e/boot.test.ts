@@ -112,6 +112,7 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/global/company/industrystandard",
     "/global/profile",
     "/global/profile/follow",
+    "/global/ceo/detail",
     "/index",
     "/home",
     "/globalindex/launch/guide",

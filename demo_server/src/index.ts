@@ -16,6 +16,7 @@ export { DETAIL_SAMPLES } from "./directory/detail_samples.ts";
 export { HOME_AD_ROUTE, TRADER_AD_ROUTE, TRADER_EPC_ROUTE } from "./directory/directory_gateway.ts";
 export { DIRECTORY_PATHS, FollowStore } from "./directory/directory_routes.ts";
 export { Directory, envelope, failure, TOKEN_PATH } from "./directory/directory_server.ts";
+export { EXECUTIVE_SAMPLES } from "./directory/executive_samples.ts";
 export {
   BANNER_SLOT,
   HOME_AD_ANSWERS,

@@ -2,6 +2,7 @@ import type { Faker } from "@faker-js/faker";
 import { DemoDb } from "../db/demo_db.ts";
 import { buildTraders, type TraderData } from "./brokers.ts";
 import { applyDetailSamples } from "./detail_samples.ts";
+import { applyExecutiveSamples } from "./executive_samples.ts";
 import { JURISDICTIONS, type Jurisdiction } from "./jurisdictions.ts";
 import { SeededRandom } from "./random.ts";
 
@@ -148,6 +149,7 @@ function buildCompanies(): { companies: CompanyRow[]; officers: OfficerRow[] } {
   });
   linkGroups(companies, r);
   applyDetailSamples(companies, officers);
+  applyExecutiveSamples(companies, officers);
   return { companies, officers };
 }
 

@@ -38,10 +38,15 @@ const officerBrief = (o: OfficerRow): Json => ({
   occupation: o.record.occupation,
 });
 
-function rename(row: CompanyRow, name: string): void {
+// The company's executives name their employer too: they follow the new name.
+function rename(row: CompanyRow, name: string, officers: readonly OfficerRow[]): void {
   const normalised = name.toLowerCase();
   Object.assign(row, { name, normalisedName: normalised });
   Object.assign(row.record, { name, real_name: name, normalised_name: normalised });
+  for (const o of officers) {
+    const employer = o.record.company as Json | null;
+    if (o.companyId === row.id && employer) employer.name = name;
+  }
 }
 
 /**
@@ -54,7 +59,7 @@ export function applyDetailSamples(companies: CompanyRow[], officers: readonly O
   const peers = us.slice(20, 26);
   const [full, minimal, ...lacking] = us;
   if (!full || !minimal || lacking.length < 6) return;
-  rename(full, DETAIL_SAMPLES.full);
+  rename(full, DETAIL_SAMPLES.full, officers);
   const own = officers.filter((o) => o.companyId === full.id);
   const borrowed = officers
     .filter((o) => o.country === "US" && o.companyId !== full.id)
@@ -118,7 +123,7 @@ export function applyDetailSamples(companies: CompanyRow[], officers: readonly O
   };
   Object.assign(full.record, record);
 
-  rename(minimal, DETAIL_SAMPLES.minimal);
+  rename(minimal, DETAIL_SAMPLES.minimal, officers);
   Object.assign(minimal.record, {
     jurisdiction_code: "",
     nonprofit: "1",
@@ -154,7 +159,7 @@ export function applyDetailSamples(companies: CompanyRow[], officers: readonly O
   without.forEach(([key, change], i) => {
     const row = lacking[i]!;
     const { uuid, company_number, es_id } = row.record;
-    rename(row, DETAIL_SAMPLES[key]);
+    rename(row, DETAIL_SAMPLES[key], officers);
     Object.assign(row.record, structuredClone(record), change, {
       uuid,
       company_number,

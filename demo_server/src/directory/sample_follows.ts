@@ -21,11 +21,16 @@ function spread<T>(rows: readonly T[], n: number, offset: number): T[] {
   );
 }
 
+/** The followed executives among all of them, the first shown first. */
+export function sampleFollowedOfficers<T>(officers: readonly T[]): T[] {
+  return spread(officers, MANY_FOLLOWS, 11);
+}
+
 /** The followed records, the first shown first (the store lists the newest first). */
 export function sampleFollowsOf(data: SampleDirectory): { companies: CompanyRow[]; officers: OfficerRow[] } {
   return {
     companies: spread(data.companies, MANY_FOLLOWS, 7),
-    officers: spread(data.officers, MANY_FOLLOWS, 11),
+    officers: sampleFollowedOfficers(data.officers),
   };
 }
 

@@ -1,6 +1,7 @@
 import { GlobalInterface } from "biz_global_interface";
 import { type Module, type RouteMap, RoutePaths } from "zefo_framework";
 import { CeoListCom } from "../route/ceo/ceo_list_com.ts";
+import { CeoDetailCom } from "../route/ceo_detail/ceo_detail_com.ts";
 import { CompanyListCom } from "../route/company/company_list_com.ts";
 import { CompanyBasicInfoCom } from "../route/company_detail/company_basic_info_com.ts";
 import { CompanyDetailCom } from "../route/company_detail/company_detail_com.ts";
@@ -26,6 +27,7 @@ export class BizGlobalModule implements Module {
     [RoutePaths.IndustryStandardCom.path]: IndustryStandardCom,
     [RoutePaths.ProfileCom.path]: ProfileCom,
     [RoutePaths.FollowCom.path]: FollowCom,
+    [RoutePaths.CeoDetailCom.path]: CeoDetailCom,
   };
 
   onMounted(): void {

@@ -2,8 +2,6 @@ import { GlobalInterface } from "biz_global_interface";
 import { textForm } from "zefo_common";
 import {
   type Action,
-  CacheSession,
-  DioRequestTask,
   LocaleSrv,
   parseCompanyDetailCom,
   push,
@@ -22,6 +20,7 @@ import { openUrl, ZController } from "zefo_platform";
 import { Api } from "../../api/api.ts";
 import type { CompanyEntity } from "../../model/company_entity.ts";
 import { MainType } from "../../model/main_type.ts";
+import { writeCachedAnswer } from "../../util/cached_answer.ts";
 import { FollowCompanyNotifier } from "../../util/follow_notifier.ts";
 import { dlog } from "../../util/logger.ts";
 import { RequestErrorUtil } from "../../util/request_error_util.ts";
@@ -118,15 +117,11 @@ export class CompanyDetailComCtr extends CompanyDetailComCtrBase {
 
   /** Rewrites the cached record with the new follow state, so the next visit shows it at once. */
   refreshData(): void {
-    try {
-      const task = Api.companyInfo(this.uuid);
-      if (!(task instanceof DioRequestTask)) throw new Error("company info is not a cached call");
-      const company = this.model.company;
-      const value = company ? { ...company.toMap(), is_attention: this.model.isFollowed } : null;
-      new CacheSession(task).write(value).catch((e: unknown) => this.hud.showText(RequestErrorUtil.error(e)));
-    } catch (e) {
-      this.hud.showText(RequestErrorUtil.error(e));
-    }
+    const company = this.model.company;
+    const value = company ? { ...company.toMap(), is_attention: this.model.isFollowed } : null;
+    writeCachedAnswer(Api.companyInfo(this.uuid), value).catch((e: unknown) =>
+      this.hud.showText(RequestErrorUtil.error(e)),
+    );
   }
 
   tapShare(): void {

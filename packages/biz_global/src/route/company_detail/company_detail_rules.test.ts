@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { type LocaleContext, ZefoLocalizations } from "zefo_localization";
 import { CompanyEntity } from "../../model/company_entity.ts";
 import { priceFormat } from "../../util/format.ts";
+import { lightStatusBarOf, ScrollPosition } from "../widgets/detail_scroll.ts";
 import { companyOfJson } from "./company_basic_info_ctr.ts";
 import { basicInfoRows } from "./company_basic_info_view.tsx";
-import { lightStatusBarOf, ScrollPosition } from "./company_detail_view.tsx";
 import {
   industryCodes,
   listingDateText,

@@ -1,4 +1,3 @@
-import { PackageType, PkgManage } from "biz_global_interface";
 import { observer } from "mobx-react-lite";
 import type { ReactNode, Ref } from "react";
 import { Adapter, CountrySrv, type Dispatch, fs, px } from "zefo_framework";
@@ -6,6 +5,18 @@ import { L, useLocaleContext } from "zefo_localization";
 import { dinMedium, ZButtonEffect, ZColors, ZImage, ZRawButton } from "zefo_ui";
 import type { CompanyEntity } from "../../model/company_entity.ts";
 import { priceFormat } from "../../util/format.ts";
+import { BlueTag } from "../widgets/blue_tag.tsx";
+import {
+  accentTint,
+  FollowButton,
+  firstEdition,
+  Initial,
+  OfficersSection,
+  SourceSection,
+  Tile,
+  TileRow,
+  WebsitePill,
+} from "../widgets/detail_parts.tsx";
 import { ExpandableText } from "../widgets/expandable_text.tsx";
 import { companyAssets } from "./company_assets.ts";
 import { CompanyDetailComAction as A } from "./company_detail_action.ts";
@@ -19,9 +30,6 @@ import {
 } from "./company_entity_ext.ts";
 import { GridItem } from "./grid_item.tsx";
 
-export const accentTint = (percent: number) =>
-  `color-mix(in srgb, ${ZColors.accent} ${percent}%, transparent)`;
-export const firstEdition = () => PkgManage.pkgType !== PackageType.quenlo;
 const hairline = `0.5px solid ${ZColors.divider}`;
 const thin = `1px solid ${ZColors.divider}`;
 
@@ -69,47 +77,6 @@ function ItemTitle({ title, onTap }: { title: string; onTap?: () => void }) {
         </ZRawButton>
       )}
     </div>
-  );
-}
-
-const firstChar = (name: string) => (name === "" ? "-" : [...name][0]!);
-
-/** A light-grey 48 by 48 box with the first character of the name, where no picture stands. */
-function Initial({ name, radius, testId }: { name: string; radius: number; testId?: string }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        width: 48,
-        height: 48,
-        flex: "none",
-        borderRadius: radius,
-        background: ZColors.backgroundMuted,
-        color: ZColors.textTertiary,
-        fontSize: fs(24),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      {firstChar(name)}
-    </div>
-  );
-}
-
-/** A tile's name and its grey second line, one line each. */
-function TileTexts({ name, line }: { name: string; line: string }) {
-  return (
-    <>
-      <div style={{ height: 12 }} />
-      <span dir="auto" style={{ ...oneLine, fontSize: fs(13), fontWeight: 500, color: ZColors.textPrimary }}>
-        {orDashes(name)}
-      </span>
-      <div style={{ height: 4 }} />
-      <span dir="auto" style={{ ...oneLine, fontSize: fs(11), color: ZColors.textTertiary }}>
-        {orDashes(line)}
-      </span>
-    </>
   );
 }
 
@@ -181,10 +148,16 @@ export const CompanyCard = observer(function CompanyCard({
               <span data-testid="company-flag" style={{ display: "inline-flex" }}>
                 <ZImage url={flag} width={26} height={16} radius={2} />
               </span>
-              <StatusTag text={orDashes(company.current_status)} />
+              <BlueTag text={company.current_status} testId="company-status" />
             </div>
           </div>
-          {firstEdition() && <FollowButton followed={followed} dispatch={dispatch} testId="card-follow" />}
+          {firstEdition() && (
+            <FollowButton
+              followed={followed}
+              onTap={(shown) => dispatch(A.tapFollowCompany(shown))}
+              testId="card-follow"
+            />
+          )}
         </div>
       </div>
       <div style={{ background: ZColors.background, padding: "0 16px 16px" }}>
@@ -225,89 +198,16 @@ export const CompanyCard = observer(function CompanyCard({
             </div>
           )}
           {company.url !== "" && (
-            <div style={{ display: "flex", justifyContent: "flex-end" }}>
-              <ZRawButton
-                effect={ZButtonEffect.opacity}
-                onTap={() => dispatch(A.tapOfficialWebsite(company.url))}
-                fitContent
-                testId="official-website"
-              >
-                <span
-                  style={{
-                    height: 24,
-                    display: "inline-flex",
-                    alignItems: "center",
-                    gap: 4,
-                    padding: "0 12px",
-                    borderRadius: 12,
-                    background: accentTint(4),
-                    color: ZColors.accent,
-                    fontSize: fs(12),
-                  }}
-                >
-                  <ZImage
-                    svgAsset={companyAssets.website}
-                    width={px(16)}
-                    height={px(16)}
-                    color={ZColors.accent}
-                  />
-                  {l.c2224}
-                </span>
-              </ZRawButton>
-            </div>
+            <WebsitePill
+              onTap={() => dispatch(A.tapOfficialWebsite(company.url))}
+              testId="official-website"
+            />
           )}
         </div>
       </div>
     </div>
   );
 });
-
-/** The follow toggle: a tap sends the state it shows. */
-export function FollowButton({
-  followed,
-  dispatch,
-  testId,
-}: {
-  followed: boolean;
-  dispatch: Dispatch;
-  testId: string;
-}) {
-  return (
-    <ZRawButton
-      effect={ZButtonEffect.opacity}
-      onTap={() => dispatch(A.tapFollowCompany(followed))}
-      fitContent
-      testId={testId}
-    >
-      <span data-followed={followed} style={{ display: "inline-flex" }}>
-        <ZImage
-          svgAsset={followed ? companyAssets.follow : companyAssets.followNo}
-          width={24}
-          height={24}
-          color={ZColors.accent}
-        />
-      </span>
-    </ZRawButton>
-  );
-}
-
-function StatusTag({ text }: { text: string }) {
-  return (
-    <span
-      data-testid="company-status"
-      style={{
-        fontSize: 11,
-        lineHeight: "16px",
-        padding: "0 6px",
-        borderRadius: 2,
-        color: "#2e6be5",
-        background: "rgba(46, 107, 229, 0.1)",
-      }}
-    >
-      {text}
-    </span>
-  );
-}
 
 /** The synopsis in full over the page, below the card's head row; a tap anywhere on it closes it. */
 export const AboutExpand = observer(function AboutExpand({
@@ -408,106 +308,29 @@ export function BasicInfo({ company, dispatch, sectionRef }: SectionProps) {
   );
 }
 
-function tileSide(): number {
-  return (window.innerWidth - 24) / 2.5;
-}
-
-function TileRow({ children, testId }: { children: ReactNode; testId: string }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{ display: "flex", gap: 4, overflowX: "auto", padding: "0 16px", scrollbarWidth: "none" }}
-    >
-      {children}
-    </div>
-  );
-}
-
-const tileCss = (side: number): React.CSSProperties => ({
-  flex: "none",
-  width: side,
-  height: side,
-  boxSizing: "border-box",
-  border: thin,
-  borderRadius: 4,
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-  padding: "0 8px",
-});
-
-const oneLine: React.CSSProperties = {
-  maxWidth: "100%",
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-};
-
 export function OtherCeo({ company, dispatch, sectionRef }: SectionProps) {
-  const l = L.of(useLocaleContext());
-  const side = tileSide();
   return (
-    <div ref={sectionRef} data-testid="section-ceo" style={{ background: ZColors.background }}>
-      <div style={{ height: 24 }} />
-      <div style={{ padding: "0 16px", fontSize: fs(16), fontWeight: 500, color: ZColors.textPrimary }}>
-        {l.c9828}
-      </div>
-      <div style={{ height: 12 }} />
-      <TileRow testId="ceo-tiles">
-        {company.officers.map((o, i) => (
-          <ZRawButton
-            // biome-ignore lint/suspicious/noArrayIndexKey: officers keep record order
-            key={i}
-            effect={ZButtonEffect.opacity}
-            onTap={() => dispatch(A.tapCeoDetail(o.uuid, o.name))}
-            fitContent
-            testId="ceo-tile"
-          >
-            <div style={tileCss(side)}>
-              <Initial name={o.name} radius={24} />
-              <TileTexts name={o.name} line={o.position} />
-            </div>
-          </ZRawButton>
-        ))}
-      </TileRow>
-    </div>
+    <OfficersSection
+      officers={company.officers}
+      picture={(o) => <Initial name={o.name} radius={24} />}
+      line={(o) => o.position}
+      onTap={(o) => dispatch(A.tapCeoDetail(o.uuid, o.name))}
+      sectionRef={sectionRef}
+      testId="section-ceo"
+    />
   );
 }
 
 export function Address({ company, dispatch, sectionRef }: SectionProps) {
-  const l = L.of(useLocaleContext());
   return (
-    <div
-      ref={sectionRef}
-      data-testid="section-address"
-      style={{ background: ZColors.background, padding: "0 16px 20px" }}
-    >
-      <div style={{ height: 24 }} />
-      <div style={{ fontSize: fs(16), fontWeight: 500, color: ZColors.textPrimary }}>{l.c29161}</div>
-      <div style={{ height: 12 }} />
-      <ZRawButton
-        effect={ZButtonEffect.opacity}
-        onTap={() => dispatch(A.tapOrganAddress(company.registry_url))}
-        testId="registry-link"
-      >
-        <div
-          style={{
-            background: accentTint(4),
-            borderRadius: 4,
-            padding: 16,
-            display: "flex",
-            flexDirection: "column",
-            gap: 8,
-          }}
-        >
-          <span style={{ ...oneLine, fontSize: fs(13), color: ZColors.accent }}>{company.registry_url}</span>
-          <span style={{ fontSize: fs(12), color: ZColors.textTertiary }}>
-            {orDashes(company.retrieved_at)}
-          </span>
-        </div>
-      </ZRawButton>
-    </div>
+    <SourceSection
+      url={company.registry_url}
+      retrievedAt={company.retrieved_at}
+      onTap={() => dispatch(A.tapOrganAddress(company.registry_url))}
+      sectionRef={sectionRef}
+      testId="section-address"
+      linkTestId="registry-link"
+    />
   );
 }
 
@@ -672,7 +495,6 @@ export function FinancialSummary({ company, sectionRef }: SectionProps) {
 
 export function SubOrganizations({ company, sectionRef }: SectionProps) {
   const l = L.of(useLocaleContext());
-  const side = tileSide();
   return (
     <div ref={sectionRef} data-testid="section-sub-organizations" style={{ background: ZColors.background }}>
       <div style={{ height: 12 }} />
@@ -681,27 +503,28 @@ export function SubOrganizations({ company, sectionRef }: SectionProps) {
       </div>
       <TileRow testId="sub-tiles">
         {company.subsidiary.map((s, i) => (
-          <div
+          <Tile
             // biome-ignore lint/suspicious/noArrayIndexKey: record order
             key={i}
-            data-testid="sub-tile"
-            style={tileCss(side)}
-          >
-            {s.company_log !== "" ? (
-              <ZImage
-                url={s.company_log}
-                width={48}
-                height={48}
-                radius={4}
-                borderWidth={0.5}
-                borderColor={ZColors.divider}
-                testId="sub-logo"
-              />
-            ) : (
-              <Initial name={s.name} radius={4} testId="sub-initial" />
-            )}
-            <TileTexts name={s.name} line={s.describe} />
-          </div>
+            testId="sub-tile"
+            picture={
+              s.company_log !== "" ? (
+                <ZImage
+                  url={s.company_log}
+                  width={48}
+                  height={48}
+                  radius={4}
+                  borderWidth={0.5}
+                  borderColor={ZColors.divider}
+                  testId="sub-logo"
+                />
+              ) : (
+                <Initial name={s.name} radius={4} testId="sub-initial" />
+              )
+            }
+            name={s.name}
+            line={s.describe}
+          />
         ))}
       </TileRow>
     </div>

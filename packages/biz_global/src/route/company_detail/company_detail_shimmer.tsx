@@ -1,13 +1,15 @@
 import { Adapter } from "zefo_framework";
 import { ZColors, ZShimmer, ZShimmerItem } from "zefo_ui";
 
-const Row = ({ children, between }: { children: React.ReactNode; between?: boolean }) => (
+/** A row of shimmer blocks, 12 apart, or at both ends. */
+export const Row = ({ children, between }: { children: React.ReactNode; between?: boolean }) => (
   <div style={{ display: "flex", justifyContent: between ? "space-between" : "flex-start", gap: 12 }}>
     {children}
   </div>
 );
 
-function Wide({ height, radius = 4 }: { height: number; radius?: number }) {
+/** A shimmer block across its box. */
+export function Wide({ height, radius = 4 }: { height: number; radius?: number }) {
   return (
     <div style={{ width: "100%", overflow: "hidden", borderRadius: radius }}>
       <ZShimmerItem width={2000} height={height} radius={radius} />
@@ -15,9 +17,41 @@ function Wide({ height, radius = 4 }: { height: number; radius?: number }) {
   );
 }
 
+/** Three officer tiles of the loading skeletons. */
+export function ShimmerTiles() {
+  const tile = (window.innerWidth - 32) / 2.5;
+  return (
+    <div style={{ display: "flex", gap: 4 }}>
+      {[0, 1, 2].map((i) => (
+        <div
+          key={i}
+          style={{
+            flex: "none",
+            width: tile,
+            height: tile,
+            margin: "0 2px",
+            boxSizing: "border-box",
+            border: `1px solid ${ZColors.divider}`,
+            borderRadius: 4,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <ZShimmerItem width={48} height={48} radius={24} />
+          <div style={{ height: 12 }} />
+          <ZShimmerItem width={77} height={20} radius={4} />
+          <div style={{ height: 4 }} />
+          <ZShimmerItem width={44} height={20} radius={4} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The loading skeleton: card, basic information, officers and two more blocks; it does not scroll. */
 export function CompanyDetailShimmer() {
-  const tile = (window.innerWidth - 32) / 2.5;
   return (
     <div
       data-testid="company-detail-shimmer"
@@ -70,32 +104,7 @@ export function CompanyDetailShimmer() {
         <div style={{ height: 20 }} />
         <ZShimmerItem width={66} height={20} radius={4} />
         <div style={{ height: 12 }} />
-        <div style={{ display: "flex", gap: 4 }}>
-          {[0, 1, 2].map((i) => (
-            <div
-              key={i}
-              style={{
-                flex: "none",
-                width: tile,
-                height: tile,
-                margin: "0 2px",
-                boxSizing: "border-box",
-                border: `1px solid ${ZColors.divider}`,
-                borderRadius: 4,
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              <ZShimmerItem width={48} height={48} radius={24} />
-              <div style={{ height: 12 }} />
-              <ZShimmerItem width={77} height={20} radius={4} />
-              <div style={{ height: 4 }} />
-              <ZShimmerItem width={44} height={20} radius={4} />
-            </div>
-          ))}
-        </div>
+        <ShimmerTiles />
         <div style={{ height: 24 }} />
         <ZShimmerItem width={66} height={20} radius={4} />
         <div style={{ height: 12 }} />

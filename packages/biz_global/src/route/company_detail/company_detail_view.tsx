@@ -2,30 +2,26 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import {
   Adapter,
-  ChangeNotifier,
   ComponentState,
   type Dispatch,
   fs,
   globalPaintRect,
-  pop,
   px,
   SelectListenableBuilder,
-  select,
 } from "zefo_framework";
 import { L, type LabelFn, useLocaleContext } from "zefo_localization";
-import {
-  chevronLeftAsset,
-  StatusBarStyled,
-  TabController,
-  ZButtonEffect,
-  ZColors,
-  ZImage,
-  ZRawButton,
-  ZTabBar,
-} from "zefo_ui";
+import { StatusBarStyled, TabController, ZColors, ZImage, ZTabBar } from "zefo_ui";
 import type { CompanyEntity } from "../../model/company_entity.ts";
+import {
+  BackButton,
+  FollowButton,
+  firstEdition,
+  HeaderBackground,
+  ShareButton,
+  TransparentAppBar,
+} from "../widgets/detail_parts.tsx";
+import { lightStatusBarOf, ScrollPosition } from "../widgets/detail_scroll.ts";
 import { NetError } from "../widgets/placeholders.tsx";
-import { companyAssets, headerBackground } from "./company_assets.ts";
 import { CompanyDetailComAction as A } from "./company_detail_action.ts";
 import type { CompanyDetailComModel } from "./company_detail_model.ts";
 import {
@@ -34,8 +30,6 @@ import {
   BasicInfo,
   CompanyCard,
   FinancialSummary,
-  FollowButton,
-  firstEdition,
   IndustryStandard,
   InvestmentCase,
   Ipo,
@@ -47,119 +41,10 @@ import { CompanyDetailShimmer } from "./company_detail_shimmer.tsx";
 import { type SectionId, shownSections, tabTitles } from "./company_entity_ext.ts";
 import { computeMarks, offsetForTabAnimation, type SectionMark, tabForOffset } from "./scroll_link.ts";
 
-/** The offset from which the white app bar with the section tabs replaces the light one. */
-export const WHITE_BAR_OFFSET = 120;
-
-/** The list's scroll offset as a listenable; detached (no list shown) reads as offset 0. */
-export class ScrollPosition extends ChangeNotifier {
-  attached = false;
-  offset = 0;
-
-  update(offset: number): void {
-    this.attached = true;
-    this.offset = offset;
-    this.notifyListeners();
-  }
-}
-
-/** Light look (over the header picture) while detached or above the threshold; notifies only on a change. */
-export function lightStatusBarOf(position: ScrollPosition) {
-  return select(position, (p) => !p.attached || p.offset < WHITE_BAR_OFFSET);
-}
-
-/** The header picture, clipped to the app bar's height when `clip` is given. */
-function Background({ clip }: { clip?: number }) {
-  return (
-    <div
-      data-testid={clip === undefined ? "company-header-bg" : undefined}
-      style={{
-        position: "absolute",
-        insetInline: 0,
-        top: 0,
-        height: clip ?? "100%",
-        overflow: "hidden",
-        pointerEvents: "none",
-      }}
-    >
-      <div style={{ position: "absolute", inset: 0, height: clip === undefined ? "100%" : 844 }}>
-        <ZImage
-          asset={headerBackground()}
-          fit="cover"
-          width={window.innerWidth}
-          height={clip === undefined ? 844 : 844}
-        />
-      </div>
-    </div>
-  );
-}
-
-function BackButton({ color }: { color: string }) {
-  return (
-    <ZRawButton effect={ZButtonEffect.opacity} onTap={() => void pop()} fitContent testId="company-back">
-      <span className="zui-mirror" style={{ display: "inline-flex" }}>
-        <ZImage svgAsset={chevronLeftAsset} width={24} height={24} color={color} />
-      </span>
-    </ZRawButton>
-  );
-}
-
-function ShareButton({ dispatch, color }: { dispatch: Dispatch; color: string }) {
-  return (
-    <ZRawButton
-      effect={ZButtonEffect.opacity}
-      onTap={() => dispatch(A.tapShare())}
-      fitContent
-      testId="company-share"
-    >
-      <ZImage svgAsset={companyAssets.share} width={24} height={24} color={color} />
-    </ZRawButton>
-  );
-}
-
 /** Over the header picture: white back arrow, title and share. */
 function LightAppBar({ dispatch }: { dispatch: Dispatch }) {
   const l = L.of(useLocaleContext());
-  const top = Adapter.paddingTopH;
-  return (
-    <div
-      data-testid="company-app-bar-light"
-      style={{ position: "absolute", insetInline: 0, top: 0, height: 44 + top }}
-    >
-      <Background clip={44 + top} />
-      <div
-        style={{
-          position: "absolute",
-          top,
-          insetInline: 0,
-          height: 44,
-          display: "flex",
-          alignItems: "center",
-          padding: `0 ${px(16)}px`,
-          gap: 8,
-        }}
-      >
-        <BackButton color="#ffffff" />
-        <span
-          style={{
-            flex: 1,
-            textAlign: "center",
-            color: "#fff",
-            fontSize: fs(18),
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {l.c29318}
-        </span>
-        {firstEdition() ? (
-          <ShareButton dispatch={dispatch} color="#ffffff" />
-        ) : (
-          <span style={{ width: 24 }} />
-        )}
-      </div>
-    </div>
-  );
+  return <TransparentAppBar title={l.c29318} onShare={() => dispatch(A.tapShare())} testPrefix="company" />;
 }
 
 /** The white bar: back, logo and name, follow and share, then the section tabs. */
@@ -194,7 +79,7 @@ const WhiteAppBar = observer(function WhiteAppBar({
     >
       <div style={{ height: 9 }} />
       <div style={{ display: "flex", alignItems: "center", padding: `0 ${px(16)}px` }}>
-        <BackButton color={ZColors.textPrimary} />
+        <BackButton color={ZColors.textPrimary} testId="company-back" />
         <div
           style={{
             flex: 1,
@@ -229,9 +114,17 @@ const WhiteAppBar = observer(function WhiteAppBar({
         {firstEdition() && (
           <>
             <span style={{ width: 16 }} />
-            <FollowButton followed={followed} dispatch={dispatch} testId="bar-follow" />
+            <FollowButton
+              followed={followed}
+              onTap={(shown) => dispatch(A.tapFollowCompany(shown))}
+              testId="bar-follow"
+            />
             <span style={{ width: 16 }} />
-            <ShareButton dispatch={dispatch} color={ZColors.textPrimary} />
+            <ShareButton
+              onTap={() => dispatch(A.tapShare())}
+              color={ZColors.textPrimary}
+              testId="company-share"
+            />
           </>
         )}
       </div>
@@ -365,7 +258,7 @@ function CompanyBody({
             data-light={light}
             style={{ position: "absolute", inset: 0 }}
           >
-            <Background />
+            <HeaderBackground testId="company-header-bg" />
             <div
               ref={list}
               data-testid="company-detail-list"
@@ -435,7 +328,7 @@ export const CompanyDetailComView = observer(function CompanyDetailComView({
         </StatusBarStyled>
       ) : (
         <StatusBarStyled brightness="dark">
-          <Background />
+          <HeaderBackground testId="company-header-bg" />
           <CompanyDetailShimmer />
           <LightAppBar dispatch={dispatch} />
         </StatusBarStyled>

@@ -11,10 +11,21 @@ export interface GridItemProps {
   rightTitle?: string;
   rightValue?: string;
   showRight?: boolean;
+  /** The cells' background; the fixed blue tint unless given. */
+  tint?: string;
   testId?: string;
 }
 
-function Cell({ title, value }: { title: string; value: string }) {
+export interface GridCellProps {
+  title: string;
+  value: string;
+  tint?: string;
+  /** Whether an empty value shows as "--"; some values stay empty on purpose. */
+  dashes?: boolean;
+}
+
+/** One label-and-value cell; it grows to the width its row gives it. */
+export function GridCell({ title, value, tint = gridTint, dashes = true }: GridCellProps) {
   return (
     <div
       style={{
@@ -22,7 +33,7 @@ function Cell({ title, value }: { title: string; value: string }) {
         minWidth: 0,
         marginTop: px(4),
         padding: px(8),
-        background: gridTint,
+        background: tint,
         borderRadius: px(4),
         display: "flex",
         flexDirection: "column",
@@ -33,9 +44,15 @@ function Cell({ title, value }: { title: string; value: string }) {
       <span
         data-testid="grid-value"
         dir="auto"
-        style={{ fontSize: fs(13), color: ZColors.textPrimary, lineHeight: 1.35, overflowWrap: "anywhere" }}
+        style={{
+          fontSize: fs(13),
+          color: ZColors.textPrimary,
+          lineHeight: 1.35,
+          minHeight: "1.35em",
+          overflowWrap: "anywhere",
+        }}
       >
-        {orDashes(value)}
+        {dashes ? orDashes(value) : value}
       </span>
     </div>
   );
@@ -48,12 +65,17 @@ export function GridItem({
   rightTitle = "",
   rightValue = "",
   showRight = true,
+  tint,
   testId = "grid-item",
 }: GridItemProps) {
   return (
     <div data-testid={testId} style={{ display: "flex", alignItems: "stretch", gap: px(4) }}>
-      <Cell title={leftTitle} value={leftValue} />
-      {showRight ? <Cell title={rightTitle} value={rightValue} /> : <div style={{ flex: "1 1 0" }} />}
+      <GridCell title={leftTitle} value={leftValue} tint={tint} />
+      {showRight ? (
+        <GridCell title={rightTitle} value={rightValue} tint={tint} />
+      ) : (
+        <div style={{ flex: "1 1 0" }} />
+      )}
     </div>
   );
 }

@@ -3,8 +3,8 @@ import { ZColors, ZText } from "zefo_ui";
 
 export interface BlueTagProps {
   text: string;
-  /** The chip's greatest width, on the screen scale already. */
-  maxWidth: number;
+  /** The chip's greatest width, on the screen scale already; none sets no limit. */
+  maxWidth?: number;
   testId?: string;
 }
 
