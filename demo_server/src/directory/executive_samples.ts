@@ -32,12 +32,16 @@ const address = (street: string, city: string, postal: string, country: string):
   in_full: [street, city, postal, country].join(", "),
 });
 
-/** Renames an executive everywhere it is named: its own row and record and every company's officer list. */
-function rename(o: OfficerRow, name: string, companies: readonly CompanyRow[]): void {
+// What a company's officer list repeats of each executive's record.
+const LISTED = ["name", "title", "position", "start_date", "current_status", "occupation"] as const;
+
+/** Changes an executive everywhere it shows: its own row and record and every company's officer list. */
+function change(o: OfficerRow, name: string, fields: Json, companies: readonly CompanyRow[]): void {
   Object.assign(o, { name, realName: name.toUpperCase() });
-  Object.assign(o.record, { name, real_name: name.toUpperCase() });
+  Object.assign(o.record, { name, real_name: name.toUpperCase() }, fields);
   for (const c of companies)
-    for (const entry of c.record.officers as Json[]) if (entry.uuid === o.uuid) entry.name = name;
+    for (const entry of c.record.officers as Json[])
+      if (entry.uuid === o.uuid) for (const key of LISTED) entry[key] = o.record[key];
 }
 
 /**
@@ -73,10 +77,8 @@ export function applyExecutiveSamples(
     source_url: `${DEMO_ASSET_PREFIX}page/registry/${o.companyId}`,
     retrieved_at: RETRIEVED,
   });
-  const set = (o: OfficerRow, name: string, change: Json) => {
-    rename(o, name, companies);
-    Object.assign(o.record, filled(o), change);
-  };
+  const set = (o: OfficerRow, name: string, fields: Json) =>
+    change(o, name, { ...filled(o), ...fields }, companies);
 
   set(first, EXECUTIVE_SAMPLES.full, {
     jurisdiction_code: "GB",

@@ -303,12 +303,15 @@ function CeoBody({ model, dispatch }: PageProps) {
               data-testid="ceo-detail-list"
               style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "none" }}
             >
-              <div style={{ height: 44 + Adapter.paddingTopH + 12 }} />
-              <CeoCard model={model} dispatch={dispatch} />
-              <PersonalData model={model} />
-              <OtherCeo model={model} dispatch={dispatch} />
-              <Source model={model} dispatch={dispatch} />
-              <div style={{ height: 20, background: ZColors.background }} />
+              <div style={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+                <div style={{ height: 44 + Adapter.paddingTopH + 12, flex: "none" }} />
+                <CeoCard model={model} dispatch={dispatch} />
+                <PersonalData model={model} />
+                <OtherCeo model={model} dispatch={dispatch} />
+                <Source model={model} dispatch={dispatch} />
+                {/* A short page ends in white down to the bottom, not in the header picture. */}
+                <div style={{ flex: "1 0 20px", background: ZColors.background }} />
+              </div>
             </div>
             {light ? (
               <TransparentBar dispatch={dispatch} />

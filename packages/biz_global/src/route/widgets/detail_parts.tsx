@@ -43,6 +43,7 @@ export function HeaderBackground({ testId }: { testId?: string }) {
   return (
     <div
       data-testid={testId}
+      data-asset={headerBackground()}
       style={{
         position: "absolute",
         insetInline: 0,
