@@ -132,11 +132,16 @@ export {
 } from "./status_bar/status_bar.ts";
 export {
   createWebView,
-  IframeWebView,
-  RecordingWebView,
+  IframeWebViewController,
+  type IframeWebViewRecord,
+  type JavaScriptMode,
+  type LoadOptions,
+  RecordingWebViewController,
   sandboxFor,
+  type WebViewCall,
   type WebViewController,
   type WebViewEvents,
   type WebViewFactory,
+  type WebViewPermissionRequest,
   WebViews,
 } from "./webview/web_view.ts";

@@ -63,9 +63,9 @@ describe("key set", () => {
     expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
   });
 
-  it("has 394 texts, 5 operations and 12 templates", () => {
+  it("has 396 texts, 5 operations and 12 templates", () => {
     const count = (kind: string) => lKeys.filter((key) => lKeyKinds[key].kind === kind).length;
-    expect([lKeys.length, count("text"), count("operation"), count("template")]).toEqual([411, 394, 5, 12]);
+    expect([lKeys.length, count("text"), count("operation"), count("template")]).toEqual([413, 396, 5, 12]);
   });
 
   it("declares texts as getters and operations and templates as methods taking their arguments", () => {

@@ -1855,4 +1855,12 @@ export abstract class L {
   get c54765(): string {
     return "Quenlo will not disclose your privacy to other platforms";
   }
+
+  get c90440(): string {
+    return "The download failed. Please try again.";
+  }
+
+  get c90441(): string {
+    return "This update cannot be installed here.";
+  }
 }

@@ -1234,4 +1234,12 @@ export class LAR extends L {
   override get c54765(): string {
     return "لن يفصح Quenlo عن بياناتك الخاصة لأي منصات أخرى";
   }
+
+  override get c90440(): string {
+    return "فشل التنزيل. يُرجى المحاولة مرة أخرى.";
+  }
+
+  override get c90441(): string {
+    return "لا يمكن تثبيت هذا التحديث هنا.";
+  }
 }

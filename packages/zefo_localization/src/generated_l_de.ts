@@ -1234,4 +1234,12 @@ export class LDE extends L {
   override get c54765(): string {
     return "Quenlo gibt Ihre privaten Daten nicht an andere Plattformen weiter";
   }
+
+  override get c90440(): string {
+    return "Der Download ist fehlgeschlagen. Bitte versuchen Sie es erneut.";
+  }
+
+  override get c90441(): string {
+    return "Dieses Update kann hier nicht installiert werden.";
+  }
 }

@@ -1234,4 +1234,12 @@ export class LES extends L {
   override get c54765(): string {
     return "Quenlo no revelará tus datos personales a otras plataformas";
   }
+
+  override get c90440(): string {
+    return "La descarga ha fallado. Inténtalo de nuevo.";
+  }
+
+  override get c90441(): string {
+    return "Esta actualización no se puede instalar aquí.";
+  }
 }

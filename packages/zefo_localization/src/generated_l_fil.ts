@@ -1234,4 +1234,12 @@ export class LFIL extends L {
   override get c54765(): string {
     return "Hindi ibabahagi ng Quenlo ang iyong personal na impormasyon sa ibang platform";
   }
+
+  override get c90440(): string {
+    return "Nabigo ang pag-download. Pakisubukang muli.";
+  }
+
+  override get c90441(): string {
+    return "Hindi ma-install dito ang update na ito.";
+  }
 }

@@ -1234,4 +1234,12 @@ export class LFR extends L {
   override get c54765(): string {
     return "Quenlo ne communiquera pas vos données personnelles à d'autres plateformes";
   }
+
+  override get c90440(): string {
+    return "Le téléchargement a échoué. Veuillez réessayer.";
+  }
+
+  override get c90441(): string {
+    return "Cette mise à jour ne peut pas être installée ici.";
+  }
 }

@@ -1234,4 +1234,12 @@ export class LHI extends L {
   override get c54765(): string {
     return "Quenlo आपकी निजी जानकारी अन्य प्लेटफ़ॉर्म को नहीं बताएगा";
   }
+
+  override get c90440(): string {
+    return "डाउनलोड विफल रहा। कृपया फिर से प्रयास करें।";
+  }
+
+  override get c90441(): string {
+    return "यह अपडेट यहाँ इंस्टॉल नहीं किया जा सकता।";
+  }
 }

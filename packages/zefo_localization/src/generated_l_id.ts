@@ -1234,4 +1234,12 @@ export class LID extends L {
   override get c54765(): string {
     return "Quenlo tidak akan membagikan data pribadi Anda ke platform lain";
   }
+
+  override get c90440(): string {
+    return "Unduhan gagal. Silakan coba lagi.";
+  }
+
+  override get c90441(): string {
+    return "Pembaruan ini tidak dapat dipasang di sini.";
+  }
 }

@@ -1234,4 +1234,12 @@ export class LIT extends L {
   override get c54765(): string {
     return "Quenlo non divulgherà i tuoi dati personali ad altre piattaforme";
   }
+
+  override get c90440(): string {
+    return "Il download non è riuscito. Riprova.";
+  }
+
+  override get c90441(): string {
+    return "Questo aggiornamento non può essere installato qui.";
+  }
 }

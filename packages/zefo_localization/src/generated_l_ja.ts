@@ -1644,4 +1644,12 @@ export class LJA extends L {
   override get c54765(): string {
     return "Quenloがお客様のプライバシーを他のプラットフォームに開示することはありません";
   }
+
+  override get c90440(): string {
+    return "ダウンロードに失敗しました。もう一度お試しください。";
+  }
+
+  override get c90441(): string {
+    return "このアップデートはここではインストールできません。";
+  }
 }

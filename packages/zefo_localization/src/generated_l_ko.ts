@@ -1644,4 +1644,12 @@ export class LKO extends L {
   override get c54765(): string {
     return "Quenlo는 회원님의 개인정보를 다른 플랫폼에 공개하지 않습니다";
   }
+
+  override get c90440(): string {
+    return "다운로드에 실패했습니다. 다시 시도해 주세요.";
+  }
+
+  override get c90441(): string {
+    return "이 업데이트는 여기에서 설치할 수 없습니다.";
+  }
 }

@@ -1234,4 +1234,12 @@ export class LPT extends L {
   override get c54765(): string {
     return "O Quenlo não compartilhará seus dados pessoais com outras plataformas";
   }
+
+  override get c90440(): string {
+    return "O download falhou. Tente novamente.";
+  }
+
+  override get c90441(): string {
+    return "Esta atualização não pode ser instalada aqui.";
+  }
 }

@@ -1234,4 +1234,12 @@ export class LRU extends L {
   override get c54765(): string {
     return "Quenlo не передаёт ваши личные данные другим платформам";
   }
+
+  override get c90440(): string {
+    return "Не удалось загрузить. Попробуйте ещё раз.";
+  }
+
+  override get c90441(): string {
+    return "Это обновление нельзя установить здесь.";
+  }
 }

@@ -1234,4 +1234,12 @@ export class LTH extends L {
   override get c54765(): string {
     return "Quenlo จะไม่เปิดเผยข้อมูลส่วนตัวของคุณแก่แพลตฟอร์มอื่น";
   }
+
+  override get c90440(): string {
+    return "ดาวน์โหลดไม่สำเร็จ โปรดลองอีกครั้ง";
+  }
+
+  override get c90441(): string {
+    return "ไม่สามารถติดตั้งการอัปเดตนี้ที่นี่ได้";
+  }
 }

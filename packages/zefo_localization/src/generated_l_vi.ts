@@ -1234,4 +1234,12 @@ export class LVI extends L {
   override get c54765(): string {
     return "Quenlo sẽ không tiết lộ thông tin riêng tư của bạn cho các nền tảng khác";
   }
+
+  override get c90440(): string {
+    return "Tải xuống không thành công. Vui lòng thử lại.";
+  }
+
+  override get c90441(): string {
+    return "Không thể cài đặt bản cập nhật này tại đây.";
+  }
 }

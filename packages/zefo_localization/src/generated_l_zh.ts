@@ -1644,4 +1644,12 @@ export class LZH extends L {
   override get c54765(): string {
     return "Quenlo不會向其他平台洩露您的隱私";
   }
+
+  override get c90440(): string {
+    return "下載失敗，請重試。";
+  }
+
+  override get c90441(): string {
+    return "此更新無法在這裡安裝。";
+  }
 }

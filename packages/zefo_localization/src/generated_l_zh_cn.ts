@@ -1644,4 +1644,12 @@ export class LZHCN extends L {
   override get c54765(): string {
     return "Quenlo不会向其他平台泄露您的隐私";
   }
+
+  override get c90440(): string {
+    return "下载失败，请重试。";
+  }
+
+  override get c90441(): string {
+    return "此更新无法在这里安装。";
+  }
 }

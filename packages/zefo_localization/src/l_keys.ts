@@ -439,6 +439,8 @@ export const lKeyKinds = {
   c54757: template2,
   c54764: text,
   c54765: text,
+  c90440: text,
+  c90441: text,
 } as const satisfies { readonly [K in LKey]: KindOf<L[K]> };
 
 /** All key names, in ascending numeric order. */

@@ -44,6 +44,8 @@ export const BuildSettings = {
   deviceModel: setting("ZEFO_DEVICE_MODEL", "Web Browser"),
   deviceManufacturer: setting("ZEFO_DEVICE_MANUFACTURER", "Web"),
   deviceBuildId: setting("ZEFO_DEVICE_BUILD_ID", "WEB.1.0.0"),
+  /** A development build (dev server, unit tests), not a release: web contents may be inspected. */
+  developmentBuild: (import.meta as { env?: { DEV?: unknown } }).env?.DEV === true,
 } as const;
 
 export type BuildSettingName = keyof typeof BuildSettings;

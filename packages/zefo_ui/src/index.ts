@@ -189,4 +189,4 @@ export {
   ZTabBar,
   type ZTabBarProps,
 } from "./widget/tab/tab_views.tsx";
-export { InAppWebView, type InAppWebViewProps } from "./widget/web/in_app_web_view.tsx";
+export { InAppWebView, type InAppWebViewProps, WebViewWidget } from "./widget/web/in_app_web_view.tsx";

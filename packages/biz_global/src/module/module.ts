@@ -11,6 +11,9 @@ import { ChangeLanCom } from "../route/lang/change_lan_com.ts";
 import { FollowCom } from "../route/profile/follow/follow_com.ts";
 import { ProfileCom } from "../route/profile/profile_com.ts";
 import { SearchCom } from "../route/search/search_com.ts";
+import { UpdateAppCom } from "../route/update_app/update_app_com.ts";
+import { UpgradeAppCom } from "../route/update_app/upgrade_app_com.ts";
+import { WebViewCom } from "../route/webview/web_view_com.ts";
 import { GlobalDelegateImp } from "./global_delegate_imp.ts";
 
 /** The directory package as a module; each "/global/" page joins the table when it is built. */
@@ -28,6 +31,9 @@ export class BizGlobalModule implements Module {
     [RoutePaths.ProfileCom.path]: ProfileCom,
     [RoutePaths.FollowCom.path]: FollowCom,
     [RoutePaths.CeoDetailCom.path]: CeoDetailCom,
+    [RoutePaths.WebViewCom.path]: WebViewCom,
+    [RoutePaths.UpdateAppCom.path]: UpdateAppCom,
+    [RoutePaths.UpgradeAppCom.path]: UpgradeAppCom,
   };
 
   onMounted(): void {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { IframeWebView, RecordingWebView, sandboxFor } from "./web_view.ts";
+import { IframeWebViewController, RecordingWebViewController, sandboxFor } from "./web_view.ts";
 
 const APP = "http://127.0.0.1:8815";
 
@@ -15,6 +15,12 @@ describe("the frame's sandbox", () => {
     expect(tokens.includes("allow-same-origin")).toBe(sameOrigin);
     expect(tokens.some((t) => t.startsWith("allow-top-navigation"))).toBe(false);
   });
+
+  it("JavaScript switched off takes the scripts away, nothing else", () => {
+    expect(sandboxFor("https://h5.example.com/a", APP, false)).toBe(
+      "allow-forms allow-popups allow-same-origin",
+    );
+  });
 });
 
 describe("the iframe web view", () => {
@@ -22,7 +28,7 @@ describe("the iframe web view", () => {
 
   function mounted() {
     const events: string[] = [];
-    const view = new IframeWebView(
+    const view = new IframeWebViewController(
       {
         onLoadStart: (u) => events.push(`start ${u}`),
         onProgress: (p) => events.push(`progress ${p}`),
@@ -64,7 +70,7 @@ describe("the iframe web view", () => {
 
   it("an address given before the view is placed loads once it is; dispose removes the frame", () => {
     const events: string[] = [];
-    const view = new IframeWebView({ onLoadStop: (u) => events.push(u) }, APP);
+    const view = new IframeWebViewController({ onLoadStop: (u) => events.push(u) }, APP);
     expect(view.loadUrl(`${APP}/h5/en/serviceAgreement`)).toBe(true);
     const box = document.createElement("div");
     view.attach(box);
@@ -79,7 +85,7 @@ describe("the iframe web view", () => {
 
   it("the recording view keeps what was loaded with headers and refuses the same addresses", () => {
     const events: string[] = [];
-    const view = new RecordingWebView({
+    const view = new RecordingWebViewController({
       onProgress: (p) => events.push(`progress ${p}`),
       onLoadStop: (u) => events.push(`stop ${u}`),
     });
@@ -94,5 +100,77 @@ describe("the iframe web view", () => {
       { url: "https://h5.test/a", headers: { arvelon: "arvelon" }, userAgent: "UA" },
     ]);
     expect(events).toEqual(["progress 40", "progress 100", "stop https://h5.test/a"]);
+  });
+
+  it("keeps what a frame cannot send or do, and turns the rest into frame attributes", async () => {
+    const { view, frame } = mounted();
+    view.setWebContentsDebuggingEnabled(true);
+    view.setMediaPlaybackRequiresUserGesture(false);
+    view.enableZoom(true);
+    view.setUserAgent("UA/1");
+    view.loadUrl("https://h5.example.com/en/connect", { headers: { arvelon: "arvelon" } });
+    await view.clearCache();
+    expect(view.record).toMatchObject({
+      userAgent: "UA/1",
+      headers: { arvelon: "arvelon" },
+      zoom: true,
+      cacheClears: 1,
+      mediaNeedsGesture: false,
+      debugging: true,
+    });
+    expect(IframeWebViewController.debuggingEnabled).toBe(true);
+    expect(frame.getAttribute("allow")).toBe("autoplay");
+    view.setOnPermissionRequest(() => {});
+    expect(frame.getAttribute("allow")).toBe("autoplay; camera; microphone");
+    view.setJavaScriptMode("disabled");
+    expect(frame.getAttribute("sandbox")).not.toContain("allow-scripts");
+    view.setWebContentsDebuggingEnabled(false);
+    expect(view.record.debugging).toBe(false);
+  });
+
+  it("reload shows the current page again and reports it once more; before a load it does nothing", () => {
+    const { view, frame, events } = mounted();
+    view.reload();
+    expect(events).toEqual([]);
+    const url = `${APP}/h5/en/about`;
+    view.loadUrl(url);
+    frame.dispatchEvent(new Event("load"));
+    view.reload();
+    frame.dispatchEvent(new Event("load"));
+    expect(events).toEqual([
+      `start ${url}`,
+      "progress 100",
+      `stop ${url}`,
+      `start ${url}`,
+      "progress 100",
+      `stop ${url}`,
+    ]);
+  });
+
+  it("a script travels to the page as a message addressed to the page's origin", async () => {
+    const { view, frame } = mounted();
+    const posted: unknown[][] = [];
+    Object.defineProperty(frame, "contentWindow", {
+      value: { postMessage: (...args: unknown[]) => posted.push(args) },
+    });
+    await view.runJavaScript("window.before();");
+    view.loadUrl("https://face.example.com/check?x=1");
+    await view.runJavaScript("window.successPermission();");
+    expect(posted).toEqual([
+      [{ type: "runJavaScript", script: "window.successPermission();" }, "https://face.example.com"],
+    ]);
+  });
+
+  it("the recording view answers permission requests through the handler, denied without one", async () => {
+    const view = new RecordingWebViewController();
+    expect(await view.requestPermission(["camera"])).toBe("denied");
+    const asked: string[][] = [];
+    view.setOnPermissionRequest((r) => {
+      asked.push([...r.resources]);
+      r.grant();
+    });
+    expect(await view.requestPermission(["camera"])).toBe("granted");
+    expect(asked).toEqual([["camera"]]);
+    expect(view.ops).toEqual(["setOnPermissionRequest"]);
   });
 });

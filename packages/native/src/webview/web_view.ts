@@ -8,33 +8,65 @@ export interface WebViewEvents {
   onLoadStart?(url: string): void;
   /** 0 to 100. */
   onProgress?(percent: number): void;
+  /** The page finished loading. */
   onLoadStop?(url: string): void;
+  /** A resource of the page failed to load. */
   onLoadError?(url: string, message: string): void;
+}
+
+export type JavaScriptMode = "unrestricted" | "disabled";
+
+/** A page asks for a platform resource ("camera", "microphone"); the handler answers once. */
+export interface WebViewPermissionRequest {
+  readonly resources: readonly string[];
+  grant(): void;
+  deny(): void;
+}
+
+export interface LoadOptions {
+  headers?: Readonly<Record<string, string>>;
+  userAgent?: string;
 }
 
 /** One in-app web view, placed into a container element of the page that shows it. */
 export interface WebViewController {
   /** Puts the view into the container; once per controller. */
   attach(container: HTMLElement): void;
+  /** Where load events go from now on, in place of the ones given before. */
+  setNavigationDelegate(events: WebViewEvents): void;
   /**
    * Loads an http(s) page; any other address (another scheme, empty) is refused, logged and gives false.
    * Headers and user agent are what the app would send; a frame cannot send them, see `sendsHeaders`.
    */
-  loadUrl(url: string, options?: { headers?: Readonly<Record<string, string>>; userAgent?: string }): boolean;
+  loadUrl(url: string, options?: LoadOptions): boolean;
+  /** Loads the current page again; nothing before the first load. */
+  reload(): void;
+  /** Runs a script in the page that is shown. */
+  runJavaScript(script: string): Promise<void>;
+  clearCache(): Promise<void>;
+  /** An app-wide switch: every web view's contents can be inspected by a debugger. */
+  setWebContentsDebuggingEnabled(enabled: boolean): void;
+  setMediaPlaybackRequiresUserGesture(requires: boolean): void;
+  enableZoom(enabled: boolean): void;
+  setJavaScriptMode(mode: JavaScriptMode): void;
+  /** The user agent of the following loads; the platform's own when none. */
+  setUserAgent(userAgent: string | undefined): void;
+  /** Who answers the page's requests for platform resources; refused when nobody does. */
+  setOnPermissionRequest(handler: ((request: WebViewPermissionRequest) => void) | undefined): void;
   /** Whether the implementation sends the given headers and user agent with its requests. */
   readonly sendsHeaders: boolean;
   dispose(): void;
 }
 
-export type WebViewFactory = (events: WebViewEvents) => WebViewController;
+export type WebViewFactory = (events?: WebViewEvents) => WebViewController;
 
 /**
- * The frame's sandbox: scripts, forms and popups, never top navigation. Same-origin rights only for a page
- * of another origin than the app's, so that no framed page can read the app's storage: a same-origin page
- * with both scripts and same-origin rights could lift its own sandbox.
+ * The frame's sandbox: scripts (unless switched off), forms and popups, never top navigation. Same-origin
+ * rights only for a page of another origin than the app's, so that no framed page can read the app's
+ * storage: a same-origin page with both scripts and same-origin rights could lift its own sandbox.
  */
-export function sandboxFor(url: string, appOrigin: string): string {
-  const base = "allow-scripts allow-forms allow-popups";
+export function sandboxFor(url: string, appOrigin: string, scripts = true): string {
+  const base = `${scripts ? "allow-scripts " : ""}allow-forms allow-popups`;
   let origin: string;
   try {
     origin = new URL(url).origin;
@@ -49,20 +81,51 @@ function schemeOf(url: string): string {
   return i > 0 ? url.slice(0, i) : "";
 }
 
+let debuggingEnabled = false;
+
+/** What the frame cannot do itself but was asked to: kept so that it can be looked at. */
+export interface IframeWebViewRecord {
+  userAgent: string | undefined;
+  headers: Readonly<Record<string, string>> | undefined;
+  zoom: boolean;
+  cacheClears: number;
+  javaScriptMode: JavaScriptMode;
+  mediaNeedsGesture: boolean;
+  readonly debugging: boolean;
+}
+
 /**
  * The browser's web view: an iframe. Its load event is the only signal a frame gives, so it is reported as
  * progress 100 followed by the page having finished; an error page of the server loads like any other.
+ * Headers, user agent, zoom, debugging and cache clearing cannot reach a frame: they are recorded.
  */
-export class IframeWebView implements WebViewController {
+export class IframeWebViewController implements WebViewController {
   readonly sendsHeaders = false;
+  readonly record: IframeWebViewRecord = {
+    userAgent: undefined,
+    headers: undefined,
+    zoom: false,
+    cacheClears: 0,
+    javaScriptMode: "unrestricted",
+    mediaNeedsGesture: true,
+    get debugging() {
+      return debuggingEnabled;
+    },
+  };
   private frame: HTMLIFrameElement | undefined;
   private disposed = false;
   private current = "";
+  private permissionHandler: ((request: WebViewPermissionRequest) => void) | undefined;
 
   constructor(
-    private readonly events: WebViewEvents,
+    private events: WebViewEvents = {},
     private readonly appOrigin: string = globalThis.location?.origin ?? "",
   ) {}
+
+  /** Whether web contents debugging is switched on, app-wide. */
+  static get debuggingEnabled(): boolean {
+    return debuggingEnabled;
+  }
 
   attach(container: HTMLElement): void {
     if (this.frame || this.disposed) return;
@@ -72,18 +135,74 @@ export class IframeWebView implements WebViewController {
     frame.addEventListener("load", this.onLoad);
     container.appendChild(frame);
     this.frame = frame;
+    this.applyAllow();
     if (this.current !== "") this.show(this.current);
   }
 
-  loadUrl(url: string): boolean {
+  setNavigationDelegate(events: WebViewEvents): void {
+    this.events = events;
+  }
+
+  loadUrl(url: string, options: LoadOptions = {}): boolean {
     if (this.disposed) return false;
     if (!isWebUrl(url)) {
       log.info(`refused to load a non-web address (scheme ${schemeOf(url) || "none"})`);
       return false;
     }
+    this.record.headers = options.headers;
+    if (options.userAgent !== undefined) this.record.userAgent = options.userAgent;
     this.current = url;
     if (this.frame) this.show(url);
     return true;
+  }
+
+  reload(): void {
+    if (!this.disposed && this.current !== "") this.show(this.current);
+  }
+
+  /**
+   * A frame of another origin cannot be scripted from outside: the script travels as a message
+   * {type: "runJavaScript", script} to the page, addressed to its origin (an own-origin page runs with an
+   * opaque origin that no address names), and the page decides what to do with it.
+   */
+  async runJavaScript(script: string): Promise<void> {
+    const target = this.frame?.contentWindow;
+    if (this.disposed || !target || this.current === "") return;
+    const origin = new URL(this.current).origin;
+    target.postMessage({ type: "runJavaScript", script }, origin === this.appOrigin ? "*" : origin);
+  }
+
+  async clearCache(): Promise<void> {
+    this.record.cacheClears++;
+  }
+
+  setWebContentsDebuggingEnabled(enabled: boolean): void {
+    debuggingEnabled = enabled;
+  }
+
+  setMediaPlaybackRequiresUserGesture(requires: boolean): void {
+    this.record.mediaNeedsGesture = requires;
+    this.applyAllow();
+  }
+
+  enableZoom(enabled: boolean): void {
+    this.record.zoom = enabled;
+  }
+
+  setJavaScriptMode(mode: JavaScriptMode): void {
+    this.record.javaScriptMode = mode;
+    if (this.frame && this.current !== "")
+      this.frame.setAttribute("sandbox", sandboxFor(this.current, this.appOrigin, mode === "unrestricted"));
+  }
+
+  setUserAgent(userAgent: string | undefined): void {
+    this.record.userAgent = userAgent;
+  }
+
+  /** The frame's page asks the browser itself; with a handler the frame may ask for camera and microphone. */
+  setOnPermissionRequest(handler: ((request: WebViewPermissionRequest) => void) | undefined): void {
+    this.permissionHandler = handler;
+    this.applyAllow();
   }
 
   dispose(): void {
@@ -93,10 +212,24 @@ export class IframeWebView implements WebViewController {
     this.frame = undefined;
   }
 
+  private applyAllow(): void {
+    const frame = this.frame;
+    if (!frame) return;
+    const allow = [
+      ...(this.record.mediaNeedsGesture ? [] : ["autoplay"]),
+      ...(this.permissionHandler ? ["camera", "microphone"] : []),
+    ];
+    if (allow.length > 0) frame.setAttribute("allow", allow.join("; "));
+    else frame.removeAttribute("allow");
+  }
+
   private show(url: string): void {
     const frame = this.frame;
     if (!frame) return;
-    frame.setAttribute("sandbox", sandboxFor(url, this.appOrigin));
+    frame.setAttribute(
+      "sandbox",
+      sandboxFor(url, this.appOrigin, this.record.javaScriptMode === "unrestricted"),
+    );
     this.events.onLoadStart?.(url);
     frame.src = url;
   }
@@ -109,24 +242,49 @@ export class IframeWebView implements WebViewController {
   };
 }
 
-/** Test double: records the loads; the test reports progress and the end of a load. */
-export class RecordingWebView implements WebViewController {
+export interface WebViewCall {
+  op: string;
+  args: unknown[];
+}
+
+/**
+ * Test double: records every call in order and the loads; the test reports progress, the end of a load,
+ * resource errors and the page's permission requests.
+ */
+export class RecordingWebViewController implements WebViewController {
   readonly sendsHeaders = true;
-  readonly loads: { url: string; headers?: Readonly<Record<string, string>>; userAgent?: string }[] = [];
+  readonly calls: WebViewCall[] = [];
+  readonly loads: ({ url: string } & LoadOptions)[] = [];
   readonly refused: string[] = [];
+  readonly scripts: string[] = [];
   container: HTMLElement | undefined;
   disposed = false;
+  userAgent: string | undefined;
+  private permissionHandler: ((request: WebViewPermissionRequest) => void) | undefined;
 
-  constructor(readonly events: WebViewEvents) {}
+  constructor(public events: WebViewEvents = {}) {}
+
+  private note(op: string, ...args: unknown[]): void {
+    this.calls.push({ op, args });
+  }
+
+  /** The names of the calls, in order. */
+  get ops(): string[] {
+    return this.calls.map((c) => c.op);
+  }
 
   attach(container: HTMLElement): void {
+    this.note("attach");
     this.container = container;
   }
 
-  loadUrl(
-    url: string,
-    options: { headers?: Readonly<Record<string, string>>; userAgent?: string } = {},
-  ): boolean {
+  setNavigationDelegate(events: WebViewEvents): void {
+    this.note("setNavigationDelegate");
+    this.events = events;
+  }
+
+  loadUrl(url: string, options: LoadOptions = {}): boolean {
+    this.note("loadUrl", url, options);
     if (!isWebUrl(url)) {
       this.refused.push(url);
       return false;
@@ -134,6 +292,47 @@ export class RecordingWebView implements WebViewController {
     this.loads.push({ url, ...options });
     this.events.onLoadStart?.(url);
     return true;
+  }
+
+  reload(): void {
+    this.note("reload");
+    const last = this.loads.at(-1);
+    if (last) this.events.onLoadStart?.(last.url);
+  }
+
+  async runJavaScript(script: string): Promise<void> {
+    this.note("runJavaScript", script);
+    this.scripts.push(script);
+  }
+
+  async clearCache(): Promise<void> {
+    this.note("clearCache");
+  }
+
+  setWebContentsDebuggingEnabled(enabled: boolean): void {
+    this.note("setWebContentsDebuggingEnabled", enabled);
+  }
+
+  setMediaPlaybackRequiresUserGesture(requires: boolean): void {
+    this.note("setMediaPlaybackRequiresUserGesture", requires);
+  }
+
+  enableZoom(enabled: boolean): void {
+    this.note("enableZoom", enabled);
+  }
+
+  setJavaScriptMode(mode: JavaScriptMode): void {
+    this.note("setJavaScriptMode", mode);
+  }
+
+  setUserAgent(userAgent: string | undefined): void {
+    this.note("setUserAgent", userAgent);
+    this.userAgent = userAgent;
+  }
+
+  setOnPermissionRequest(handler: ((request: WebViewPermissionRequest) => void) | undefined): void {
+    this.note("setOnPermissionRequest");
+    this.permissionHandler = handler;
   }
 
   progress(percent: number): void {
@@ -151,15 +350,25 @@ export class RecordingWebView implements WebViewController {
     this.events.onLoadError?.(this.loads.at(-1)?.url ?? "", message);
   }
 
+  /** The page asks for resources; resolves with the handler's answer, "denied" when there is none. */
+  requestPermission(resources: readonly string[]): Promise<"granted" | "denied"> {
+    const handler = this.permissionHandler;
+    if (!handler) return Promise.resolve("denied");
+    return new Promise((resolve) =>
+      handler({ resources, grant: () => resolve("granted"), deny: () => resolve("denied") }),
+    );
+  }
+
   dispose(): void {
+    this.note("dispose");
     this.disposed = true;
   }
 }
 
 /** Makes the app's web views; tests install a factory of recording views. */
-export const WebViews = nativeHost<WebViewFactory>(() => (events) => new IframeWebView(events));
+export const WebViews = nativeHost<WebViewFactory>(() => (events) => new IframeWebViewController(events));
 
 /** A new web view reporting to `events`. */
-export function createWebView(events: WebViewEvents): WebViewController {
+export function createWebView(events?: WebViewEvents): WebViewController {
   return WebViews.instance(events);
 }

@@ -1,4 +1,4 @@
-import { createWebView, type WebViewEvents } from "native";
+import { createWebView, type WebViewController, type WebViewEvents } from "native";
 import { useEffect, useRef } from "react";
 
 export interface InAppWebViewProps extends WebViewEvents {
@@ -8,13 +8,22 @@ export interface InAppWebViewProps extends WebViewEvents {
   testId?: string;
 }
 
+/** Shows a web view its owner made and set up, filling the parent; the owner disposes of it. */
+export function WebViewWidget({ controller, testId }: { controller: WebViewController; testId?: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (ref.current) controller.attach(ref.current);
+  }, [controller]);
+  return <div ref={ref} data-testid={testId} style={{ position: "absolute", inset: 0 }} />;
+}
+
 /** A web page inside the app, filling its parent; one native web view per mount, loading `url`. */
 export function InAppWebView({ url, headers, userAgent, testId, ...events }: InAppWebViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   // The latest callbacks, so a re-render does not make a second web view.
   const handlers = useRef<WebViewEvents>(events);
   handlers.current = events;
-  const view = useRef<ReturnType<typeof createWebView> | undefined>(undefined);
+  const view = useRef<WebViewController | undefined>(undefined);
 
   useEffect(() => {
     const el = ref.current;
