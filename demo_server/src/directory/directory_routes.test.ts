@@ -281,4 +281,19 @@ describe("brokers, downloads and versions", () => {
     demo.scenarios.set(VERSION_SCENARIO, "empty");
     expect(await version()).toEqual([]);
   });
+
+  it.each([
+    ["newer", 1, "/h5/en/download"],
+    ["newerForced", 2, "/h5/en/download"],
+    ["newerNoLink", 1, ""],
+  ])("the %s version has type %i, notes with an empty line and the link %j", async (which, type, path) => {
+    demo.scenarios.set(VERSION_SCENARIO, which);
+    const [v] = (await get(P.version, { client: "android" })).data;
+    expect(v.upgrade_type).toBe(type);
+    expect(v.upgrade_tips.en.split("\n")).toEqual(["Faster search", "", "New broker scores"]);
+    expect(v.upgrade_tips.cn.split("\n")[1]).toBe("");
+    if (path === "") expect(v.downloadUrl).toBe("");
+    // In-process calls carry no host: the address stays relative to this server.
+    else expect(new URL(v.downloadUrl, "http://127.0.0.1").pathname).toBe(path);
+  });
 });

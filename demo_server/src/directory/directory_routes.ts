@@ -264,6 +264,15 @@ export const directoryRoutes: RouteModule = (routes, { areas, scenarios }) => {
   );
   routes.get(
     DIRECTORY_PATHS.version,
-    handle(false, (c) => (c.req.query("client") === "android" ? VERSIONS[versionAnswer.value] : [])),
+    handle(false, (c) => {
+      if (c.req.query("client") !== "android") return [];
+      // The download page lives on this server: its address is absolute, as a real answer's is.
+      const host = c.req.header("host");
+      return VERSIONS[versionAnswer.value].map((v) =>
+        typeof v.downloadUrl === "string" && v.downloadUrl.startsWith("/") && host
+          ? { ...v, downloadUrl: `http://${host}${v.downloadUrl}` }
+          : v,
+      );
+    }),
   );
 };

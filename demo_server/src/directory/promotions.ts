@@ -3,7 +3,8 @@ import type { Json, SampleDirectory } from "./catalogue.ts";
 
 /** Switches of the directory's sample answers, as the scenario table holds them. */
 export const VERSION_SCENARIO = "version";
-export const VERSION_ANSWERS = ["current", "newer", "empty"] as const;
+/** A newer optional version (notes with an empty line), a newer forced one, a newer one without a link. */
+export const VERSION_ANSWERS = ["current", "newer", "newerForced", "newerNoLink", "empty"] as const;
 export const HOME_AD_SCENARIO = "homeAds";
 export const HOME_AD_ANSWERS = ["default", "empty", "few"] as const;
 
@@ -103,27 +104,33 @@ export const DOWNLOADS: readonly Json[] = [
   { id: 4, url: "/demo/page/app/forex-lite", type: 3 },
 ];
 
-function version(number: string): Json {
+/** The first edition's download page on this server; the route makes the address absolute. */
+export const VERSION_DOWNLOAD_PATH = "/h5/en/download";
+
+function version(number: string, changes: Json = {}): Json {
   return {
     id: number === INSTALLED_VERSION ? 11 : 12,
     client: "android",
     version_number: number,
     upgrade_type: 1,
     upgrade_tips: {
-      en: "Faster search\nNew broker scores",
-      cn: "搜索更快\n全新交易商评分",
+      en: "Faster search\n\nNew broker scores",
+      cn: "搜索更快\n\n全新交易商评分",
     },
     app_store_url: "",
     download_package: "",
     google_play_url: "",
-    downloadUrl: "/demo/page/app/update",
+    downloadUrl: VERSION_DOWNLOAD_PATH,
     update_at: 1_766_000_000,
     create_at: 1_765_000_000,
+    ...changes,
   };
 }
 
 export const VERSIONS: Record<(typeof VERSION_ANSWERS)[number], readonly Json[]> = {
   current: [version(INSTALLED_VERSION)],
   newer: [version(NEWER_VERSION)],
+  newerForced: [version(NEWER_VERSION, { upgrade_type: 2 })],
+  newerNoLink: [version(NEWER_VERSION, { downloadUrl: "" })],
   empty: [],
 };

@@ -83,7 +83,7 @@ describe("legal web pages", () => {
     const demo = createDemo();
     expect(LEGAL_CODES).toHaveLength(17);
     for (const code of LEGAL_CODES) {
-      for (const doc of ["privacyPolicy", "serviceAgreement"]) {
+      for (const doc of ["privacyPolicy", "serviceAgreement", "connect", "about", "download"]) {
         const res = await demo.app.request(`/h5/${code}/${doc}`);
         expect(res.status, `${code} ${doc}`).toBe(200);
         expect(res.headers.get("content-type")).toContain("text/html");
@@ -106,6 +106,22 @@ describe("legal web pages", () => {
     for (const code of ["xx", "EN", "zh-TW", "..", "%3Cscript%3E"]) {
       expect((await demo.app.request(`/h5/${code}/privacyPolicy`)).status, code).toBe(404);
     }
+  });
+
+  it.each([
+    ["en", "connect", "Contact Us", "support@arvelon.example"],
+    ["zh-CN", "about", "关于我们", "我们是谁"],
+    ["de", "about", "About Us", "Who we are"],
+    ["ar", "download", "Get the app", "/downloads/arvelon-1.0.1.apk"],
+  ])("the site page %s/%s is titled %s and written in its own texts", async (code, doc, title, text) => {
+    const demo = createDemo();
+    const page = async (q: string) => (await demo.app.request(`/h5/${code}/${doc}${q}`)).text();
+    const full = await page("");
+    expect(full).toContain(`<title>${title}</title>`);
+    expect(full).toContain(text);
+    expect(full).toContain('data-testid="legal-header"');
+    expect(await page("?nav=false&pageTitle=false")).not.toContain('data-testid="legal-header"');
+    expect((await demo.app.request(`/h5/xx/${doc}`)).status).toBe(404);
   });
 
   it("fail on a fault control like every other path", async () => {

@@ -3,6 +3,7 @@ import { COUNTRY_ROWS } from "biz_locale/country_data";
 import type { Context } from "hono";
 import type { DemoDb } from "../db/demo_db.ts";
 import type { RouteModule } from "../registry.ts";
+import { DOWNLOAD_PATH } from "./upgrade.ts";
 
 export const LAUNCH_AD_ROUTE = "vqad$launchadv2";
 /** The launch advertisement's switch: its jump kind and link, none at all, or an answer after the splash. */
@@ -111,26 +112,43 @@ function poster(language: string, two: string, color: string): string {
   );
 }
 
-function legalPage(c: Context, doc: "privacyPolicy" | "serviceAgreement"): Response {
+/** The web pages under "/h5/<code>/": the two legal documents and the site's contact, about and download pages. */
+export type WebDocument = "privacyPolicy" | "serviceAgreement" | "connect" | "about" | "download";
+
+/** The site pages' titles; written in English and simplified Chinese, every other language reads English. */
+const SITE_TITLES: Record<"en" | "zh-CN", Record<"connect" | "about" | "download", string>> = {
+  en: { connect: "Contact Us", about: "About Us", download: "Get the app" },
+  "zh-CN": { connect: "联系我们", about: "关于我们", download: "下载应用" },
+};
+
+function webPage(c: Context, doc: WebDocument): Response {
   const code = c.req.param("code") ?? "";
   const titles = LEGAL_CODES.includes(code) ? LEGAL_TITLES[code] : undefined;
   if (!titles) return c.html("<!doctype html><title>Not Found</title><h1>404 Not Found</h1>", 404);
-  const title = doc === "privacyPolicy" ? titles[0] : titles[1];
+  const lang = code === "zh-CN" ? "zh-CN" : "en";
+  const title =
+    doc === "privacyPolicy" ? titles[0] : doc === "serviceAgreement" ? titles[1] : SITE_TITLES[lang][doc];
   const hideHeader = c.req.query("nav") === "false" && c.req.query("pageTitle") === "false";
-  const body = legalBody(doc, code === "zh-CN" ? "zh-CN" : "en");
+  const body = legalBody(doc, lang);
   const rtl = code === "ar";
   return c.html(
     `<!doctype html><html lang="${escapeXml(code)}"${rtl ? ' dir="rtl"' : ""}><head><meta charset="utf-8">` +
       `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(title)}</title>` +
       "<style>body{margin:0;font:15px/1.6 sans-serif;color:#1f2329;background:#fff}" +
       "header{padding:14px 16px;font-size:18px;font-weight:600;border-bottom:1px solid #eee}" +
-      "main{padding:8px 16px 32px}h2{font-size:16px;margin:20px 0 6px}p{margin:6px 0}</style></head><body>" +
+      "main{padding:8px 16px 32px}h2{font-size:16px;margin:20px 0 6px}p{margin:6px 0}" +
+      "a.get{display:inline-block;margin-top:12px;padding:10px 20px;border-radius:20px;background:#2e6be5;" +
+      "color:#fff;text-decoration:none;font-weight:600}</style></head><body>" +
       (hideHeader ? "" : `<header data-testid="legal-header">${escapeXml(title)}</header>`) +
-      `<main data-testid="legal-body"><h1 style="font-size:20px">${escapeXml(title)}</h1>${body}</main></body></html>`,
+      `<main data-testid="legal-body"><h1 style="font-size:20px">${escapeXml(title)}</h1>${body}` +
+      (doc === "download"
+        ? `<a class="get" data-testid="download-package" href="${DOWNLOAD_PATH}">${lang === "zh-CN" ? "下载安装包" : "Download the package"}</a>`
+        : "") +
+      "</main></body></html>",
   );
 }
 
-const LEGAL_TEXT: Record<"en" | "zh-CN", Record<"privacyPolicy" | "serviceAgreement", [string, string][]>> = {
+const LEGAL_TEXT: Record<"en" | "zh-CN", Record<WebDocument, [string, string][]>> = {
   en: {
     privacyPolicy: [
       [
@@ -150,6 +168,25 @@ const LEGAL_TEXT: Record<"en" | "zh-CN", Record<"privacyPolicy" | "serviceAgreem
       ["Fair use", "Do not copy the directory in bulk or use it to contact people without their consent."],
       ["Changes", "We tell you in the app before these terms change."],
     ],
+    connect: [
+      ["Help in the app", "Write to us from the profile tab; we answer within two working days."],
+      ["E-mail", "support@arvelon.example"],
+      ["Press and partners", "partners@arvelon.example"],
+      ["Postal address", "Arvelon Data Ltd., 14 Quayside Lane, Harbour District, Port Meridian"],
+    ],
+    about: [
+      ["Who we are", "A small team that gathers public registry records of companies from many countries."],
+      [
+        "What you find",
+        "Registry facts, officers and executives, and for brokers and exchanges their licences and scores.",
+      ],
+      ["Where it comes from", "Official registers, regulators' lists and the companies' own filings."],
+      ["Our promise", "Facts as the sources give them, in your language, free to look up."],
+    ],
+    download: [
+      ["One app for every company", "Look up registry facts, officers and licences wherever you are."],
+      ["Install", "Download the package below and open it on your phone to install the app."],
+    ],
   },
   "zh-CN": {
     privacyPolicy: [
@@ -164,10 +201,26 @@ const LEGAL_TEXT: Record<"en" | "zh-CN", Record<"privacyPolicy" | "serviceAgreem
       ["合理使用", "请勿批量复制名录，或未经同意用其联系他人。"],
       ["条款变更", "条款变更前，我们会在应用内通知您。"],
     ],
+    connect: [
+      ["应用内帮助", "在“我的”页面给我们留言，我们会在两个工作日内回复。"],
+      ["电子邮件", "support@arvelon.example"],
+      ["媒体与合作", "partners@arvelon.example"],
+      ["通信地址", "子午港海港区码头巷 14 号 Arvelon 数据有限公司"],
+    ],
+    about: [
+      ["我们是谁", "一个收集各国企业公开登记信息的小团队。"],
+      ["您能找到什么", "工商登记信息、高管与董事，以及经纪商和交易所的牌照与评分。"],
+      ["信息来源", "官方登记机构、监管名单和企业自身的申报材料。"],
+      ["我们的承诺", "如实呈现来源信息，以您的语言免费查询。"],
+    ],
+    download: [
+      ["一个应用，查遍全球企业", "随时随地查询工商信息、高管与牌照。"],
+      ["安装", "下载下方的安装包，在手机上打开即可安装。"],
+    ],
   },
 };
 
-function legalBody(doc: "privacyPolicy" | "serviceAgreement", lang: "en" | "zh-CN"): string {
+function legalBody(doc: WebDocument, lang: "en" | "zh-CN"): string {
   return LEGAL_TEXT[lang][doc].map(([h, p]) => `<h2>${escapeXml(h)}</h2><p>${escapeXml(p)}</p>`).join("");
 }
 
@@ -222,6 +275,6 @@ export const launchRoutes: RouteModule = (routes, { areas, scenarios }) => {
     if (!row) return c.notFound();
     return c.body(poster(language, two, text(row.color)), 200, { "content-type": "image/svg+xml" });
   });
-  routes.get("/h5/:code/privacyPolicy", (c) => legalPage(c, "privacyPolicy"));
-  routes.get("/h5/:code/serviceAgreement", (c) => legalPage(c, "serviceAgreement"));
+  for (const doc of ["privacyPolicy", "serviceAgreement", "connect", "about", "download"] as const)
+    routes.get(`/h5/:code/${doc}`, (c) => webPage(c, doc));
 };

@@ -23,6 +23,7 @@ const BASE = {
 const NEWER = {
   ...BASE,
   description: "Faster search and new broker scores.",
+  guideLink: "https://example.com/quenlo/upgrade-help",
   versionNum: NEWER_VERSION,
 };
 
@@ -48,6 +49,27 @@ export const UPGRADE_SCENARIOS = {
     ...NEWER,
     upgradeType: 1,
     reminderFrequency: 1,
+    updateAddressType: 1,
+    updateAddress: DOWNLOAD_PATH,
+  },
+  web: {
+    ...NEWER,
+    upgradeType: 1,
+    reminderFrequency: 1,
+    updateAddressType: 2,
+    updateAddress: "https://example.com/quenlo/download",
+  },
+  market: {
+    ...NEWER,
+    upgradeType: 1,
+    reminderFrequency: 1,
+    updateAddressType: 3,
+    updateAddress: "com.android.vending",
+  },
+  forceDownload: {
+    ...NEWER,
+    upgradeType: 2,
+    reminderFrequency: 0,
     updateAddressType: 1,
     updateAddress: DOWNLOAD_PATH,
   },

@@ -1,7 +1,7 @@
 import { GlobalInterface } from "biz_global_interface";
 import { RecordingWebViewController, WebViews } from "native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Action, type Dispatch } from "zefo_framework";
+import type { Action, Dispatch } from "zefo_framework";
 import { BuildSettings } from "zefo_settings";
 import { WebViewCom } from "./web_view_com.ts";
 import type { WebViewModel } from "./web_view_model.ts";
