@@ -34,6 +34,30 @@ describe("browser apps stand-in", () => {
     expect(opened).toEqual(want ? [url] : []);
   });
 
+  it.each([
+    ["a tab that opened", true],
+    ["a blocked popup", false],
+  ])("without an opener of its own, answers whether %s", async (_name, opens) => {
+    const tab = { opener: {} as unknown };
+    const calls: unknown[][] = [];
+    const stub = {
+      open: (...args: unknown[]) => {
+        calls.push(args);
+        return opens ? tab : null;
+      },
+    };
+    const before = Object.getOwnPropertyDescriptor(globalThis, "window");
+    Object.defineProperty(globalThis, "window", { value: stub, configurable: true });
+    try {
+      expect(await new BrowserApps({ packageName: "p" }).openUrl("https://example.com/a")).toBe(opens);
+    } finally {
+      if (before) Object.defineProperty(globalThis, "window", before);
+      else delete (globalThis as { window?: unknown }).window;
+    }
+    expect(calls).toEqual([["https://example.com/a", "_blank"]]);
+    if (opens) expect(tab.opener).toBeNull();
+  });
+
   it("downloads with rising progress into memory and forgets a removed download", async () => {
     const apps = new BrowserApps({ packageName: "p" });
     const seen: number[] = [];

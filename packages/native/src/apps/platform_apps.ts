@@ -88,6 +88,17 @@ export interface BrowserAppsOptions {
   fetchFn?: typeof fetch;
 }
 
+/**
+ * Opens a new tab with no way back to the app. "noopener" would make `window.open` answer null whether or not
+ * a tab opened, so the opener is cut by hand before the tab leaves its blank start page.
+ */
+function openInNewTab(url: string): boolean {
+  const tab = window.open(url, "_blank");
+  if (!tab) return false;
+  tab.opener = null;
+  return true;
+}
+
 /** Browser stand-in: URLs open in a new tab, downloads go to memory, intents and installs are refused. */
 export class BrowserApps implements PlatformApps {
   private readonly downloads = new Map<string, Blob>();
@@ -105,8 +116,7 @@ export class BrowserApps implements PlatformApps {
       log.info(`refused to open a non-web URL (scheme ${url.split(":")[0] ?? ""})`);
       return false;
     }
-    const open = this.options.open ?? ((u: string) => window.open(u, "_blank", "noopener") !== null);
-    return open(url);
+    return (this.options.open ?? openInNewTab)(url);
   }
 
   async launchIntent(intent: AndroidIntent): Promise<void> {
