@@ -68,9 +68,8 @@ test("a newer version on the directory opens the update location as a dialog", a
   expect(answer).toBe(true);
   const shown = await top(page);
   expect(shown?.kind).toBe("dialog");
-  const origin = new URL(shown?.params.origin ?? "", demo().url);
-  expect(origin.pathname).toBe("/global/update/app");
-  expect(JSON.parse(origin.searchParams.get("json") ?? "{}")).toMatchObject({
+  expect(shown?.path).toBe("/global/update/app");
+  expect(JSON.parse(shown?.params.json ?? "{}")).toMatchObject({
     client: "android",
     version_number: "1.0.1",
   });

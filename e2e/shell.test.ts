@@ -126,13 +126,12 @@ test.describe("main shell", () => {
       (globalThis as unknown as Win).zefoTest.storeFlag("biz_global_index_consent_agreement", true),
     );
     await page.evaluate(() => (globalThis as unknown as Win).zefoTest.pushAsRoot("/index"));
-    // The prompt's page joins with the profile pages; until then its path names itself on the not-found page.
     const dialog = page.locator("[data-route-kind='dialog']");
     // The check goes through the gateway after the first frame, beside the home tab's own requests.
-    await expect(dialog.getByTestId("not-found-origin")).toContainText("/global/upgrade/newapp?jsonValue=", {
-      timeout: 15_000,
-    });
-    expect(await stack(page)).toEqual(["/index", "/404"]);
+    await expect(dialog.getByTestId("upgrade-app")).toBeVisible({ timeout: 15_000 });
+    // Forced: no way out but the upgrade.
+    await expect(dialog.getByTestId("upgrade-app-cancel")).toHaveCount(0);
+    expect(await stack(page)).toEqual(["/index", "/global/upgrade/newapp"]);
   });
 });
 
@@ -151,9 +150,8 @@ test("the first edition's shell asks the directory's update check after its firs
   await expect
     .poll(async () => (await page.evaluate(() => (globalThis as unknown as Win).zefoTest.top()))?.kind)
     .toBe("dialog");
-  const shown = await page.evaluate(() => (globalThis as unknown as Win).zefoTest.top());
-  expect(new URL(shown?.params.origin ?? "", demo().url).pathname).toBe("/global/update/app");
-  expect(await stack(page)).toEqual(["/index", "/404"]);
+  await expect(page.getByTestId("update-app")).toBeVisible();
+  expect(await stack(page)).toEqual(["/index", "/global/update/app"]);
 });
 
 test.describe("guide", () => {

@@ -140,11 +140,13 @@ function webPage(c: Context, doc: WebDocument): Response {
       "a.get{display:inline-block;margin-top:12px;padding:10px 20px;border-radius:20px;background:#2e6be5;" +
       "color:#fff;text-decoration:none;font-weight:600}</style></head><body>" +
       (hideHeader ? "" : `<header data-testid="legal-header">${escapeXml(title)}</header>`) +
-      `<main data-testid="legal-body"><h1 style="font-size:20px">${escapeXml(title)}</h1>${body}` +
+      `<main data-testid="legal-body"><h1 dir="auto" style="font-size:20px">${escapeXml(title)}</h1>` +
+      // The texts are English where the language has none of its own: they read left to right.
+      `<div${rtl ? ' dir="ltr" lang="en"' : ""}>${body}` +
       (doc === "download"
         ? `<a class="get" data-testid="download-package" href="${DOWNLOAD_PATH}">${lang === "zh-CN" ? "下载安装包" : "Download the package"}</a>`
         : "") +
-      "</main></body></html>",
+      "</div></main></body></html>",
   );
 }
 

@@ -27,7 +27,7 @@ export function UpdateCard({
         overflowY: "auto",
         padding: "24px 20px 12px",
         borderRadius: 12,
-        background: ZColors.background,
+        background: ZColors.surface,
         display: "flex",
         flexDirection: "column",
         alignItems: "stretch",

@@ -81,6 +81,7 @@ export const UpgradeAppView = observer(function UpgradeAppView({
       </div>
       <div
         data-testid="upgrade-app-description"
+        dir="auto"
         style={{
           margin: "12px 0 20px",
           minHeight: "1.6em",
