@@ -1,4 +1,3 @@
-import { GlobalClient } from "biz_global_interface";
 import { DETAIL_SAMPLES, EXECUTIVE_SAMPLES, loadSampleDirectory } from "demo_server";
 import { Apps, RecordingApps } from "native";
 import type { ReactElement } from "react";
@@ -7,7 +6,6 @@ import {
   type Component,
   ComponentState,
   LocaleSrv,
-  type Profile,
   push,
   ShareSrv,
   TraceSrv,
@@ -19,6 +17,7 @@ import { ZController } from "zefo_platform";
 import { gatewayEnv } from "zefo_platform/testing";
 import { Api } from "../../api/api.ts";
 import { MainType } from "../../model/main_type.ts";
+import { override, signInDirectory } from "../../testing/overrides.ts";
 import { writeCachedAnswer } from "../../util/cached_answer.ts";
 import { FollowCeoNotifier } from "../../util/follow_notifier.ts";
 import { RequestErrorUtil } from "../../util/request_error_util.ts";
@@ -52,18 +51,8 @@ TraceSrv.addRecorder({
 });
 ZefoLocalizations._load({ languageCode: "en" });
 
-function override<T extends object>(base: T, values: Record<string, unknown>): T {
-  const srv = Object.create(base) as T;
-  for (const [name, value] of Object.entries(values)) Object.defineProperty(srv, name, { value });
-  return srv;
-}
-
 const login = vi.fn(() => Promise.reject(new Error("not implemented")));
-function signIn(userId: string | null): void {
-  const profile = userId === null ? undefined : ({ userId } as Partial<Profile> as Profile);
-  UserSrv.instance = override(original.user, { profile, login });
-  GlobalClient.resetForTests();
-}
+const signIn = (userId: string | null) => signInDirectory(original.user, userId, { login });
 
 type Page = Component<CeoDetailModel, CeoDetailCtr>;
 const coms: Page[] = [];

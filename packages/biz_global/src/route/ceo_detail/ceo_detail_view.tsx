@@ -1,24 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import {
-  Adapter,
-  ComponentState,
-  CountrySrv,
-  type Dispatch,
-  fs,
-  px,
-  SelectListenableBuilder,
-} from "zefo_framework";
+import { Adapter, ComponentState, CountrySrv, type Dispatch, fs, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
-import { StatusBarStyled, ZColors, ZImage } from "zefo_ui";
+import { ZColors, ZImage } from "zefo_ui";
 import { GridCell, GridItem } from "../company_detail/grid_item.tsx";
 import { BlueTag } from "../widgets/blue_tag.tsx";
+import { DetailPageFrame, DetailScrollBody } from "../widgets/detail_frame.tsx";
 import {
   accentTint,
   BackButton,
   FollowButton,
   firstEdition,
-  HeaderBackground,
   OfficersSection,
   ShareButton,
   SourceSection,
@@ -26,7 +18,6 @@ import {
   WebsitePill,
 } from "../widgets/detail_parts.tsx";
 import { lightStatusBarOf, ScrollPosition } from "../widgets/detail_scroll.ts";
-import { NetError } from "../widgets/placeholders.tsx";
 import { CeoDetailAction as A } from "./ceo_detail_action.ts";
 import type { CeoDetailModel } from "./ceo_detail_model.ts";
 import { CeoDetailShimmer } from "./ceo_detail_shimmer.tsx";
@@ -290,38 +281,19 @@ function CeoBody({ model, dispatch }: PageProps) {
     return () => el.removeEventListener("scroll", onScroll);
   }, [position]);
   return (
-    <SelectListenableBuilder
-      listenable={lightStatusBar}
-      selector={(s) => s.value}
-      builder={(light) => (
-        // Light icons over the picture, dark ones over the white bar.
-        <StatusBarStyled brightness={light ? "dark" : "light"}>
-          <div data-testid="ceo-detail-body" data-light={light} style={{ position: "absolute", inset: 0 }}>
-            <HeaderBackground testId="ceo-header-bg" />
-            <div
-              ref={list}
-              data-testid="ceo-detail-list"
-              style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "none" }}
-            >
-              <div style={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-                <div style={{ height: 44 + Adapter.paddingTopH + 12, flex: "none" }} />
-                <CeoCard model={model} dispatch={dispatch} />
-                <PersonalData model={model} />
-                <OtherCeo model={model} dispatch={dispatch} />
-                <Source model={model} dispatch={dispatch} />
-                {/* A short page ends in white down to the bottom, not in the header picture. */}
-                <div style={{ flex: "1 0 20px", background: ZColors.background }} />
-              </div>
-            </div>
-            {light ? (
-              <TransparentBar dispatch={dispatch} />
-            ) : (
-              <ScrolledAppBar model={model} dispatch={dispatch} />
-            )}
-          </div>
-        </StatusBarStyled>
-      )}
-    />
+    <DetailScrollBody
+      testPrefix="ceo"
+      lightStatusBar={lightStatusBar}
+      listRef={list}
+      bar={(light) =>
+        light ? <TransparentBar dispatch={dispatch} /> : <ScrolledAppBar model={model} dispatch={dispatch} />
+      }
+    >
+      <CeoCard model={model} dispatch={dispatch} />
+      <PersonalData model={model} />
+      <OtherCeo model={model} dispatch={dispatch} />
+      <Source model={model} dispatch={dispatch} />
+    </DetailScrollBody>
   );
 }
 
@@ -329,30 +301,13 @@ function CeoBody({ model, dispatch }: PageProps) {
 export const CeoDetailComView = observer(function CeoDetailComView({ model, dispatch }: PageProps) {
   const state = model.state;
   return (
-    <div
-      data-testid="ceo-detail-page"
-      style={{ position: "relative", height: "100%", overflow: "hidden", background: ZColors.background }}
-    >
-      {state === ComponentState.done ? (
-        <CeoBody model={model} dispatch={dispatch} />
-      ) : state === ComponentState.error ? (
-        <StatusBarStyled brightness="dark">
-          <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-            <div style={{ position: "relative", height: 44 + Adapter.paddingTopH }}>
-              <TransparentBar dispatch={dispatch} />
-            </div>
-            <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-              <NetError onTap={() => dispatch(A.reload())} />
-            </div>
-          </div>
-        </StatusBarStyled>
-      ) : (
-        <StatusBarStyled brightness="dark">
-          <HeaderBackground testId="ceo-header-bg" />
-          <CeoDetailShimmer />
-          <TransparentBar dispatch={dispatch} />
-        </StatusBarStyled>
-      )}
-    </div>
+    <DetailPageFrame
+      testPrefix="ceo"
+      state={state}
+      body={state === ComponentState.done ? <CeoBody model={model} dispatch={dispatch} /> : undefined}
+      shimmer={<CeoDetailShimmer />}
+      transparentBar={<TransparentBar dispatch={dispatch} />}
+      onReload={() => dispatch(A.reload())}
+    />
   );
 });

@@ -1,27 +1,18 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
-import {
-  Adapter,
-  ComponentState,
-  type Dispatch,
-  fs,
-  globalPaintRect,
-  px,
-  SelectListenableBuilder,
-} from "zefo_framework";
+import { Adapter, ComponentState, type Dispatch, fs, globalPaintRect, px } from "zefo_framework";
 import { L, type LabelFn, useLocaleContext } from "zefo_localization";
-import { StatusBarStyled, TabController, ZColors, ZImage, ZTabBar } from "zefo_ui";
+import { TabController, ZColors, ZImage, ZTabBar } from "zefo_ui";
 import type { CompanyEntity } from "../../model/company_entity.ts";
+import { DetailPageFrame, DetailScrollBody } from "../widgets/detail_frame.tsx";
 import {
   BackButton,
   FollowButton,
   firstEdition,
-  HeaderBackground,
   ShareButton,
   TransparentAppBar,
 } from "../widgets/detail_parts.tsx";
 import { lightStatusBarOf, ScrollPosition } from "../widgets/detail_scroll.ts";
-import { NetError } from "../widgets/placeholders.tsx";
 import { CompanyDetailComAction as A } from "./company_detail_action.ts";
 import type { CompanyDetailComModel } from "./company_detail_model.ts";
 import {
@@ -248,48 +239,33 @@ function CompanyBody({
     else sections.current.delete(id);
   };
   return (
-    <SelectListenableBuilder
-      listenable={lightStatusBar}
-      selector={(s) => s.value}
-      builder={(light) => (
-        <StatusBarStyled brightness={light ? "dark" : "light"}>
-          <div
-            data-testid="company-detail-body"
-            data-light={light}
-            style={{ position: "absolute", inset: 0 }}
-          >
-            <HeaderBackground testId="company-header-bg" />
-            <div
-              ref={list}
-              data-testid="company-detail-list"
-              style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "none" }}
-            >
-              <div style={{ height: 44 + Adapter.paddingTopH + 12 }} />
-              {ids.map((id) =>
-                id === "card" ? (
-                  <CompanyCard
-                    key={id}
-                    model={model}
-                    dispatch={dispatch}
-                    sectionRef={refFor(id)}
-                    scrollToTop={() => list.current?.scrollTo({ top: 0 })}
-                  />
-                ) : (
-                  <Section key={id} id={id} company={company} dispatch={dispatch} sectionRef={refFor(id)} />
-                ),
-              )}
-              <div style={{ height: 20, background: ZColors.background }} />
-            </div>
-            <AboutExpand model={model} dispatch={dispatch} />
-            {light ? (
-              <LightAppBar dispatch={dispatch} />
-            ) : (
-              <WhiteAppBar model={model} dispatch={dispatch} tabs={tabs} titles={titles} />
-            )}
-          </div>
-        </StatusBarStyled>
+    <DetailScrollBody
+      testPrefix="company"
+      lightStatusBar={lightStatusBar}
+      listRef={list}
+      overlay={<AboutExpand model={model} dispatch={dispatch} />}
+      bar={(light) =>
+        light ? (
+          <LightAppBar dispatch={dispatch} />
+        ) : (
+          <WhiteAppBar model={model} dispatch={dispatch} tabs={tabs} titles={titles} />
+        )
+      }
+    >
+      {ids.map((id) =>
+        id === "card" ? (
+          <CompanyCard
+            key={id}
+            model={model}
+            dispatch={dispatch}
+            sectionRef={refFor(id)}
+            scrollToTop={() => list.current?.scrollTo({ top: 0 })}
+          />
+        ) : (
+          <Section key={id} id={id} company={company} dispatch={dispatch} sectionRef={refFor(id)} />
+        ),
       )}
-    />
+    </DetailScrollBody>
   );
 }
 
@@ -309,31 +285,18 @@ export const CompanyDetailComView = observer(function CompanyDetailComView({
   const state = model.state;
   const company = model.company;
   return (
-    <div
-      data-testid="company-detail-page"
-      style={{ position: "relative", height: "100%", overflow: "hidden", background: ZColors.background }}
-    >
-      {state === ComponentState.done && company ? (
-        <CompanyBody key={keyOf(company)} model={model} dispatch={dispatch} company={company} />
-      ) : state === ComponentState.error ? (
-        <StatusBarStyled brightness="dark">
-          <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-            <div style={{ position: "relative", height: 44 + Adapter.paddingTopH }}>
-              <LightAppBar dispatch={dispatch} />
-            </div>
-            <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-              <NetError onTap={() => dispatch(A.tapReload())} />
-            </div>
-          </div>
-        </StatusBarStyled>
-      ) : (
-        <StatusBarStyled brightness="dark">
-          <HeaderBackground testId="company-header-bg" />
-          <CompanyDetailShimmer />
-          <LightAppBar dispatch={dispatch} />
-        </StatusBarStyled>
-      )}
-    </div>
+    <DetailPageFrame
+      testPrefix="company"
+      state={state}
+      body={
+        state === ComponentState.done && company ? (
+          <CompanyBody key={keyOf(company)} model={model} dispatch={dispatch} company={company} />
+        ) : undefined
+      }
+      shimmer={<CompanyDetailShimmer />}
+      transparentBar={<LightAppBar dispatch={dispatch} />}
+      onReload={() => dispatch(A.tapReload())}
+    />
   );
 });
 
