@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { DETAIL_SAMPLES, EXECUTIVE_SAMPLES, loadSampleDirectory } from "demo_server";
+import { DETAIL_SAMPLES, EXECUTIVE_SAMPLES, FIXED_ACCOUNTS, loadSampleDirectory } from "demo_server";
+import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 
@@ -8,9 +9,12 @@ const CEO_INFO = "/api/v1/search/officers/info";
 const data = await loadSampleDirectory();
 const uuidOf = (name: string) => data.officers.find((o) => o.name === name)!.uuid;
 const FULL = uuidOf(EXECUTIVE_SAMPLES.full);
+const en = ZefoLocalizations._load({ languageCode: "en" });
 
 interface Hooks {
   push(location: string): void;
+  signInForTest(account: string, password: string): Promise<{ userId: string }>;
+  signInAs(userId: string | null): void;
   switchTheme(mode: "light" | "dark"): void;
   pushAsRoot(location: string): void;
   statusBarStyles(): { iconBrightness: string }[];
@@ -22,7 +26,7 @@ const call = <K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Ho
   page.evaluate(
     ([n, a]) => ((globalThis as unknown as Win).zefoTest[n] as (...x: unknown[]) => unknown)(...a),
     [name, args] as const,
-  ) as Promise<ReturnType<Hooks[K]>>;
+  ) as Promise<Awaited<ReturnType<Hooks[K]>>>;
 
 /** The app on a plain root page, or `root`, in place of the launch page and its consent dialog. */
 async function openApp(
@@ -101,6 +105,21 @@ test.describe("ways in", () => {
     expect(shown.name).toBe(EXECUTIVE_SAMPLES.full);
   });
 
+  test("a followed executive of the follow page", async ({ page }) => {
+    const account = FIXED_ACCOUNTS.meiLin;
+    await openApp(page, { root: "/index" });
+    await call(page, "signInForTest", account.email, account.password);
+    await call(page, "push", "/global/profile/follow?mainType=2");
+    const row = page.getByTestId("follow-ceo-list").getByTestId("ceo-row").first();
+    await expect(row).toBeVisible({ timeout: 10_000 });
+    await row.click();
+    await expectShownFromTop(page);
+    await expect(card(page).getByTestId("card-follow").locator("[data-followed]")).toHaveAttribute(
+      "data-followed",
+      "true",
+    );
+  });
+
   test("a company's officer tile, and from there another officer and back", async ({ page }) => {
     await openApp(page);
     const company = data.companies.find((c) => c.name === DETAIL_SAMPLES.full)!;
@@ -137,6 +156,22 @@ test.describe("ways in", () => {
     await expect(page.getByTestId("ceo-detail-page")).toHaveCount(1);
     await expect(card(page).getByTestId("ceo-name")).toHaveText(EXECUTIVE_SAMPLES.full);
   });
+});
+
+test("signed in, the card's follow follows, and the bar's unfollows again", async ({ page }) => {
+  await openApp(page);
+  await call(page, "signInAs", "ceo-detail-e2e");
+  await openDetail(page);
+  const followed = (id: string) => detail(page).getByTestId(id).locator("[data-followed]");
+  await expect(followed("card-follow")).toHaveAttribute("data-followed", "false");
+  await detail(page).getByTestId("card-follow").click();
+  await expect(page.getByText(en.c6715)).toBeVisible();
+  await expect(followed("card-follow")).toHaveAttribute("data-followed", "true");
+  await scrollTo(page, 300);
+  await expect(followed("bar-follow")).toHaveAttribute("data-followed", "true");
+  await detail(page).getByTestId("bar-follow").click();
+  await expect(page.getByText(en.c9918)).toBeVisible();
+  await expect(followed("bar-follow")).toHaveAttribute("data-followed", "false");
 });
 
 test("past 120 the bar turns white with portrait and name and dark icons; below 120 it is transparent again", async ({

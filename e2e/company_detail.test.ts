@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DETAIL_SAMPLES, loadSampleDirectory } from "demo_server";
+import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 
@@ -8,6 +9,7 @@ const INFO = "/api/v1/search/company/info";
 const data = await loadSampleDirectory();
 const uuidOf = (name: string) => data.companies.find((c) => c.name === name)!.uuid;
 const FULL = uuidOf(DETAIL_SAMPLES.full);
+const en = ZefoLocalizations._load({ languageCode: "en" });
 
 interface Win {
   zefoTest: {
@@ -175,6 +177,8 @@ test("signed in, a follow survives a reload from the cache; a failing first load
   const follow = detail(page).getByTestId("card-follow").locator("[data-followed]");
   await expect(follow).toHaveAttribute("data-followed", "false");
   await detail(page).getByTestId("card-follow").click();
+  // The page's HUD shows the toast over it.
+  await expect(page.getByText(en.c6715)).toBeVisible();
   await expect(follow).toHaveAttribute("data-followed", "true");
 
   await page.reload();

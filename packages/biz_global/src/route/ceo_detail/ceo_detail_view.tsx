@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { Adapter, ComponentState, CountrySrv, type Dispatch, fs, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
+import { ZState } from "zefo_platform";
 import { ZColors, ZImage } from "zefo_ui";
 import { GridCell, GridItem } from "../company_detail/grid_item.tsx";
 import { BlueTag } from "../widgets/blue_tag.tsx";
@@ -298,7 +299,7 @@ function CeoBody({ model, dispatch }: PageProps) {
 }
 
 /** The executive page: the placeholder while loading, the network-error view, or the executive. */
-export const CeoDetailComView = observer(function CeoDetailComView({ model, dispatch }: PageProps) {
+const CeoDetailPage = observer(function CeoDetailPage({ model, dispatch }: PageProps) {
   const state = model.state;
   return (
     <DetailPageFrame
@@ -311,3 +312,10 @@ export const CeoDetailComView = observer(function CeoDetailComView({ model, disp
     />
   );
 });
+
+/** The page view: the page under its HUD, which shows the follow's loading and the toasts. */
+export class CeoDetailComView extends ZState<CeoDetailModel> {
+  buildContent() {
+    return <CeoDetailPage model={this.model} dispatch={this.dispatch} />;
+  }
+}

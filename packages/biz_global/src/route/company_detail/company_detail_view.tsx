@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { Adapter, ComponentState, type Dispatch, fs, globalPaintRect, px } from "zefo_framework";
 import { L, type LabelFn, useLocaleContext } from "zefo_localization";
+import { ZState } from "zefo_platform";
 import { TabController, ZColors, ZImage, ZTabBar } from "zefo_ui";
 import type { CompanyEntity } from "../../model/company_entity.ts";
 import { DetailPageFrame, DetailScrollBody } from "../widgets/detail_frame.tsx";
@@ -275,7 +276,7 @@ function Section({ id, ...props }: SectionProps & { id: Exclude<SectionId, "card
 }
 
 /** The company page: skeleton while loading, the network-error view, or the record's sections. */
-export const CompanyDetailComView = observer(function CompanyDetailComView({
+const CompanyDetailPage = observer(function CompanyDetailPage({
   model,
   dispatch,
 }: {
@@ -299,6 +300,13 @@ export const CompanyDetailComView = observer(function CompanyDetailComView({
     />
   );
 });
+
+/** The page view: the page under its HUD, which shows the follow's loading and the toasts. */
+export class CompanyDetailComView extends ZState<CompanyDetailComModel> {
+  buildContent() {
+    return <CompanyDetailPage model={this.model} dispatch={this.dispatch} />;
+  }
+}
 
 // Each delivered record is a new object: the body keys on its identity.
 const keys = new WeakMap<CompanyEntity, number>();
