@@ -220,6 +220,16 @@ test("sparse executives: no company shows dashes; no officers and no source hide
   await expect(infoValue(page, "Address")).toHaveText("--");
   await expect(card(page).getByTestId("ceo-flag")).toHaveAttribute("data-flag", /\/US\.png/);
 
+  // No portrait: the kit's placeholder; a long position is cut inside the card.
+  await openDetail(page, uuidOf(EXECUTIVE_SAMPLES.noPortrait));
+  await expect(card(page).getByTestId("ceo-portrait")).toHaveAttribute("data-source", "placeholder");
+  const inside = await card(page).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const tag = el.querySelector("[data-testid=ceo-position]")!.getBoundingClientRect();
+    return tag.left >= box.left && tag.right <= box.right;
+  });
+  expect(inside).toBe(true);
+
   await openDetail(page, uuidOf(EXECUTIVE_SAMPLES.emptyAddress));
   await expect(card(page).getByTestId("ceo-address")).toHaveText("");
   await expect(infoValue(page, "Address")).toHaveText("");
@@ -276,6 +286,9 @@ for (const [name, locale, theme] of [
       await openDetail(page, uuidOf(EXECUTIVE_SAMPLES.emptyAddress));
       await page.waitForTimeout(600);
       await page.screenshot({ path: screenPath(`ceo-detail-${name}-sparse.png`) });
+      await openDetail(page, uuidOf(EXECUTIVE_SAMPLES.noPortrait));
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: screenPath(`ceo-detail-${name}-long.png`) });
     });
   });
 }

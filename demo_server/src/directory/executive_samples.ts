@@ -9,7 +9,7 @@ export const EXECUTIVE_SAMPLES = {
   full: "Odalys Brennan-Okafor",
   /** A colleague at the same company, written in Japanese, the code "jp". */
   colleague: "早川 美緒",
-  /** A third colleague, without a portrait. */
+  /** A third colleague, without a portrait, with a position longer than the card is wide. */
   noPortrait: "Casimir Lindqvist-Adeyemi",
   /** Employed by no company; the code "". */
   noCompany: "Renske Valdivia",
@@ -102,7 +102,11 @@ export function applyExecutiveSamples(
     end_date: "2024-03-31",
     address: address("芝浦3-4-1", "東京都港区", "108-0023", "日本"),
   });
-  set(third, EXECUTIVE_SAMPLES.noPortrait, { head_portrait: "", nationality: "Swedish" });
+  set(third, EXECUTIVE_SAMPLES.noPortrait, {
+    head_portrait: "",
+    nationality: "Swedish",
+    position: "non-executive director and chair of the audit, risk and remuneration committees",
+  });
   set(noCompany, EXECUTIVE_SAMPLES.noCompany, { company: null, jurisdiction_code: "" });
   // Nobody employs it, so no company lists it either.
   for (const c of companies)

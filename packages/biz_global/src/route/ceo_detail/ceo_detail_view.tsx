@@ -116,6 +116,8 @@ const CeoCard = observer(function CeoCard({ model, dispatch }: PageProps) {
   if (!ceo) return null;
   // The whole code, not its country part: a registry code such as "us_ca" names no country here.
   const flag = CountrySrv.instance.retrieve({ twoCharCode: ceo.jurisdiction_code }).flag;
+  // The tags take what width they need, up to the card's inner width, where a long name is cut.
+  const tagWidth = Adapter.screenW - 64;
   return (
     <div data-testid="ceo-card" style={{ margin: "0 16px" }}>
       <div
@@ -171,8 +173,8 @@ const CeoCard = observer(function CeoCard({ model, dispatch }: PageProps) {
           <span data-testid="ceo-flag" data-flag={flag} style={{ display: "inline-flex" }}>
             <ZImage url={flag} width={30} height={20} radius={2} />
           </span>
-          <BlueTag text={ceo.company?.name ?? ""} testId="ceo-company" />
-          <BlueTag text={ceo.position} testId="ceo-position" />
+          <BlueTag text={ceo.company?.name ?? ""} maxWidth={tagWidth} testId="ceo-company" />
+          <BlueTag text={ceo.position} maxWidth={tagWidth} testId="ceo-position" />
         </div>
         <div style={{ height: 12 }} />
         <div
