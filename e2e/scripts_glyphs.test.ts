@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { type L, LAR, LHI, LJA, LTH, LZHCN } from "zefo_localization";
+import type { L } from "zefo_localization";
+import { LAR, LHI, LJA, LTH, LZHCN } from "zefo_localization/tables";
 import { screenPath } from "./screens.ts";
 
 // Keys from the frame, the directory and the user centre: language names, tabs, buttons, messages.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { tagTable } from "zefo_localization";
+import { supportedTags, ZefoLocalizations } from "zefo_localization";
 import { BuildSettings } from "zefo_settings";
 import { createDemo } from "../app.ts";
 import { LAUNCH_AD_ROUTE, LAUNCH_AD_SCENARIO, LEGAL_CODES, LEGAL_TITLES } from "./launch.ts";
@@ -73,10 +73,12 @@ describe("launch advertisement route", () => {
 });
 
 describe("legal web pages", () => {
-  it("carry the app's own titles of the two documents in each language", () => {
-    expect(Object.keys(LEGAL_TITLES)).toEqual([...tagTable.keys()]);
-    for (const [code, strings] of tagTable)
+  it("carry the app's own titles of the two documents in each language", async () => {
+    expect(Object.keys(LEGAL_TITLES)).toEqual([...supportedTags]);
+    for (const code of supportedTags) {
+      const strings = await ZefoLocalizations.preloadCode(code);
       expect(LEGAL_TITLES[code], code).toEqual([strings.c2420, strings.c9817]);
+    }
   });
 
   it("serve both documents for each of the 17 language codes under their own title", async () => {

@@ -91,7 +91,8 @@ describe("RequestErrorUtil.error", () => {
     expect(shown).toEqual(ENGLISH.map(([, , text]) => text));
   });
 
-  it("gives every code's sentence in German, from its own key", () => {
+  it("gives every code's sentence in German, from its own key", async () => {
+    await ZefoLocalizations.preload({ languageCode: "de" });
     const de = ZefoLocalizations._load({ languageCode: "de" });
     for (const [code, key, english] of ENGLISH) {
       const shown = RequestErrorUtil.error(failure(RequestErrorType.service, code));

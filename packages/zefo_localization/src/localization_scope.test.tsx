@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { L } from "./generated_l.ts";
 import { LEN } from "./generated_l_en.ts";
@@ -23,7 +23,8 @@ afterEach(() => {
 });
 
 describe("LocalizationScope", () => {
-  it("gives the views below the strings of its locale, the same object as L.current", () => {
+  it("gives the views below the strings of its locale, the same object as L.current", async () => {
+    await ZefoLocalizations.preload({ languageCode: "ja" });
     render(
       <LocalizationScope locale={{ languageCode: "ja" }}>
         <Labels labels={[L.k2414, L.k9769]} />
@@ -34,7 +35,9 @@ describe("LocalizationScope", () => {
     expect(screen.getByTestId("labels").textContent).toBe(`${seen[0]?.c2414}|${seen[0]?.c9769}`);
   });
 
-  it("labels follow the locale when the scope changes it", () => {
+  it("keeps the texts shown so far until the new locale's table arrives, then rebuilds in it", async () => {
+    const zhCN = { languageCode: "zh", regionCode: "CN" };
+    expect(ZefoLocalizations.isLoaded(zhCN)).toBe(false);
     const labels = [L.k22164(" QQ "), L.k2001];
     const { rerender } = render(
       <LocalizationScope locale={{ languageCode: "en", regionCode: "US" }}>
@@ -43,11 +46,17 @@ describe("LocalizationScope", () => {
     );
     expect(screen.getByTestId("labels").textContent).toBe("Continue via  QQ |Follow");
     rerender(
-      <LocalizationScope locale={{ languageCode: "zh", regionCode: "CN" }}>
+      <LocalizationScope locale={zhCN}>
         <Labels labels={labels} />
       </LocalizationScope>,
     );
+    expect(screen.getByTestId("labels").textContent).toBe("Continue via  QQ |Follow");
+    expect(L.current).toBeInstanceOf(LEN);
+    await act(() => ZefoLocalizations.preload(zhCN));
     expect(screen.getByTestId("labels").textContent?.startsWith("通过 QQ 继续|")).toBe(true);
+    expect(L.current).toBe(seen.at(-1));
+    // Every build saw one whole table: English, then simplified Chinese.
+    expect(new Set(seen.map((t) => t.constructor.name))).toEqual(new Set(["LEN", "LZHCN"]));
   });
 
   it("uses the strings of en-US while there is no locale", () => {
@@ -61,7 +70,8 @@ describe("LocalizationScope", () => {
     expect(seen[0]).toBeInstanceOf(LEN);
   });
 
-  it("does not load again for a new locale object with the same codes", () => {
+  it("does not load again for a new locale object with the same codes", async () => {
+    await ZefoLocalizations.preload({ languageCode: "ja" });
     const load = vi.spyOn(ZefoLocalizations, "_load");
     const view = (
       <LocalizationScope locale={{ languageCode: "ja" }}>

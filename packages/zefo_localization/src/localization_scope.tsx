@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from "react";
+import { createContext, type ReactNode, useContext, useMemo, useRef, useSyncExternalStore } from "react";
 import type { LocaleContext } from "./locale_context.ts";
 import { fallbackLocale, type Locale, ZefoLocalizations } from "./zefo_localization.ts";
 
@@ -11,16 +11,30 @@ export interface LocalizationScopeProps {
 }
 
 /**
- * Gives the views below the strings object of a locale. The load is synchronous, so the first render already
- * has its texts; it runs again only when the locale's codes change, never for a new object with the same codes.
+ * Gives the views below the strings object of a locale. The first render already has its texts when the
+ * locale's table is at hand (English always is; the start-up fetches the stored language's first). A locale
+ * whose table is still on its way keeps the texts shown so far until it arrives, then everything rebuilds in
+ * the new language at once: no view ever shows a mixture. The context changes only when the codes or the
+ * table change, never for a new object with the same codes.
  */
 export function LocalizationScope({ locale, children }: LocalizationScopeProps): ReactNode {
   const { languageCode, scriptCode, regionCode } = locale ?? fallbackLocale;
-  const context = useMemo<LocaleContext>(
+  // Each arriving table renders the scope again, so that `ready` can turn true.
+  useSyncExternalStore(ZefoLocalizations.subscribe, ZefoLocalizations.loadCount);
+  const ready = ZefoLocalizations.isLoaded({ languageCode, scriptCode, regionCode });
+  const shown = useRef<LocaleContext | null>(null);
+  const context = useMemo<LocaleContext>(() => {
+    const wanted = { languageCode, scriptCode, regionCode };
+    const previous = shown.current;
+    if (previous !== null && !ready) {
+      void ZefoLocalizations.preload(wanted).catch(() => undefined);
+      return previous;
+    }
     // Loading also records `L.current`; repeating it for the same codes gives the same object.
-    () => ({ strings: ZefoLocalizations._load({ languageCode, scriptCode, regionCode }) }),
-    [languageCode, scriptCode, regionCode],
-  );
+    const strings = ZefoLocalizations._load(wanted);
+    return previous?.strings === strings ? previous : { strings };
+  }, [languageCode, scriptCode, regionCode, ready]);
+  shown.current = context;
   return <LocaleReactContext value={context}>{children}</LocaleReactContext>;
 }
 

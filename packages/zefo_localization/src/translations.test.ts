@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { L } from "./generated_l.ts";
 import { LEN } from "./generated_l_en.ts";
 import { type LKey, lKeyKinds, lKeys } from "./l_keys.ts";
-import { tagTable } from "./zefo_localization.ts";
+import { supportedTags, ZefoLocalizations } from "./zefo_localization.ts";
 
 // Product names and codes: the same text in every language unless a language writes them its own way.
 const NAMES_AND_CODES = new Set<LKey>(["c2338", "c6260", "c9787", "c6114", "c6979", "c2770"]);
@@ -27,7 +27,12 @@ const SAME_WORD: Record<string, readonly LKey[]> = {
   LZHCN: [],
 };
 
-const languages: readonly [string, L][] = [...tagTable.values()]
+const tables = new Map(
+  await Promise.all(
+    supportedTags.map(async (tag) => [tag, await ZefoLocalizations.preloadCode(tag)] as const),
+  ),
+);
+const languages: readonly [string, L][] = [...tables.values()]
   .filter((strings) => !(strings instanceof LEN))
   .map((strings) => [strings.constructor.name, strings]);
 
@@ -75,6 +80,6 @@ describe("tab labels", () => {
     ["pt", "c2422", "Direto"],
     ["pt", "c2428", "Perfil"],
   ])("%s %s reads %s", (tag, key, want) => {
-    expect(read(tagTable.get(tag)!, key)).toBe(want);
+    expect(read(tables.get(tag)!, key)).toBe(want);
   });
 });

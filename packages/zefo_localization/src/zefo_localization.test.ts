@@ -35,7 +35,8 @@ describe("ZefoLocalizations._load", () => {
     ["tl", locale("tl"), LEN],
     ["ja", locale("ja"), LJA],
     ["unknown language", locale("xx", "YY"), LEN],
-  ])("%s", (_tag, given, expected) => {
+  ])("%s", async (_tag, given, expected) => {
+    await ZefoLocalizations.preload(given);
     const strings = ZefoLocalizations._load(given);
     expect(strings).toBeInstanceOf(expected);
     // Exact class: LZHCN and LZH both extend L, so instanceof alone would not tell them from a subclass.
@@ -47,7 +48,11 @@ describe("ZefoLocalizations._load", () => {
     expect(ZefoLocalizations._load(locale("en", "US"))).toBe(ZefoLocalizations._load(locale("xx")));
   });
 
-  it("keeps the last load in L.current", () => {
+  it("keeps the last load in L.current", async () => {
+    await Promise.all([
+      ZefoLocalizations.preload(locale("ja")),
+      ZefoLocalizations.preload(locale("zh", "CN")),
+    ]);
     const ja = ZefoLocalizations._load(locale("ja"));
     expect(L.current).toBe(ja);
     const zhCN = ZefoLocalizations._load(locale("zh", "CN"));
@@ -57,9 +62,49 @@ describe("ZefoLocalizations._load", () => {
   it("leaves L.current absent before the first load", async () => {
     vi.resetModules();
     const fresh = await import("./index.ts");
+    const tables = await import("./tables.ts");
     expect(fresh.L.current).toBeUndefined();
+    await fresh.ZefoLocalizations.preload(locale("ja"));
     fresh.ZefoLocalizations._load(locale("ja"));
-    expect(fresh.L.current).toBeInstanceOf(fresh.LJA);
+    expect(fresh.L.current).toBeInstanceOf(tables.LJA);
+  });
+});
+
+describe("tables fetched on demand", () => {
+  async function freshModule() {
+    vi.resetModules();
+    const m = await import("./zefo_localization.ts");
+    const { L: freshL } = await import("./generated_l.ts");
+    const tables = await import("./tables.ts");
+    return { ...m, L: freshL, tables };
+  }
+
+  it("answers English for a table not fetched yet, fetches it once and tells the listeners", async () => {
+    const { ZefoLocalizations: z, L: freshL, tables } = await freshModule();
+    const heard = vi.fn();
+    z.subscribe(heard);
+    const de = locale("de", "AT");
+    expect(z.isLoaded(de)).toBe(false);
+    expect(z.isLoaded(locale("en", "GB"))).toBe(true);
+    expect(z._load(de)).toBeInstanceOf(tables.LEN);
+    expect(freshL.current).toBeInstanceOf(tables.LEN);
+    const [a, b] = await Promise.all([z.preload(de), z.preload(locale("de"))]);
+    expect(a).toBe(b);
+    expect(a).toBeInstanceOf(tables.LDE);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(z.loadCount()).toBe(1);
+    expect(z.isLoaded(de)).toBe(true);
+    expect(z._load(de)).toBe(a);
+  });
+
+  it("reads the language service's codes", async () => {
+    const { ZefoLocalizations: z, tables } = await freshModule();
+    expect(z.isCodeLoaded("en")).toBe(true);
+    expect(z.isCodeLoaded("zh-CN")).toBe(false);
+    expect(await z.preloadCode("zh-CN")).toBeInstanceOf(tables.LZHCN);
+    expect(z.isCodeLoaded("zh-CN")).toBe(true);
+    expect(z.isCodeLoaded("zh")).toBe(false);
+    expect(z.isCodeLoaded("pt")).toBe(false);
   });
 });
 
@@ -70,10 +115,10 @@ describe("_ZefoLocalizationDelegate", () => {
     expect(await _ZefoLocalizationDelegate.load(unknown)).toBeInstanceOf(LEN);
   });
 
-  it("loads what the loader gives and records it before the promise is awaited", async () => {
-    const pending = _ZefoLocalizationDelegate.load(locale("zh", "CN"));
-    expect(L.current).toBeInstanceOf(LZHCN);
-    expect(await pending).toBe(L.current);
+  it("settles with the locale's table and records it", async () => {
+    const strings = await _ZefoLocalizationDelegate.load(locale("zh", "CN"));
+    expect(strings).toBeInstanceOf(LZHCN);
+    expect(L.current).toBe(strings);
   });
 
   it("never asks for a reload", () => {

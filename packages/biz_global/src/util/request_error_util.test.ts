@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { RequestError, RequestErrorType, RequestImp, ResponseImp } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { RequestErrorUtil } from "./request_error_util.ts";
@@ -46,6 +46,7 @@ describe("in English", () => {
 });
 
 describe("in German", () => {
+  beforeAll(() => ZefoLocalizations.preload({ languageCode: "de" }));
   it.each(CASES)("shows %s in German words", (_, f, shown) => {
     const de = ZefoLocalizations._load({ languageCode: "de" });
     const text = RequestErrorUtil.error(f);

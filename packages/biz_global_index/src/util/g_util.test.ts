@@ -39,7 +39,8 @@ describe("GUtil.quitDoubleClick", () => {
     expect(process.codes.every((c) => c === 0)).toBe(true);
   });
 
-  it("toasts the last loaded strings' text, the empty text before any load", () => {
+  it("toasts the last loaded strings' text, the empty text before any load", async () => {
+    await ZefoLocalizations.preload({ languageCode: "de" });
     const toast = () => (Hud.global.value?.view as ReactElement<{ text: string }> | undefined)?.props.text;
     GUtil.quitDoubleClick();
     const before = toast();

@@ -1,10 +1,15 @@
 import { DeviceLocale } from "native";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { StorageAccess } from "zefo_framework";
+import { supportedTags, ZefoLocalizations } from "zefo_localization";
 import { localeEnv, settle } from "../testing/env.ts";
 import { LocaleSrvImp } from "./locale_srv_imp.ts";
 
 const env = localeEnv();
+
+// The resolution rules below do not depend on when a language's strings arrive; the waiting has its own tests.
+beforeAll(() => Promise.all(supportedTags.map((tag) => ZefoLocalizations.preloadCode(tag))));
+afterEach(() => vi.restoreAllMocks());
 
 const put = (key: string, value: string | boolean) =>
   typeof value === "boolean"
@@ -204,5 +209,46 @@ describe("switching and the preferred list", () => {
     srv.switchLocale(null);
     await settle();
     expect([srv.code, srv.preferred, srv.systemFollow]).toEqual(["ru", "ru,en", true]);
+  });
+});
+
+describe("a switch to strings not yet at hand", () => {
+  /** Strings of the given codes arrive only when `arrive` is called. */
+  function delayedStrings(...codes: string[]) {
+    const arrivals = new Map<string, () => void>();
+    const isLoaded = ZefoLocalizations.isCodeLoaded.bind(ZefoLocalizations);
+    const preload = ZefoLocalizations.preloadCode.bind(ZefoLocalizations);
+    vi.spyOn(ZefoLocalizations, "isCodeLoaded").mockImplementation((c) => !codes.includes(c) && isLoaded(c));
+    vi.spyOn(ZefoLocalizations, "preloadCode").mockImplementation((c) =>
+      codes.includes(c)
+        ? new Promise((done) => arrivals.set(c, () => void preload(c).then(done)))
+        : preload(c),
+    );
+    return async (code: string) => {
+      arrivals.get(code)!();
+      await settle();
+    };
+  }
+
+  it("changes and tells nothing until the strings arrived, then switches", async () => {
+    const { srv, notified } = await started(["en-US"]);
+    const arrive = delayedStrings("ja");
+    const before = notified();
+    srv.switchLocale("ja");
+    expect([srv.code, notified()]).toEqual(["en", before]);
+    await arrive("ja");
+    expect([srv.code, srv.systemFollow]).toEqual(["ja", false]);
+    expect(notified()).toBeGreaterThan(before);
+  });
+
+  it("keeps the later of two switches when the earlier one's strings arrive last", async () => {
+    const { srv } = await started(["en-US"]);
+    const arrive = delayedStrings("ja");
+    srv.switchLocale("ja");
+    srv.switchLocale("de");
+    expect(srv.code).toBe("de");
+    await arrive("ja");
+    expect(srv.code).toBe("de");
+    expect(await env.stored("biz_locale_language_code")).toBe("de");
   });
 });

@@ -2,7 +2,7 @@ import { BaseUtil } from "biz_bill_locale";
 import { DeviceLocale, DeviceLocalesHost } from "native";
 import { textForm } from "zefo_common";
 import { ChangeNotifier, LocaleSrv, localeOf, StorageAccess, type ZLocale } from "zefo_framework";
-import { preferredLanguageOf, preferredRegionOf } from "zefo_localization";
+import { preferredLanguageOf, preferredRegionOf, ZefoLocalizations } from "zefo_localization";
 import { languageLog as log, storeLater } from "./logger.ts";
 
 export const languageCodeKey = new StorageAccess("biz_locale_language_code", "string");
@@ -11,6 +11,7 @@ export const languageFollowKey = new StorageAccess("biz_locale_language_system_f
 export const languageListKey = new StorageAccess("biz_locale_language_list", "string");
 
 const builtIn = LocaleSrv.customSupported;
+
 const isBuiltIn = (code: string) => builtIn.includes(code);
 const form = (v: unknown) => textForm(v);
 
@@ -61,6 +62,8 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
       log.info("Lan缓存为空");
     }
     this._supported = parseSupported(list);
+    // The first page is drawn in the stored language: its strings are fetched before the start-up goes on.
+    await this.stringsOf(this.code);
     void this._resolve();
   }
 
@@ -77,6 +80,8 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
       device = new DeviceLocale(channel[0]!, undefined, channel[1]);
     this.sysCode = this._match(device);
     log.info(this.stateText("resolve"));
+    // The device's language may become the app's: its strings are at hand before anyone is told.
+    if (this.sysCode !== undefined) await this.stringsOf(this.sysCode);
     const c = this._code;
     const d = this.sysCode;
     if (c === undefined) {
@@ -158,7 +163,28 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
     this.setPreferred(list);
   }
 
+  private async stringsOf(code: string): Promise<void> {
+    await ZefoLocalizations.preloadCode(code).catch((e: unknown) =>
+      log.error(`strings of ${code}: ${form(e)}`),
+    );
+  }
+
+  private switchRequest = 0;
+
   switchLocale(code?: string | null): void {
+    // A switch waits for its strings, so that every page rebuilds in the new language at once; of two
+    // switches in a row, the later one wins even when its strings arrive first.
+    const request = ++this.switchRequest;
+    if (code !== undefined && code !== null && !ZefoLocalizations.isCodeLoaded(code)) {
+      void this.stringsOf(code).then(() => {
+        if (request === this.switchRequest) this.applySwitch(code);
+      });
+      return;
+    }
+    this.applySwitch(code);
+  }
+
+  private applySwitch(code?: string | null): void {
     log.info(`switchLocale old:${form(this._code)} new:${form(code)} `);
     if (code === undefined || code === null) {
       this.systemFollow = true;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { type ReactNode, useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, LogLevel, type LogRecord } from "zefo_common";
-import { useLocaleContext } from "zefo_localization";
+import { useLocaleContext, ZefoLocalizations } from "zefo_localization";
 import { Component } from "../component/component.ts";
 import { Controller } from "../component/controller.ts";
 import { ChangeNotifier } from "../core/listenable.ts";
@@ -114,6 +114,8 @@ describe("run and the root view", () => {
     ]);
     expect(screen.getByTestId("greeting").textContent).toBe("Reload");
     act(() => srv.switchLocale("ar"));
+    // The Arabic strings are fetched on the switch; the view rebuilds in them once they arrive.
+    await act(() => ZefoLocalizations.preloadCode("ar"));
     const root = screen.getByTestId("app-root");
     expect(root.getAttribute("lang")).toBe("ar");
     expect(root.getAttribute("dir")).toBe("rtl");
@@ -154,6 +156,7 @@ describe("run and the root view", () => {
         },
       },
     ]);
+    await act(() => ZefoLocalizations.preloadCode("de"));
     expect(screen.getByTestId("startup-retry").textContent).not.toBe("Reload");
     expect(screen.getByTestId("startup-failure").textContent).not.toContain("Please try again later");
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { LAR, LEN } from "zefo_localization";
+import { LAR, LEN } from "zefo_localization/tables";
 import { Injector } from "../core/injector/injector.ts";
 import { ChangeNotifier } from "../core/listenable.ts";
 import { Country, CountrySrv, CountrySrvExt, createDefaultCountrySrv } from "./country_srv.ts";

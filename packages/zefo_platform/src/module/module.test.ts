@@ -74,7 +74,8 @@ describe("PlatformModule", () => {
     expect(ComponentContext.main.middleAwares.length).toBe(before + 1);
   });
 
-  it("gives the network-failure text of the strings last loaded, English before any load", () => {
+  it("gives the network-failure text of the strings last loaded, English before any load", async () => {
+    await ZefoLocalizations.preload({ languageCode: "de" });
     moduleBuilder(options).onBeforeMount();
     expect(netErrMsg()).toBe("Network failed");
     ZefoLocalizations._load({ languageCode: "de" });

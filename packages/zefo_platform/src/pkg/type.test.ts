@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LEN, type LocaleContext, LZH } from "zefo_localization";
+import type { LocaleContext } from "zefo_localization";
+import { LEN, LZH } from "zefo_localization/tables";
 import { logLines } from "../testing/log_capture.ts";
 import { AppCompleteType, AppType } from "./type.ts";
 

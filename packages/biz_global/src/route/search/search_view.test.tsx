@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { LAR, LEN, LZHCN } from "zefo_localization";
+import { LAR, LEN, LZHCN } from "zefo_localization/tables";
 import { CountHeader } from "./search_view.tsx";
 
 describe("the count header", () => {

@@ -3,7 +3,7 @@ import { PackageType, PkgManage } from "biz_global_interface";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
-import { type Locale, LocalizationScope } from "zefo_localization";
+import { type Locale, LocalizationScope, ZefoLocalizations } from "zefo_localization";
 import { ZAssets } from "zefo_ui";
 import { globalAssets } from "../../assets.ts";
 import { CustomChart } from "./custom_chart.tsx";
@@ -79,6 +79,7 @@ describe("NetError and NoData", () => {
 describe("texts in the current language", () => {
   const de = { languageCode: "de" };
   const zhCN = { languageCode: "zh", regionCode: "CN" };
+  beforeAll(() => Promise.all([ZefoLocalizations.preload(de), ZefoLocalizations.preload(zhCN)]));
   const loading = () => <LoadingAnimation />;
   const tooltip = () => <CustomTopTooltip />;
   it.each([
