@@ -7,6 +7,10 @@ process.env.TZ = "Asia/Shanghai";
 export default defineConfig({
   plugins: [builtinConfigPlugin()],
   test: {
+    // The first case of a file often starts SQLite or a demo server; on a loaded machine that alone can
+    // take seconds. A real hang still fails, three times later.
+    testTimeout: 15_000,
+    hookTimeout: 20_000,
     projects: [
       {
         extends: true,
