@@ -7,7 +7,13 @@ export default defineConfig({
   plugins: [react(), builtinConfigPlugin()],
   // Build settings (keys, credentials, endpoints) are read from ZEFO_* variables at build time.
   envPrefix: ["VITE_", "ZEFO_"],
-  build: { outDir: "../../dist", emptyOutDir: true },
+  build: {
+    outDir: "../../dist",
+    emptyOutDir: true,
+    // Pictures stay files: inlined into the first bundle they would be fetched and parsed before the first
+    // page whether any page shows them or not, and base64 does not compress.
+    assetsInlineLimit: 0,
+  },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
   server: { host: "127.0.0.1", strictPort: true },

@@ -3,6 +3,9 @@ import { expect, type Page, test } from "@playwright/test";
 import { type RunningDemo, startDemoServer } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
+import { loadAllStrings } from "./support/strings.ts";
+
+await loadAllStrings();
 
 // Each test gets its own server, so its faults and request log are its own (and its origin's storage).
 const distDir = fileURLToPath(new URL("../dist", import.meta.url));

@@ -2,6 +2,9 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { loadAllStrings } from "./support/strings.ts";
+
+await loadAllStrings();
 
 const demo = demoPerTest();
 const HOT = "/api/v1/search/hotdata/list";

@@ -3,6 +3,9 @@ import { FIXED_ACCOUNTS, FollowStore, loadSampleDirectory, type SampleAccount } 
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { loadAllStrings } from "./support/strings.ts";
+
+await loadAllStrings();
 
 const demo = demoPerTest();
 const MY_FOLLOW = "/api/v1/attention/myFollow";

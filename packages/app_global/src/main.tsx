@@ -9,7 +9,7 @@ import {
   startBrowserLifecycle,
 } from "native";
 import type { Root } from "react-dom/client";
-import { run, setVibrate } from "zefo_framework";
+import { preloadPages, run, setVibrate } from "zefo_framework";
 import { modules } from "./module/generated_modules.ts";
 import { installBrowserPackage } from "./module/package_info.ts";
 import { runSettings, shareAppsOf } from "./module/run_settings.ts";
@@ -31,6 +31,9 @@ export function main(): void {
   AppProcess.install(new BrowserAppProcess({ teardown: () => root?.unmount() }));
   void run(modules(), el).then((r) => {
     root = r;
+    // The pages' code follows once the first page is up, so that later pushes find it at hand.
+    const idle = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
+    idle(() => void preloadPages());
   });
 }
 

@@ -38,6 +38,7 @@ import {
   ZRouter,
   ZRouterConfig,
 } from "zefo_framework";
+import { ZefoLocalizations } from "zefo_localization";
 import { Pkg, Vendor, ZConfig } from "zefo_platform";
 import { ZTheme } from "zefo_ui";
 
@@ -49,7 +50,8 @@ export interface TestHooks {
   /** Pushes as a page, or as a bottom sheet; the text form of what it is popped with lands in `results`. */
   pushForResult(location: string, kind?: "sheet"): void;
   readonly results: string[];
-  switchLocale(code: string): void;
+  /** Switches the language once its strings are at hand; resolves when the app has switched. */
+  switchLocale(code: string): Promise<void>;
   state(): {
     packageType: string;
     editionName: string;
@@ -188,7 +190,11 @@ export function installTestHooks(
       void push(location, kind === "sheet" ? ZBottomSheetRoute : undefined).then((r) =>
         results.push(textForm(r)),
       ),
-    switchLocale: (code) => LocaleSrv.instance.switchLocale(code),
+    switchLocale: async (code) => {
+      // A switch waits for its strings; this one resolves once the app has switched.
+      await ZefoLocalizations.preloadCode(code);
+      LocaleSrv.instance.switchLocale(code);
+    },
     state: () => ({
       packageType: PkgManage.pkgType.name,
       editionName: Pkg.instance.completeType.enName,

@@ -159,6 +159,7 @@ export {
   ZNavigator,
   type ZNavigatorProps,
 } from "./router/navigator.tsx";
+export { lazyPage, preloadPages } from "./router/lazy_page.tsx";
 export { type PageBuilder, type PageWrapper, ZComponentPage, ZPage } from "./router/page.ts";
 export { PopScope, RouteScope, useCurrentRoute } from "./router/pop_scope.tsx";
 export {

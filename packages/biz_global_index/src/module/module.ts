@@ -1,13 +1,5 @@
-import { HttpUtil, type Module, type RouteMap, RoutePaths } from "zefo_framework";
-import { DevPageCom } from "../route/dev/dev_page_com.ts";
-import { homePage } from "../route/home_page.ts";
-import { IndexCom } from "../route/index/index_com.ts";
-import { LaunchAdCom } from "../route/launch/ad/launch_ad_com.ts";
-import { GuideCom } from "../route/launch/guide/guide_com.ts";
+import { HttpUtil, lazyPage, type Module, type RouteMap, RoutePaths } from "zefo_framework";
 import { LaunchCom } from "../route/launch/launch_com.ts";
-import { PrivacyPolicyCom } from "../route/legal/privacy_policy_com.ts";
-import { UserAgreementCom } from "../route/legal/user_agreement_com.ts";
-import { PrivacyPolicyHintCom } from "../route/privacy_hint/privacy_policy_hint_com.ts";
 import { proxyAddress } from "../util/proxy_address.ts";
 import { registerGlobalIndexAssets } from "./assets.ts";
 import { dlog } from "./logger.ts";
@@ -19,15 +11,31 @@ registerGlobalIndexAssets();
 export class BizGlobalIndexModule implements Module {
   readonly name = "biz_global_index";
   readonly routes: RouteMap = {
-    [RoutePaths.IndexCom.path]: IndexCom,
-    [RoutePaths.homePage.path]: homePage,
-    [RoutePaths.GuideCom.path]: GuideCom,
-    [RoutePaths.DevPageCom.path]: DevPageCom,
+    [RoutePaths.IndexCom.path]: lazyPage("IndexCom", () =>
+      import("../route/index/index_com.ts").then((m) => m.IndexCom),
+    ),
+    [RoutePaths.homePage.path]: lazyPage("homePage", () =>
+      import("../route/home_page.ts").then((m) => m.homePage),
+    ),
+    [RoutePaths.GuideCom.path]: lazyPage("GuideCom", () =>
+      import("../route/launch/guide/guide_com.ts").then((m) => m.GuideCom),
+    ),
+    [RoutePaths.DevPageCom.path]: lazyPage("DevPageCom", () =>
+      import("../route/dev/dev_page_com.ts").then((m) => m.DevPageCom),
+    ),
     [RoutePaths.LaunchCom.path]: LaunchCom,
-    [RoutePaths.PrivacyPolicyCom.path]: PrivacyPolicyCom,
-    [RoutePaths.UserAgreementCom.path]: UserAgreementCom,
-    [RoutePaths.PrivacyPolicyHintCom.path]: PrivacyPolicyHintCom,
-    [RoutePaths.LaunchAdCom.path]: LaunchAdCom,
+    [RoutePaths.PrivacyPolicyCom.path]: lazyPage("PrivacyPolicyCom", () =>
+      import("../route/legal/privacy_policy_com.ts").then((m) => m.PrivacyPolicyCom),
+    ),
+    [RoutePaths.UserAgreementCom.path]: lazyPage("UserAgreementCom", () =>
+      import("../route/legal/user_agreement_com.ts").then((m) => m.UserAgreementCom),
+    ),
+    [RoutePaths.PrivacyPolicyHintCom.path]: lazyPage("PrivacyPolicyHintCom", () =>
+      import("../route/privacy_hint/privacy_policy_hint_com.ts").then((m) => m.PrivacyPolicyHintCom),
+    ),
+    [RoutePaths.LaunchAdCom.path]: lazyPage("LaunchAdCom", () =>
+      import("../route/launch/ad/launch_ad_com.ts").then((m) => m.LaunchAdCom),
+    ),
   };
   private _syncTask: Promise<string> | undefined;
 

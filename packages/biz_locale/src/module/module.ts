@@ -3,19 +3,12 @@ import {
   CurrencySrv,
   type Listenable,
   LocaleSrv,
+  lazyPage,
   type Module,
   type RouteMap,
   RoutePaths,
   ThemeSrv,
 } from "zefo_framework";
-import { ChangeCountryCom } from "../route/country/change/change_country_com.tsx";
-import { LaunchCountrySelectCom } from "../route/country/launch_select/launch_country_select_com.tsx";
-import { CountrySelectCom } from "../route/country/select/country_select_com.tsx";
-import { ChangeCurrencyPage } from "../route/currency/change/change_currency_page_com.tsx";
-import { LanguagePage } from "../route/language/language/language_page_com.tsx";
-import { LaunchSelectLanguage } from "../route/language/launch_select/launch_select_language_com.tsx";
-import { PreferredLanguagePage } from "../route/language/preferred/preferred_language_page_com.tsx";
-import { SelectLanguagePage } from "../route/language/select/select_language_page_com.tsx";
 import { LTheme } from "../theme/l_theme.ts";
 import { loadPinyin } from "../widget/pinyin.ts";
 import { countrySrvImp } from "./country_srv_imp.ts";
@@ -27,14 +20,36 @@ import { localeLog } from "./logger.ts";
 export class BizLocaleModule implements Module {
   readonly name = "biz_locale";
   readonly routes: RouteMap = {
-    [RoutePaths.LaunchCountrySelectCom.path]: LaunchCountrySelectCom,
-    [RoutePaths.CountrySelectCom.path]: CountrySelectCom,
-    [RoutePaths.ChangeCurrencyPage.path]: ChangeCurrencyPage,
-    [RoutePaths.LanguagePage.path]: LanguagePage,
-    [RoutePaths.LaunchSelectLanguage.path]: LaunchSelectLanguage,
-    [RoutePaths.PreferredLanguagePage.path]: PreferredLanguagePage,
-    [RoutePaths.SelectLanguagePage.path]: SelectLanguagePage,
-    [RoutePaths.ChangeCountryCom.path]: ChangeCountryCom,
+    [RoutePaths.LaunchCountrySelectCom.path]: lazyPage("LaunchCountrySelectCom", () =>
+      import("../route/country/launch_select/launch_country_select_com.tsx").then(
+        (m) => m.LaunchCountrySelectCom,
+      ),
+    ),
+    [RoutePaths.CountrySelectCom.path]: lazyPage("CountrySelectCom", () =>
+      import("../route/country/select/country_select_com.tsx").then((m) => m.CountrySelectCom),
+    ),
+    [RoutePaths.ChangeCurrencyPage.path]: lazyPage("ChangeCurrencyPage", () =>
+      import("../route/currency/change/change_currency_page_com.tsx").then((m) => m.ChangeCurrencyPage),
+    ),
+    [RoutePaths.LanguagePage.path]: lazyPage("LanguagePage", () =>
+      import("../route/language/language/language_page_com.tsx").then((m) => m.LanguagePage),
+    ),
+    [RoutePaths.LaunchSelectLanguage.path]: lazyPage("LaunchSelectLanguage", () =>
+      import("../route/language/launch_select/launch_select_language_com.tsx").then(
+        (m) => m.LaunchSelectLanguage,
+      ),
+    ),
+    [RoutePaths.PreferredLanguagePage.path]: lazyPage("PreferredLanguagePage", () =>
+      import("../route/language/preferred/preferred_language_page_com.tsx").then(
+        (m) => m.PreferredLanguagePage,
+      ),
+    ),
+    [RoutePaths.SelectLanguagePage.path]: lazyPage("SelectLanguagePage", () =>
+      import("../route/language/select/select_language_page_com.tsx").then((m) => m.SelectLanguagePage),
+    ),
+    [RoutePaths.ChangeCountryCom.path]: lazyPage("ChangeCountryCom", () =>
+      import("../route/country/change/change_country_com.tsx").then((m) => m.ChangeCountryCom),
+    ),
   };
   private _syncTask: Promise<unknown> | undefined;
 

@@ -1,11 +1,12 @@
 import { type CSSProperties, type ReactNode, useEffect, useReducer, useSyncExternalStore } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { L, type Locale, LocalizationScope, useLocaleContext } from "zefo_localization";
+import { type Locale, LocalizationScope } from "zefo_localization";
 import type { Module } from "../module/module.ts";
 import { textDirectionOf, ZRouterView } from "../router/router_view.tsx";
 import { LocaleSrv, type ZLocale } from "../service/locale_srv.ts";
 import type { App } from "./app.ts";
 import { type AppImp, appImp } from "./app_imp.ts";
+import { FailureBody } from "./failure_body.tsx";
 import { flog } from "./logger.ts";
 import { AppOverlay } from "./overlay_entries.ts";
 
@@ -94,47 +95,6 @@ function ZAppView({ app = appImp }: { app?: App }) {
 
 /** The root view under its app's name. */
 export { ZAppView as _ZApp };
-
-function FailureBody({ onRetry, lang }: { onRetry: () => void; lang?: string }) {
-  const strings = L.of(useLocaleContext());
-  return (
-    <div
-      data-testid="startup-failure"
-      role="alert"
-      lang={lang}
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 16,
-        padding: 24,
-        boxSizing: "border-box",
-        fontSize: "14px",
-        color: "#111c33",
-        textAlign: "center",
-      }}
-    >
-      <p style={{ margin: 0 }}>{strings.c14108}</p>
-      <button
-        type="button"
-        data-testid="startup-retry"
-        onClick={onRetry}
-        style={{
-          fontSize: "14px",
-          padding: "8px 24px",
-          borderRadius: 4,
-          border: "1px solid #c5cad3",
-          background: "#ffffff",
-          color: "#111c33",
-        }}
-      >
-        {strings.c2827}
-      </button>
-    </div>
-  );
-}
 
 /** Shown when the start-up failed: one sentence in the current language and a retry button. */
 export function StartupFailureView({ onRetry }: { onRetry: () => void }) {

@@ -1,0 +1,75 @@
+import { expect, type Page, test } from "@playwright/test";
+import { ZefoLocalizations } from "zefo_localization";
+import { demoPerTest } from "./support/demo_per_test.ts";
+import { loadAllStrings } from "./support/strings.ts";
+
+await loadAllStrings();
+
+const demo = demoPerTest();
+
+interface Hooks {
+  grantConsent(): Promise<void>;
+  pushAsRoot(location: string): void;
+  push(location: string): void;
+}
+type Win = { zefoTest: Hooks };
+const hooks = (page: Page) => page.evaluateHandle(() => (globalThis as unknown as Win).zefoTest);
+
+/** The string tables the page fetched, by language file. */
+function tableFetches(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("request", (r) => {
+    const m = /\/assets\/generated_l_([a-z_]+)-[^/]+\.js$/.exec(new URL(r.url()).pathname);
+    if (m) seen.push(m[1]!);
+  });
+  return seen;
+}
+
+test("English is in the first bundle; a switch to a language not fetched yet fetches it and rebuilds wholly in it", async ({
+  page,
+}) => {
+  const fetched = tableFetches(page);
+  await page.addInitScript(() => {
+    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
+  });
+  await page.goto(`${demo().url}/`);
+  await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "en");
+  await (await hooks(page)).evaluate((h) => h.grantConsent());
+  await (await hooks(page)).evaluate((h) => h.pushAsRoot("/index"));
+  const bar = page.getByTestId("k-bottombar");
+  const labels = (code: string) => {
+    const s = ZefoLocalizations._load({ languageCode: code });
+    return [s.c2414, s.c2422, s.c9769, s.c2428];
+  };
+  await expect(bar.locator("[data-testid^='bottombaritem']")).toHaveText(labels("en"));
+  expect(fetched).toEqual([]);
+
+  await (await hooks(page)).evaluate((h) => h.push("/locale/language/select"));
+  const select = page.getByTestId("select-language");
+  await select.getByTestId("language-ja").tap();
+  await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "ja");
+  expect(fetched).toEqual(["ja"]);
+  await expect(bar.locator("[data-testid^='bottombaritem']")).toHaveText(labels("ja"));
+  // No text of the shell is left in English.
+  const texts = await page
+    .getByTestId("app-root")
+    .evaluate((root) =>
+      [...root.querySelectorAll("*")].map((e) => (e.childElementCount === 0 ? e.textContent?.trim() : "")),
+    );
+  for (const english of labels("en")) expect(texts).not.toContain(english);
+});
+
+test("the demo server sends the app compressed, hashed files for a year and the page itself always fresh", async ({
+  request,
+}) => {
+  const index = await request.get(`${demo().url}/`, { headers: { "accept-encoding": "gzip" } });
+  expect(index.headers()["cache-control"]).toBe("no-cache");
+  const html = await index.text();
+  const script = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+  expect(script).toMatch(/^\/assets\/index-[\w-]+\.js$/);
+  const js = await request.get(`${demo().url}${script}`, { headers: { "accept-encoding": "gzip" } });
+  expect(js.headers()["cache-control"]).toBe("public, max-age=31536000, immutable");
+  expect(js.headers()["content-encoding"]).toBe("gzip");
+  const icon = await request.get(`${demo().url}/favicon.svg`);
+  expect([icon.status(), icon.headers()["content-type"]]).toEqual([200, "image/svg+xml"]);
+});
