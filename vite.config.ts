@@ -13,6 +13,9 @@ export default defineConfig({
     // Pictures stay files: inlined into the first bundle they would be fetched and parsed before the first
     // page whether any page shows them or not, and base64 does not compress.
     assetsInlineLimit: 0,
+    // The first bundle (React, MobX, the framework, the launch page) is about 750 kB before compression;
+    // a chunk beyond 800 kB means something eager was added by mistake.
+    chunkSizeWarningLimit: 800,
   },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },

@@ -12,7 +12,8 @@ export async function buildPage(root: string, outDir: string): Promise<void> {
     logLevel: "warn",
     plugins: [react(), builtinConfigPlugin()],
     worker: { format: "es" },
-    build: { outDir, emptyOutDir: true },
+    // Test pages bundle their widgets eagerly in one chunk; its size says nothing about the app.
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
   });
 }
 

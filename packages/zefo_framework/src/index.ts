@@ -150,6 +150,7 @@ export {
   ZRoute,
 } from "./router/custom_routes.tsx";
 export { ParamFinderExt, RoutableExt, RouteParamOnMap } from "./router/definition.ts";
+export { lazyPage, preloadPages } from "./router/lazy_page.tsx";
 export { routerLogger } from "./router/logger.ts";
 export {
   type NavigatorKey,
@@ -159,7 +160,6 @@ export {
   ZNavigator,
   type ZNavigatorProps,
 } from "./router/navigator.tsx";
-export { lazyPage, preloadPages } from "./router/lazy_page.tsx";
 export { type PageBuilder, type PageWrapper, ZComponentPage, ZPage } from "./router/page.ts";
 export { PopScope, RouteScope, useCurrentRoute } from "./router/pop_scope.tsx";
 export {

@@ -11,9 +11,22 @@ import {
 } from "zefo_framework";
 import { preferredRegionOf } from "zefo_localization";
 import { Api } from "../api/api.ts";
-import { buildTransformedCountries, countryTable } from "../model/country_table.ts";
 import { waitCancelably } from "./cancelable.ts";
 import { countryLog as log, storeLater } from "./logger.ts";
+
+type CountryTable = typeof import("../model/country_table.ts");
+let tableModule: CountryTable | undefined;
+
+/** The 235 countries with their names in every language are a chunk of their own, fetched at start. */
+export async function loadCountryTable(): Promise<CountryTable> {
+  tableModule ??= await import("../model/country_table.ts");
+  return tableModule;
+}
+
+function table(): CountryTable {
+  if (tableModule === undefined) throw new Error("the country table is read before the start-up fetched it");
+  return tableModule;
+}
 
 export const countryCodeKey = new StorageAccess("biz_locale_country_code", "string");
 export const countryFollowKey = new StorageAccess("biz_locale_country_location_follow", "bool");
@@ -39,7 +52,11 @@ export class CountrySrvImp extends ChangeNotifier implements CountrySrv {
   private currentFallbackLogged = false;
 
   async ensureInitialized(): Promise<void> {
-    const [code, follow] = await Promise.all([countryCodeKey.read(), countryFollowKey.read()]);
+    const [code, follow] = await Promise.all([
+      countryCodeKey.read(),
+      countryFollowKey.read(),
+      loadCountryTable().then(() => undefined),
+    ]);
     if (code !== "") {
       this.stored = code;
       this.locationFollow = follow;
@@ -128,12 +145,12 @@ export class CountrySrvImp extends ChangeNotifier implements CountrySrv {
   }
 
   get transformedCountries(): readonly Country[] {
-    this._transformedCountries ??= buildTransformedCountries();
+    this._transformedCountries ??= table().buildTransformedCountries();
     return this._transformedCountries;
   }
 
   get countries(): readonly Country[] {
-    return this.useTransformedCountries ? this.transformedCountries : countryTable;
+    return this.useTransformedCountries ? this.transformedCountries : table().countryTable;
   }
 
   get countryCodeMap(): ReadonlyMap<string, Country> {

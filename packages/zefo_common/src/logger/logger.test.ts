@@ -87,8 +87,12 @@ describe("recorders", () => {
   it("a throwing recorder is skipped and the next one still receives", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const after = new Collect();
+    // It breaks once: recorders stay for the file's later cases, which should not print its failure.
+    let broken = true;
     Logger.addRecorder({
       receiveLog: () => {
+        if (!broken) return;
+        broken = false;
         throw new Error("broken sink");
       },
     });
