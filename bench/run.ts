@@ -20,6 +20,7 @@ import {
 import { printLocalePageOpen, runLocalePageOpen } from "./locale_page_open.ts";
 import { printRouterTransition, runRouterTransition } from "./router_transition.ts";
 import { printSearchPaint, runSearchPaint } from "./search_paint.ts";
+import { printStartup, runStartup } from "./startup.ts";
 import type { Benchmark, BenchReport } from "./support.ts";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
@@ -106,3 +107,4 @@ printLaunchOpen(await runLaunchOpen());
 printSearchPaint(await runSearchPaint());
 printCompanyDetailScroll(await runCompanyDetailScroll());
 printCeoDetailOpen(await runCeoDetailOpen());
+printStartup(await runStartup());
