@@ -3,6 +3,9 @@ import { DETAIL_SAMPLES, EXECUTIVE_SAMPLES, FIXED_ACCOUNTS, loadSampleDirectory 
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { loadAllStrings } from "./support/strings.ts";
+
+await loadAllStrings();
 
 const demo = demoPerTest();
 const CEO_INFO = "/api/v1/search/officers/info";

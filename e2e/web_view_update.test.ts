@@ -3,6 +3,9 @@ import { DOWNLOAD_PATH, UPGRADE_SCENARIO, VERSION_SCENARIO } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { loadAllStrings } from "./support/strings.ts";
+
+await loadAllStrings();
 
 const demo = demoPerTest();
 const strings = (code: string) => ZefoLocalizations._load({ languageCode: code });

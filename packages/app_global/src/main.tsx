@@ -15,6 +15,8 @@ import { installBrowserPackage } from "./module/package_info.ts";
 import { runSettings, shareAppsOf } from "./module/run_settings.ts";
 import { installTestHooks } from "./test_hooks.ts";
 
+const PRELOAD_DELAY_MS = 1000;
+
 /** Starts the app in the page's root element; does not wait for the start-up. */
 export function main(): void {
   // Both are cheap: the driver starts its SQLite worker only when a database is first opened.
@@ -31,9 +33,10 @@ export function main(): void {
   AppProcess.install(new BrowserAppProcess({ teardown: () => root?.unmount() }));
   void run(modules(), el).then((r) => {
     root = r;
-    // The pages' code follows once the first page is up, so that later pushes find it at hand.
-    const idle = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 200));
-    idle(() => void preloadPages());
+    // The pages' code follows once the first page is up and has fetched its own, so that later pushes
+    // find it at hand.
+    const idle = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 0));
+    setTimeout(() => idle(() => void preloadPages()), PRELOAD_DELAY_MS);
   });
 }
 

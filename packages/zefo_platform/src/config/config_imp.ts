@@ -82,7 +82,12 @@ export class ZConfigImp extends Base {
   private async start(): Promise<void> {
     const d = this.deps;
     ilog("cached json reading");
-    const [text, storedIndex] = await Promise.all([d.stored.cfg.read(), d.stored.urlIndex.read()]);
+    // The built-in file is fetched alongside the store's first reads, not after them.
+    const [text, storedIndex, builtinText] = await Promise.all([
+      d.stored.cfg.read(),
+      d.stored.urlIndex.read(),
+      d.builtin(),
+    ]);
     let stored: ConfigMap | undefined;
     if (text !== "") {
       try {
@@ -102,7 +107,7 @@ export class ZConfigImp extends Base {
     } else {
       ilog("cached json is not exist");
     }
-    const builtinFile = decryptJson(d.encryptor, await d.builtin());
+    const builtinFile = decryptJson(d.encryptor, builtinText);
     const builtin = this.builtinAt(builtinFile, storedIndex);
     const config = stored ? completeWith(stored, builtin) : builtin;
     this.current = Entity.from(absoluteUrls(config, d.origin));
