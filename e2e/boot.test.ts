@@ -129,6 +129,8 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/globalindex/privacypolicyhint",
     "/globalindex/launch/ad",
     "/share/share",
+    "/ucinterface/code/inputcode",
+    "/ucinterface/graphcode",
   ]);
   expect(s.paths.filter((p) => p.startsWith("/locale/")).sort()).toEqual([
     "/locale/country/launchselect",

@@ -66,5 +66,5 @@ export {
 export { type Scenario, Scenarios } from "./scenarios.ts";
 export { type RunningDemo, startDemoServer } from "./server.ts";
 export { FIXED_ACCOUNTS, SAMPLE_SOCIAL_ACCOUNTS, type SampleAccount } from "./usercenter/sample_accounts.ts";
-export { type LiveCode, UserCentre } from "./usercenter/user_centre.ts";
+export { type LiveCode, RESEND_INTERVAL_MS, UserCentre } from "./usercenter/user_centre.ts";
 export { USERCENTER_ROUTES, userCentreOf, usercenterRoutes } from "./usercenter/usercenter_routes.ts";

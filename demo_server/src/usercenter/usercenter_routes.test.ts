@@ -249,6 +249,8 @@ describe("demo user centre: codes", () => {
         requestId,
       });
     expect(await login(code.code, code.requestId)).toBe("_S000029");
+    // The older code is void with the newer request id too.
+    if (code.code !== replaced.code) expect(await login(code.code, replaced.requestId)).toBe("_S000023");
     expect(await login(replaced.code, replaced.requestId)).toBe("accepted");
     expect(await login(replaced.code, replaced.requestId)).toBe("_S000012");
   });

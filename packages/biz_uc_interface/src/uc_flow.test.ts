@@ -1,19 +1,11 @@
 import { createAreas } from "demo_server";
-import { captchaValidate } from "native/captcha_validate";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import {
-  type CaptchaResult,
-  ChangeNotifier,
-  Component,
-  EmptyController,
-  EmptyModel,
   GeeTestSrv,
   GeeTestStatus,
-  getPage,
   LoggingStatus,
   RequestError,
-  setRoutes,
   TraceSrv,
   Uri,
   ZRouterConfig,
@@ -22,6 +14,7 @@ import { Pkg } from "zefo_platform";
 import { gatewayEnv } from "zefo_platform/testing";
 import { SmsBusinessType } from "./model/enum/sms_business_type.ts";
 import { SourceType } from "./model/enum/source_type.ts";
+import { InstantCaptcha, plainStack } from "./testing/uc_testing.ts";
 import {
   areaCodeFormatting,
   image2Base64,
@@ -38,17 +31,7 @@ import { userSrvImp } from "./user_srv_imp.ts";
 
 const env = gatewayEnv({ areas: createAreas() });
 
-class Captcha extends ChangeNotifier {
-  next: GeeTestStatus = GeeTestStatus.succeed;
-  async startCaptcha(): Promise<CaptchaResult> {
-    if (this.next !== GeeTestStatus.succeed) return { status: this.next };
-    const { challenge } = (await env.task<{ challenge: string }>("usercenter$geetestregister").resume()) ?? {
-      challenge: "",
-    };
-    return { status: GeeTestStatus.succeed, challenge, validate: captchaValidate(challenge) };
-  }
-}
-const captcha = new Captcha();
+const captcha = new InstantCaptcha(env);
 const traced: { event: string; params: Readonly<Record<string, string>> }[] = [];
 TraceSrv.addRecorder({ receiveEvent: (event, params) => traced.push({ event, params }) });
 const records: LogRecord[] = [];
@@ -56,21 +39,8 @@ Logger.addRecorder({ receiveLog: (r) => records.push(r) });
 
 beforeAll(() => Pkg.instance.ensureInitialized({ apptype: 300, version: "1.0.0", channel: "xiaomi" }));
 
-/** A fresh app router holding the paths from bottom to top, every one a plain page. */
-function stack(...paths: string[]) {
-  const plain = () =>
-    new Component(
-      () => EmptyModel,
-      () => null,
-      () => new EmptyController(),
-    );
-  const names = [...paths, "/ucinterface/code/inputcode"].map((p) => Uri.parse(p).path);
-  setRoutes(Object.fromEntries(names.map((n) => [n, plain])));
-  const { rd } = ZRouterConfig.reset();
-  rd.setNewRoutePath(paths[0]!);
-  for (const p of paths.slice(1)) void rd.push(getPage(p));
-  return () => rd.pages.map((p) => p.name);
-}
+/** A fresh app router holding the paths from bottom to top, and the code page the kit opens. */
+const stack = (...paths: string[]) => plainStack(paths, {}, ["/ucinterface/code/inputcode"]).names;
 
 beforeEach(() => {
   traced.length = 0;

@@ -5,6 +5,7 @@ import {
   emailHide,
   getAppName,
   initPackageInfo,
+  phoneHide,
   resetPackageInfoForTests,
   setPackageInfo,
 } from "./uc_util.ts";
@@ -18,6 +19,20 @@ describe("emailHide", () => {
     ["", ""],
   ])("masks %j as %j", (email, shown) => {
     expect(emailHide(email)).toBe(shown);
+  });
+});
+
+describe("phoneHide", () => {
+  it.each([
+    ["13800138001", "138*****8001"],
+    ["447700900419", "447*****0419"],
+    ["7700900", "77*****900"],
+    ["123", "12*****123"],
+    ["138*****8001", "138*****8001"],
+    ["12", "12"],
+    ["", ""],
+  ])("shows %j as %j", (phone, shown) => {
+    expect(phoneHide(phone)).toBe(shown);
   });
 });
 

@@ -52,12 +52,23 @@ export function emailHide(email: string): string {
   return `${email.slice(0, 2)}*****${email.slice(at)}`;
 }
 
+/** A phone number masked for display; one already masked, or too short to cut, stays as it is. */
+export function phoneHide(phone: string): string {
+  if (phone.includes("*") || phone.length < 3) return phone;
+  if (phone.length >= 11) return `${phone.slice(0, 3)}*****${phone.slice(-4)}`;
+  return `${phone.slice(0, 2)}*****${phone.slice(-3)}`;
+}
+
 /** State a sign-in flow carries from one page to the next; lives for the run, never cleared. */
 export const ucFlow = {
   /** Tracking label of the current sign-in source; none until a flow sets it. */
   loginTraceSource: undefined as string | undefined,
   /** `ThirdLoginType` code of a registration pending after a social-account sign-in. */
   thirdLoginAccountType: undefined as number | undefined,
+  /** The social account of that pending registration: its nick, open id and avatar. */
+  thirdPartyNick: undefined as string | undefined,
+  thirdPartyOpenId: undefined as string | undefined,
+  thirdPartyAvatar: undefined as string | undefined,
   /** The quick sign-in page is on the stack: a finished flow pops down below it instead. */
   quickLoginPageOpen: false,
   /** Time of the last accepted tap, in epoch milliseconds. */

@@ -510,4 +510,19 @@ describe("session operations against the demo user centre", () => {
     await srv.refreshUser();
     expect(calls("usercenter$getuserv5")).toHaveLength(1);
   });
+
+  it("a refresh that answers after a logout leaves the user signed out", async () => {
+    const { srv } = await signedIn(meiLin);
+    env.demo.areas.gateway.routeFaults.set({
+      route: "usercenter$getuserv5",
+      kind: "delay",
+      delayMs: 200,
+      times: 1,
+    });
+    const refresh = srv.refreshUser();
+    srv.logout();
+    await refresh;
+    await settled();
+    expect([srv.profile, await stored(USER_INFO_KEY)]).toEqual([undefined, undefined]);
+  });
 });

@@ -1,8 +1,7 @@
 import { IP_PATH, type RunningDemo, startDemoServer } from "demo_server";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { StorageAccess } from "zefo_framework";
-import { FixedConfig } from "zefo_platform/testing";
-import { manualClock, realPause, untilWait } from "../testing/clock.ts";
+import { FixedConfig, manualClock, realPause, untilWait } from "zefo_platform/testing";
 import { localeEnv } from "../testing/env.ts";
 import { CountrySrvImp } from "./country_srv_imp.ts";
 

@@ -166,7 +166,13 @@ export const Api = {
       { factory: userEntity, nullable: true },
     ),
 
-  phoneRegisterV3: (areaCode: string, areaFlag: string, isSkip: number, msgCode: string, phone: string) =>
+  phoneRegisterV3: (
+    areaCode: string,
+    areaFlag: string,
+    isSkip: number,
+    msgCode: string | null,
+    phone: string,
+  ) =>
     registration("usercenter$phoneregisterv3", (d) => ({
       areaCode,
       areaFlag,
@@ -185,7 +191,7 @@ export const Api = {
     areaFlag: string,
     email: string,
     isSkip: number,
-    msgCode: string,
+    msgCode: string | null,
     password: string,
     phone: string,
   ) =>
@@ -212,7 +218,8 @@ export const Api = {
     areaCode: string;
     areaFlag: string;
     isSkip: number;
-    msgCode: string;
+    /** None when the code was skipped. */
+    msgCode: string | null;
     openId: string;
     phone: string;
   }) =>

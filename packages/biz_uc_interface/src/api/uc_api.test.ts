@@ -19,7 +19,7 @@ import { gatewayEnv } from "zefo_platform/testing";
 import { UserEntity } from "../model/user_entity.ts";
 import { RequestErrorUtil } from "../request_error_util.ts";
 import { Api } from "./api.ts";
-import { dataUriBytes, UCApi } from "./uc_api.ts";
+import { dataUriBytes, dataUriImageType, UCApi } from "./uc_api.ts";
 
 const { meiLin, annaSchmidt, jamesCarter, oliverHughes, harutoSato } = FIXED_ACCOUNTS;
 let now = Date.now();
@@ -680,8 +680,8 @@ describe("user-centre operations against the demo server", () => {
   });
 
   it("decodes the image code into the picture's bytes", async () => {
-    const { uint8list, succeed } = await UCApi.getGraphCode("0086", meiLin.phone);
-    expect(succeed).toBe(true);
+    const { uint8list, succeed, mimeType } = await UCApi.getGraphCode("0086", meiLin.phone);
+    expect([succeed, mimeType]).toEqual([true, "image/svg+xml"]);
     expect(new TextDecoder().decode(uint8list)).toMatch(/^<svg /);
   });
 
@@ -811,6 +811,19 @@ describe("user-centre operations against the demo server", () => {
     expect(() => dataUriBytes("no comma here")).toThrow(RangeError);
     expect([...dataUriBytes("data:x;base64,AAEC,ignored")]).toEqual([0, 1, 2]);
     expect(() => dataUriBytes(12)).toThrow(TypeError);
+  });
+
+  it.each([
+    ["data:image/png;base64,AAEC", "image/png"],
+    ["data:IMAGE/JPEG;base64,AAEC", "image/jpeg"],
+    ["data:image/gif;base64,AAEC", "image/gif"],
+    ["data:image/webp;base64,AAEC", "image/webp"],
+    ["data:image/svg+xml;base64,AAEC", "image/svg+xml"],
+    ["data:image/bmp;base64,AAEC", undefined],
+    ["data:text/html;base64,AAEC", undefined],
+    ["image/png;base64,AAEC", undefined],
+  ])("reads the picture type of %j as %j", (uri, type) => {
+    expect(dataUriImageType(uri)).toBe(type);
   });
 
   it("logs no password, code, token, mdp, phone number or e-mail address", async () => {

@@ -39,6 +39,8 @@ export interface HintResult extends MessageSucceed {
 
 export interface GraphCodeResult extends MessageSucceed {
   readonly uint8list: Uint8Array;
+  /** The picture's type, as its data URI names it ("image/png"). */
+  readonly mimeType: string;
 }
 
 const accepted = { message: "", succeed: true } as const;
@@ -69,14 +71,29 @@ export function dataUriBytes(data: unknown): Uint8Array {
   return base64Decode(parts[1]!);
 }
 
+// The picture types an image element shows from bytes; a captcha of any other type is no picture.
+const GRAPH_TYPES = new Set(["image/png", "image/jpeg", "image/gif", "image/webp", "image/svg+xml"]);
+
+/** The picture type a data URI names ("data:image/png;base64,..."), when it is one of the shown types. */
+export function dataUriImageType(data: string): string | undefined {
+  const type = /^data:([^;,]+)[;,]/i.exec(data)?.[1]?.toLowerCase();
+  return type !== undefined && GRAPH_TYPES.has(type) ? type : undefined;
+}
+
 /** The user-centre operations: each runs its task on the network and gives its result. */
 export const UCApi = {
   authStatus: (): Promise<AuthStatusEntity> => Api.authStatus().resume(),
 
   /** Reloads the signed-in user's record, stores it and installs it without a new sign-in. */
   async getUserInfo(): Promise<UserEntity> {
+    const asked = activeUserSrv().profile?.userId;
     const user = await Api.getUserInfo().resume();
     const srv = activeUserSrv();
+    // An answer for a user who has signed out (or been replaced) meanwhile would sign them back in.
+    if (srv.profile?.userId !== asked || user.userId !== asked) {
+      dlog("user record dropped: the signed-in user changed while it was asked for");
+      return user;
+    }
     const profile = srv.setProfile(user);
     userInfoRecord.write(user).catch((err: unknown) => dlog(`user record not stored: ${failureName(err)}`));
     srv.refresh(profile);
@@ -85,7 +102,10 @@ export const UCApi = {
 
   async getGraphCode(areaCode: string, phonenumber: string): Promise<GraphCodeResult> {
     const data = await Api.getGraphCode(areaCode, phonenumber).resume();
-    return { ...accepted, uint8list: dataUriBytes(data) };
+    const uint8list = dataUriBytes(data);
+    const mimeType = dataUriImageType(data as string);
+    if (mimeType === undefined) throw new RangeError("graph code is no picture of a shown type");
+    return { ...accepted, uint8list, mimeType };
   },
 
   skipVerification: (): Promise<SkipVerificationEntity> => Api.skipVerification().resume(),
@@ -176,15 +196,20 @@ export const UCApi = {
     return user ? signedIn(user) : undefined;
   },
 
-  phoneRegisterV3: (areaCode: string, areaFlag: string, isSkip: number, msgCode: string, phone: string) =>
-    registered(Api.phoneRegisterV3(areaCode, areaFlag, isSkip, msgCode, phone).resume()),
+  phoneRegisterV3: (
+    areaCode: string,
+    areaFlag: string,
+    isSkip: number,
+    msgCode: string | null,
+    phone: string,
+  ) => registered(Api.phoneRegisterV3(areaCode, areaFlag, isSkip, msgCode, phone).resume()),
 
   emailRegisterV3: (
     areaCode: string,
     areaFlag: string,
     email: string,
     isSkip: number,
-    msgCode: string,
+    msgCode: string | null,
     password: string,
     phone: string,
   ) => registered(Api.emailRegisterV3(areaCode, areaFlag, email, isSkip, msgCode, password, phone).resume()),

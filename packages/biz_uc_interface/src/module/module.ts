@@ -1,4 +1,6 @@
-import { type Module, type RouteMap, redirect, ThemeSrv, UserSrv } from "zefo_framework";
+import { type Module, type RouteMap, RoutePaths, redirect, ThemeSrv, UserSrv } from "zefo_framework";
+import { InputCodeCom } from "../route/code_input/input_code_com.tsx";
+import { GraphCodeCom } from "../route/graph_code/graph_code_com.tsx";
 import { UnionLoginDataManage } from "../route/union_login/union_login_data_manage.ts";
 import { UserThemeData } from "../theme/user_theme.ts";
 import { initPackageInfo } from "../uc_util.ts";
@@ -18,7 +20,10 @@ function started(step: string, task: () => void | Promise<void>): void {
 /** The user centre as a module: its user service before any page, and the cached user before the first. */
 export class BizUcInterfaceModule implements Module {
   readonly name = "biz_ui_interface";
-  readonly routes: RouteMap = {};
+  readonly routes: RouteMap = {
+    [RoutePaths.InputCodeCom.path]: InputCodeCom,
+    [RoutePaths.GraphCodeCom.path]: GraphCodeCom,
+  };
   private _syncTask: Promise<void> | undefined;
 
   onBeforeMount(): void {

@@ -1,0 +1,29 @@
+import { L } from "zefo_localization";
+import { observableField, ZModel } from "zefo_platform";
+import { SkipVerification } from "../../model/enum/skip_verification.ts";
+
+/** Seconds a sent code waits before it may be sent again. */
+export const RESEND_WAIT_S = 59;
+
+export class InputCodeModelBase extends ZModel {
+  /** Label of the resend link: the seconds left, then the offer to resend. */
+  declare text: string;
+  /** The countdown has ended: the resend link takes taps. */
+  declare countDownFinish: boolean;
+  /** The number the code went to. */
+  declare phone: string | undefined;
+  /** The server's refusal of the typed code, shown under the boxes. */
+  declare errorText: string | undefined;
+  declare skipVerification: SkipVerification;
+
+  constructor() {
+    super();
+    observableField(this, "text", L.current?.c38085(String(RESEND_WAIT_S)) ?? "", "InputCode.text");
+    observableField(this, "countDownFinish", false, "InputCode.countDownFinish");
+    observableField<string | undefined>(this, "phone", undefined, "InputCode.phone");
+    observableField<string | undefined>(this, "errorText", undefined, "InputCode.errorText");
+    observableField(this, "skipVerification", SkipVerification.verify, "InputCode.skipVerification");
+  }
+}
+
+export class InputCodeModel extends InputCodeModelBase {}
