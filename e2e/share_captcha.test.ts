@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { captchaValidate, ShareSdkPlatforms as P } from "native";
 import { screenPath } from "./screens.ts";
+import { slideCaptcha } from "./support/captcha.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 
 const demo = demoPerTest();
@@ -152,7 +153,6 @@ test.describe("captcha", () => {
     await begin(page, "startCaptcha");
     const knob = page.getByTestId("gt3-knob");
     await expect(knob).toBeVisible();
-    const track = (await page.getByTestId("gt3-track").boundingBox())!;
     const k = (await knob.boundingBox())!;
     // A short slide first: the captcha stays for another try.
     await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
@@ -160,10 +160,7 @@ test.describe("captcha", () => {
     await page.mouse.move(k.x + 80, k.y + k.height / 2, { steps: 5 });
     await page.mouse.up();
     await expect(page.getByTestId("gt3-hint")).toHaveText("Try again");
-    await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(track.x + track.width + 20, k.y + k.height / 2, { steps: 10 });
-    await page.mouse.up();
+    await slideCaptcha(page);
     const answer = (await result(page)) as { challenge: string; status: string; validate: string };
     const issued = demo().areas.captcha.issued;
     expect(issued).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { DevFloatingView } from "biz_global_index";
 import { GlobalInterface, PkgManage } from "biz_global_interface";
 import { shareSrvImp } from "biz_share_interface";
-import { UCApi } from "biz_uc_interface";
+import { sendCode, UCApi } from "biz_uc_interface";
 import {
   type AndroidIntent,
   Apps,
@@ -72,6 +72,17 @@ export interface TestHooks {
   storedText(key: string): Promise<string | null>;
   /** Signs in with an account and password through the user centre, as the password page does. */
   signInForTest(account: string, password: string): Promise<{ userId: string }>;
+  /**
+   * Asks for an SMS code as the sign-in pages do: the slider captcha first, then the code page once sent.
+   * Gives whether it was sent.
+   */
+  sendCode(
+    areaCode: string,
+    areaFlag: string,
+    phone: string,
+    smsBusinessType: number,
+    sourceType: number,
+  ): Promise<boolean>;
   /** The user service's sign-in entry. */
   login(): Promise<void>;
   logout(): void;
@@ -215,6 +226,8 @@ export function installTestHooks(
     },
     storedText: async (key) => (await new StorageAccess(key, "string").readOp()) ?? null,
     signInForTest: async (account, password) => ({ userId: (await UCApi.login(account, password)).userId }),
+    sendCode: async (areaCode, areaFlag, phone, business, source) =>
+      (await sendCode(areaCode, areaFlag, phone, business, source)).succeed,
     login: () => UserSrv.instance.login(),
     logout: () => UserSrv.instance.logout(),
     user: () => {
