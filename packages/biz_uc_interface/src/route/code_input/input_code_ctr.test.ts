@@ -268,6 +268,7 @@ describe("completing the code", () => {
       "InputCodeCtrBase--更换手机号 手机注册 参数空",
     ],
     ["social e-mail registration without e-mail", { sourceType: 5 }, undefined],
+    ["identity step without phone", { phone: "", sourceType: 7 }, undefined],
   ] as const)("%s sends nothing", async (_n, args, line) => {
     const { finish, model } = open(args);
     await finish("1234");
@@ -358,8 +359,9 @@ describe("the skip rule", () => {
     uc().skipRule = { IsPass: true, Times: 2 };
     await sent(FRESH_PHONE, SmsBusinessType.register);
     const { ctr, model } = open(registration);
+    // The controller takes a resend at any time; the view offers it only once the countdown has ended.
     for (const resends of [0, 1]) {
-      await clock.advance(59_000);
+      await clock.advance(1000);
       expect([ctr.captchaCount, model.skipVerification]).toEqual([resends, SkipVerification.verify]);
       server.now += RESEND_INTERVAL_MS;
       await ctr.dispatch(InputCodeAction.tapSendCode());

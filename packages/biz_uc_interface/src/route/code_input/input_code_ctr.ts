@@ -362,7 +362,7 @@ export class InputCodeCtrBase extends ZController<InputCodeModel> {
   }
 
   async _verifyPhoneCertification(code: string | undefined): Promise<void> {
-    if (code === undefined) return;
+    if (code === undefined || this.phone === "") return;
     try {
       const accepted = await UCApi.validateCode(this.areaCode, this.phone, code);
       if (!accepted) return;
