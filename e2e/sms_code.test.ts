@@ -43,6 +43,17 @@ async function open(page: Page) {
   await hooks(page, (h) => h.pushAsRoot("/index"));
 }
 
+/** The app's theme and language for a screenshot. */
+const look = (page: Page, mode: "light" | "dark", lang: string) =>
+  page.evaluate(
+    ([m, l]) => {
+      const h = (globalThis as unknown as Win).zefoTest;
+      h.switchTheme(m);
+      h.switchLocale(l);
+    },
+    [mode, lang] as const,
+  );
+
 /** The loopback controls of the demo user centre. */
 async function control<T>(path: string, init?: RequestInit): Promise<T> {
   const res = await fetch(`${demo().url}/__control/usercenter/${path}`, init);
@@ -151,14 +162,7 @@ for (const [name, mode, lang] of [
 ] as const) {
   test(`the code page in ${name}`, async ({ page }) => {
     await open(page);
-    await page.evaluate(
-      ([m, l]) => {
-        const h = (globalThis as unknown as Win).zefoTest;
-        h.switchTheme(m);
-        h.switchLocale(l);
-      },
-      [mode, lang] as const,
-    );
+    await look(page, mode, lang);
     const codePage = await sendCode(page, meiLin.phone, 1);
     await expect(codePage.getByTestId("code-phone")).toHaveText("138*****8001");
     await page.waitForTimeout(600);
@@ -205,14 +209,7 @@ test.describe("image captcha page", () => {
   ] as const) {
     test(`in ${name}`, async ({ page }) => {
       await open(page);
-      await page.evaluate(
-        ([m, l]) => {
-          const h = (globalThis as unknown as Win).zefoTest;
-          h.switchTheme(m);
-          h.switchLocale(l);
-        },
-        [mode, lang] as const,
-      );
+      await look(page, mode, lang);
       await page.evaluate((p) => (globalThis as unknown as Win).zefoTest.pushForResult(p), path);
       await expect(page.getByTestId("graph-picture")).toBeVisible();
       await page.waitForTimeout(600);
