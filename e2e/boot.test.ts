@@ -131,6 +131,9 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/share/share",
     "/ucinterface/code/inputcode",
     "/ucinterface/graphcode",
+    "/ucinterface/login",
+    "/ucinterface/unionlogin/authorizedlogin",
+    "/ucinterface/union/",
   ]);
   expect(s.paths.filter((p) => p.startsWith("/locale/")).sort()).toEqual([
     "/locale/country/launchselect",

@@ -1,18 +1,29 @@
 import {
+  AppLinksHost,
   AppProcess,
+  BrowserAppLinks,
   BrowserAppProcess,
+  BrowserGoogleSignIn,
   BrowserShareSdk,
   BrowserSqlDriver,
   Databases,
+  GoogleSignInHost,
   vibrate as nativeVibrate,
   ShareSdkHost,
+  ShareSdkPlatforms,
   startBrowserLifecycle,
 } from "native";
 import type { Root } from "react-dom/client";
 import { preloadPages, run, setVibrate } from "zefo_framework";
 import { modules } from "./module/generated_modules.ts";
 import { installBrowserPackage } from "./module/package_info.ts";
-import { runSettings, shareAppsOf } from "./module/run_settings.ts";
+import {
+  googleAccountOf,
+  launchLinkOf,
+  runSettings,
+  shareAppsOf,
+  socialAccountsOf,
+} from "./module/run_settings.ts";
 import { installTestHooks } from "./test_hooks.ts";
 
 const PRELOAD_DELAY_MS = 1000;
@@ -25,7 +36,10 @@ export function main(): void {
   // The app's haptic hook ticks through the phone's vibration.
   setVibrate(nativeVibrate);
   installBrowserPackage();
-  ShareSdkHost.install(new BrowserShareSdk({ installed: shareAppsOf() }));
+  const accounts = socialAccountsOf();
+  ShareSdkHost.install(new BrowserShareSdk({ installed: shareAppsOf(), accounts }));
+  GoogleSignInHost.install(new BrowserGoogleSignIn(googleAccountOf(accounts[ShareSdkPlatforms.google])));
+  AppLinksHost.install(new BrowserAppLinks({ launchLink: launchLinkOf() }));
   if (runSettings().testHooks === true) installTestHooks();
   const el = document.getElementById("root");
   if (!el) throw new Error("missing #root element");

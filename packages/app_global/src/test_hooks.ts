@@ -4,11 +4,18 @@ import { shareSrvImp } from "biz_share_interface";
 import { sendCode, UCApi } from "biz_uc_interface";
 import {
   type AndroidIntent,
+  AppLinksHost,
   Apps,
   type AttributionEvent,
   AttributionSdks,
+  BrowserAppLinks,
   BrowserAttributionSdk,
+  BrowserGoogleSignIn,
+  BrowserShareSdk,
+  GoogleSignInHost,
   type PlatformApps,
+  ShareSdkHost,
+  ShareSdkPlatforms,
   type StatusBar,
   type StatusBarStyle,
   StatusBars,
@@ -41,6 +48,7 @@ import {
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg, Vendor, ZConfig } from "zefo_platform";
 import { ZTheme } from "zefo_ui";
+import { googleAccountOf, socialAnswerOf } from "./module/run_settings.ts";
 
 /** What browser tests reach on `window.zefoTest` when the run settings ask for it. */
 export interface TestHooks {
@@ -129,6 +137,13 @@ export interface TestHooks {
   intents(): AndroidIntent[];
   /** Every status-bar style set since the start, in order. */
   statusBarStyles(): StatusBarStyle[];
+  /** Hands the app a link as another app opening it would. */
+  deliverLink(url: string): void;
+  /**
+   * Chooses what a social sign-in with the share SDK platform (14: Google) answers from now on: an account
+   * {id, nickname, icon}, a {state} without one, or none for a failed sign-in.
+   */
+  chooseSocialAccount(platform: number, answer: unknown): void;
 }
 
 export interface TracedEvent {
@@ -271,6 +286,20 @@ export function installTestHooks(
     openedUrls: () => [...urls],
     intents: () => intents.map((i) => structuredClone(i)),
     statusBarStyles: () => styles.map((st) => ({ ...st })),
+    deliverLink: (url) => {
+      const links = AppLinksHost.instance;
+      if (!(links instanceof BrowserAppLinks))
+        throw new Error("deliverLink: the browser's app links are not installed");
+      links.deliver(url);
+    },
+    chooseSocialAccount: (platform, answer) => {
+      const chosen = socialAnswerOf(answer);
+      const sdk = ShareSdkHost.instance;
+      if (sdk instanceof BrowserShareSdk) sdk.chooseAccount(platform, chosen);
+      const google = GoogleSignInHost.instance;
+      if (platform === ShareSdkPlatforms.google && google instanceof BrowserGoogleSignIn)
+        google.chooseAccount(googleAccountOf(chosen));
+    },
   };
   target.zefoTest = hooks;
 }

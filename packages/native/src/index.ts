@@ -6,12 +6,14 @@ export {
   type DownloadProgress,
   type DownloadResult,
   type InstallResult,
+  type LaunchOptions,
   NotAvailableError,
   type PlatformApps,
   RecordingApps,
   SIBLING_SCHEMES,
   schemeOf,
   siblingSchemeOf,
+  UNION_SCHEMES,
   VIEW_ACTION,
 } from "./apps/platform_apps.ts";
 export {
@@ -88,6 +90,15 @@ export {
 } from "./lifecycle/app_lifecycle.ts";
 export { type LifecycleWindow, startBrowserLifecycle } from "./lifecycle/browser_lifecycle.ts";
 export {
+  type AppLinks,
+  AppLinksHost,
+  BrowserAppLinks,
+  type BrowserAppLinksOptions,
+  type LinkErrorListener,
+  type LinkListener,
+  RecordingAppLinks,
+} from "./links/app_links.ts";
+export {
   BrowserDeviceLocales,
   DeviceLocale,
   type DeviceLocales,
@@ -117,6 +128,7 @@ export {
   type ShareSdk,
   ShareSdkHost,
   ShareSdkPlatforms,
+  type StandInSocialAnswer,
 } from "./share/share_sdk.ts";
 export { BrowserSqlDriver } from "./sql/browser_sql_driver.ts";
 export { Databases, type OpenOptions } from "./sql/databases.ts";

@@ -46,6 +46,14 @@ export const BuildSettings = {
   deviceBuildId: setting("ZEFO_DEVICE_BUILD_ID", "WEB.1.0.0"),
   /** A development build (dev server, unit tests), not a release: web contents may be inspected. */
   developmentBuild: (import.meta as { env?: { DEV?: unknown } }).env?.DEV === true,
+  /**
+   * URL schemes of the sibling apps that union login talks to, comma-separated: the editions' return
+   * schemes and the three flagship ones, without this app's own.
+   */
+  unionSchemes: setting(
+    "ZEFO_UNION_SCHEMES",
+    "selvikmaster,torvanemaster,castrelmaster,vantuil,torvanehkmaster,torvaneforexmaster,bromhalmaster,pellinormaster,gorvathmaster,selvikchinesemaster",
+  ),
 } as const;
 
 export type BuildSettingName = keyof typeof BuildSettings;

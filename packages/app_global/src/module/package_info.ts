@@ -14,6 +14,10 @@ export function installBrowserPackage(settings: RunSettings = runSettings()): vo
   });
   PackageInfoHost.install(info);
   Apps.install(
-    new BrowserApps({ packageName: info.packageNameOrBuild, installedSchemes: installedSchemesOf(settings) }),
+    new BrowserApps({
+      packageName: info.packageNameOrBuild,
+      installedSchemes: installedSchemesOf(settings),
+      recordIntents: settings.recordIntents === true,
+    }),
   );
 }

@@ -151,6 +151,11 @@ export const Api = {
 
   unionLogin: (token: string) => task("usercenter$unionlogin", { token }, { factory: userEntity }),
 
+  unionLoginToken: () => {
+    const p = UserSrv.instance.profile;
+    return open("usercenter$getunionlogintoken", { userId: p?.userId ?? null, mdp: p?.mdp ?? null });
+  },
+
   verificationCodeLogin: (areaCode: string, msgCode: string, phone: string, requestId: string) =>
     task(
       "usercenter$newusercenterphonequickloginv2",

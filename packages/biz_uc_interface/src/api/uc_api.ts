@@ -187,6 +187,15 @@ export const UCApi = {
 
   unionLogin: async (token: string): Promise<UserEntity> => signedIn(await Api.unionLogin(token).resume()),
 
+  /** A one-time token that signs this account in at a sibling app; only an accepted answer carries one. */
+  async unionLoginToken(): Promise<string> {
+    const data = await Api.unionLoginToken().resume();
+    const token = isJsonObject(data) ? data.Token : undefined;
+    // The value is a secret: the failure names its kind only.
+    if (typeof token !== "string" || token === "") throw new TypeError(`union token is ${typeof token}`);
+    return token;
+  },
+
   verificationCodeLogin: async (areaCode: string, msgCode: string, phone: string, requestId: string) =>
     signedIn(await Api.verificationCodeLogin(areaCode, msgCode, phone, requestId).resume()),
 

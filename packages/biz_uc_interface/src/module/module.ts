@@ -1,7 +1,11 @@
 import { type Module, type RouteMap, RoutePaths, redirect, ThemeSrv, UserSrv } from "zefo_framework";
 import { InputCodeCom } from "../route/code_input/input_code_com.tsx";
 import { GraphCodeCom } from "../route/graph_code/graph_code_com.tsx";
+import { LoginCom } from "../route/login/login_com.ts";
+import { AuthorizedLoginCom } from "../route/union_login/authorized_login_com.ts";
 import { UnionLoginDataManage } from "../route/union_login/union_login_data_manage.ts";
+import { UnionLoginHintCom } from "../route/union_login/union_login_hint_com.ts";
+import { unionLoginManager } from "../route/union_login/union_login_manager.ts";
 import { UserThemeData } from "../theme/user_theme.ts";
 import { initPackageInfo } from "../uc_util.ts";
 import { userSrvImp } from "../user_srv_imp.ts";
@@ -23,11 +27,15 @@ export class BizUcInterfaceModule implements Module {
   readonly routes: RouteMap = {
     [RoutePaths.InputCodeCom.path]: InputCodeCom,
     [RoutePaths.GraphCodeCom.path]: GraphCodeCom,
+    [RoutePaths.LoginCom.path]: LoginCom,
+    [RoutePaths.AuthorizedLoginCom.path]: AuthorizedLoginCom,
+    [RoutePaths.UnionLoginHintCom.path]: UnionLoginHintCom,
   };
   private _syncTask: Promise<void> | undefined;
 
   onBeforeMount(): void {
     UserSrv.instance = userSrvImp;
+    unionLoginManager();
     redirect((location) => redirector(location));
   }
 

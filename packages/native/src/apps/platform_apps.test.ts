@@ -142,3 +142,38 @@ describe("recording apps", () => {
     expect(apps.callsOf("launchApp")).toEqual([["castrel://external"], ["market://x"], ["torvane://tans"]]);
   });
 });
+
+describe("intents of sibling launches", () => {
+  it.each([
+    [false, "refused"],
+    [true, "taken"],
+  ])(
+    "with recordIntents %s a union request goes out as the VIEW intent with its flags and is %s",
+    async (record, outcome) => {
+      const apps = new BrowserApps({
+        packageName: "p",
+        installedSchemes: ["vantuil"],
+        recordIntents: record,
+      });
+      const sent: unknown[] = [];
+      const inner = apps.launchIntent.bind(apps);
+      apps.launchIntent = (intent) => {
+        sent.push(intent);
+        return inner(intent);
+      };
+      expect(await apps.canLaunch("vantuil://unionlogin")).toBe(true);
+      const launched = apps.launchApp("vantuil://unionlogin?type=101", { flags: [268435456] });
+      if (outcome === "taken") expect(await launched).toBe(true);
+      else await expect(launched).rejects.toBeInstanceOf(NotAvailableError);
+      expect(sent).toEqual([
+        { action: "android.intent.action.VIEW", data: "vantuil://unionlogin?type=101", flags: [268435456] },
+      ]);
+    },
+  );
+
+  it("knows the union schemes as sibling ones, but not this app's own", async () => {
+    const apps = new BrowserApps({ packageName: "p", installedSchemes: ["torvanemaster", "arvelon"] });
+    expect(await apps.canLaunch("torvanemaster://external")).toBe(true);
+    expect(await apps.canLaunch("arvelon://external")).toBe(false);
+  });
+});

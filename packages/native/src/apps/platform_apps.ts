@@ -1,4 +1,5 @@
 import { isWebUrl, Logger } from "zefo_common";
+import { BuildSettings } from "zefo_settings";
 
 const log = new Logger("native", "apps");
 
@@ -10,11 +11,18 @@ export class NotAvailableError extends Error {
   }
 }
 
+/** The sibling apps' URL schemes union login talks to, lower case, from the build setting. */
+export const UNION_SCHEMES: readonly string[] = BuildSettings.unionSchemes
+  .split(",")
+  .map((s) => s.trim().toLowerCase())
+  .filter((s) => s !== "");
+
 /**
- * URL schemes of the maker's sibling apps, the only other apps the app hands the user to. A browser cannot
- * see which are installed, so the run setting `installedSchemes` names them.
+ * URL schemes of the maker's sibling apps, the only other apps the app hands the user to: the broker pages'
+ * and union login's. A browser cannot see which are installed, so the run setting `installedSchemes` names
+ * them.
  */
-export const SIBLING_SCHEMES: readonly string[] = ["torvane", "castrel"];
+export const SIBLING_SCHEMES: readonly string[] = ["torvane", "castrel", ...UNION_SCHEMES];
 
 export const VIEW_ACTION = "android.intent.action.VIEW";
 
@@ -36,6 +44,13 @@ export interface AndroidIntent {
   data?: string;
   package?: string;
   arguments?: Record<string, string>;
+  /** Intent flags, such as 268435456 (a new task). */
+  flags?: number[];
+}
+
+export interface LaunchOptions {
+  /** The intent's flags when the URL goes out as one. */
+  flags?: readonly number[];
 }
 
 export interface DownloadProgress {
@@ -64,7 +79,7 @@ export interface PlatformApps {
    * Opens an http(s) URL as `openUrl` does, or a sibling app's link as a VIEW intent; false for any other
    * URL. Fails with `NotAvailableError` where no other app can be opened.
    */
-  launchApp(url: string): Promise<boolean>;
+  launchApp(url: string, options?: LaunchOptions): Promise<boolean>;
   isInstalled(packageId: string): Promise<boolean>;
   /** The app's own package id. */
   packageName(): Promise<string>;
@@ -84,6 +99,8 @@ export interface BrowserAppsOptions {
   installedApps?: readonly string[];
   /** Sibling schemes treated as installed; any other scheme listed here is ignored. */
   installedSchemes?: readonly string[];
+  /** Intents are taken and logged instead of refused (tests, demos): a browser cannot send them. */
+  recordIntents?: boolean;
   open?: (url: string) => boolean;
   fetchFn?: typeof fetch;
 }
@@ -99,7 +116,10 @@ function openInNewTab(url: string): boolean {
   return true;
 }
 
-/** Browser stand-in: URLs open in a new tab, downloads go to memory, intents and installs are refused. */
+/**
+ * Browser stand-in: URLs open in a new tab, downloads go to memory, installs are refused and intents are
+ * refused too, unless the options ask for them to be taken and logged.
+ */
 export class BrowserApps implements PlatformApps {
   private readonly downloads = new Map<string, Blob>();
   private next = 0;
@@ -120,7 +140,16 @@ export class BrowserApps implements PlatformApps {
   }
 
   async launchIntent(intent: AndroidIntent): Promise<void> {
-    log.info("intent not sent", { action: intent.action, package: intent.package ?? "" });
+    const what = {
+      action: intent.action,
+      package: intent.package ?? "",
+      scheme: schemeOf(intent.data ?? "") ?? "",
+    };
+    if (this.options.recordIntents === true) {
+      log.info("intent taken, not sent: a browser cannot send it", what);
+      return;
+    }
+    log.info("intent not sent", what);
     throw new NotAvailableError("Opening another app");
   }
 
@@ -129,11 +158,11 @@ export class BrowserApps implements PlatformApps {
     return isWebUrl(url) || (scheme !== null && this.schemes.has(scheme));
   }
 
-  async launchApp(url: string): Promise<boolean> {
+  async launchApp(url: string, options: LaunchOptions = {}): Promise<boolean> {
     if (isWebUrl(url)) return this.openUrl(url);
     if (siblingSchemeOf(url) === null) return refuseLaunch(url);
     // Goes the way a phone sends it, so that whoever watches the intents sees it; the browser refuses it.
-    await this.launchIntent({ action: VIEW_ACTION, data: url });
+    await this.launchIntent(viewIntent(url, options));
     return true;
   }
 
@@ -189,6 +218,12 @@ export class BrowserApps implements PlatformApps {
   }
 }
 
+function viewIntent(url: string, options: LaunchOptions): AndroidIntent {
+  return options.flags === undefined
+    ? { action: VIEW_ACTION, data: url }
+    : { action: VIEW_ACTION, data: url, flags: [...options.flags] };
+}
+
 function refuseLaunch(url: string): false {
   log.info(`refused to launch a URL of no known app (scheme ${schemeOf(url) ?? ""})`);
   return false;
@@ -236,8 +271,9 @@ export class RecordingApps implements PlatformApps {
     const scheme = siblingSchemeOf(url);
     return isWebUrl(url) || (scheme !== null && this.launchable.has(scheme));
   }
-  async launchApp(url: string) {
-    this.record("launchApp", url);
+  async launchApp(url: string, options?: LaunchOptions) {
+    if (options === undefined) this.record("launchApp", url);
+    else this.record("launchApp", url, options);
     if (this.launchError) throw this.launchError;
     if (isWebUrl(url)) return this.openResult;
     return siblingSchemeOf(url) !== null;

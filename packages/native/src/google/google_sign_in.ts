@@ -17,13 +17,22 @@ export interface GoogleSignIn {
   signIn(): Promise<GoogleAccount | null>;
 }
 
-/** Browser stand-in: there is no Google account on the phone to pick, so every sign-in backs out. */
+/**
+ * Browser stand-in: there is no Google account on the phone to pick, so a sign-in backs out unless the run
+ * settings (or a test) chose the account it picks.
+ */
 export class BrowserGoogleSignIn implements GoogleSignIn {
+  constructor(private account: GoogleAccount | null = null) {}
+
+  chooseAccount(account: GoogleAccount | null): void {
+    this.account = account;
+  }
+
   async signOut(): Promise<void> {}
 
   async signIn(): Promise<GoogleAccount | null> {
-    log.info("Google sign-in: not available in the browser");
-    return null;
+    if (this.account === null) log.info("Google sign-in: no account chosen for the browser");
+    return this.account;
   }
 }
 

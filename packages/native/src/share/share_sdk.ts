@@ -38,17 +38,51 @@ export interface ShareSdk {
   share(platform: number, params: Readonly<Record<string, unknown>>): Promise<unknown>;
 }
 
+/**
+ * What a stand-in answers for a sign-in with one platform: the account the user picked there, or the state
+ * of a sign-in without one (2 failed, 3 cancelled).
+ */
+export type StandInSocialAnswer =
+  { readonly id: string; readonly nickname?: string; readonly icon?: string } | { readonly state: number };
+
+/** The share SDK's "getUserInfo" answer for a stand-in answer. */
+function userInfoAnswer(answer: StandInSocialAnswer | undefined): unknown {
+  if (answer === undefined) return { state: 2 };
+  if ("state" in answer) return { state: answer.state };
+  // WeChat names the account by "unionid", the others by "userID": both carry the id.
+  const dbInfo = {
+    userID: answer.id,
+    unionid: answer.id,
+    nickname: answer.nickname ?? "",
+    icon: answer.icon ?? "",
+  };
+  return { state: 1, user: { dbInfo: JSON.stringify(dbInfo) } };
+}
+
 export interface BrowserShareSdkOptions {
   /** Platform numbers whose client apps count as installed; a run setting, as a browser cannot see them. */
   installed?: readonly number[];
+  /** Per platform number, what a sign-in with it answers; a failed sign-in for any other. */
+  accounts?: Readonly<Record<number, StandInSocialAnswer>>;
 }
 
-/** Browser stand-in: registration succeeds; sharing and social accounts do not exist in a browser. */
+/**
+ * Browser stand-in: registration succeeds; sharing does not exist in a browser, and a social sign-in answers
+ * only what the run settings (or a test) chose for its platform.
+ */
 export class BrowserShareSdk implements ShareSdk {
   private readonly installed: ReadonlySet<number>;
+  private readonly accounts: Map<number, StandInSocialAnswer>;
 
   constructor(options: BrowserShareSdkOptions = {}) {
     this.installed = new Set(options.installed ?? []);
+    this.accounts = new Map(Object.entries(options.accounts ?? {}).map(([k, v]) => [Number(k), v]));
+  }
+
+  /** Chooses what a sign-in with the platform answers from now on; none makes it fail again. */
+  chooseAccount(platform: number, answer: StandInSocialAnswer | null): void {
+    if (answer === null) this.accounts.delete(platform);
+    else this.accounts.set(platform, answer);
   }
 
   async regist(_platformSettings: Readonly<Record<string, unknown>>): Promise<unknown> {
@@ -68,8 +102,9 @@ export class BrowserShareSdk implements ShareSdk {
   }
 
   async getUserInfo(platform: number): Promise<unknown> {
-    log.info(`getUserInfo(${platform}): not available in the browser`);
-    return { state: 2 };
+    const answer = this.accounts.get(platform);
+    if (answer === undefined) log.info(`getUserInfo(${platform}): no account chosen for the browser`);
+    return userInfoAnswer(answer);
   }
 
   async share(platform: number, _params: Readonly<Record<string, unknown>>): Promise<unknown> {
