@@ -144,11 +144,11 @@ describe("the sheet's start", () => {
   it("reads its route values and the method used last, traces the page and refreshes the list", async () => {
     await new StorageAccess(FLAG_COMMON_KEY, "string").write("352");
     const { com } = opened({ isHideUnion: "true", initialPage: "2" });
-    await settle();
+    await expect.poll(() => com.model.flagCommon).toBe("352");
+    await expect.poll(() => (UnionLoginDataManage.instance as _MockInstance).fetchCount).toBe(1);
     const m = com.model;
     expect([m.isHideUnion, m.initialPage, m.flagCommon, m.state.name]).toEqual([true, 2, "352", "done"]);
     expect(traced.map((t) => t.event)).toContain("af_Login_Page");
-    expect((UnionLoginDataManage.instance as _MockInstance).fetchCount).toBe(1);
   });
 
   it("without route values or a stored method: shown in full, nothing marked", async () => {

@@ -346,17 +346,28 @@ describe("links", () => {
     for (const m of made.splice(0)) if (m.loginListener) srv.removeListener(m.loginListener);
   });
 
+  /** The handlings of delivered links still running. */
+  const handling: Promise<void>[] = [];
+
   function started(over: Partial<UnionLoginPorts> = {}) {
     const s = scripted(over);
     const m = new _MockInstance(s.ports);
     made.push(m);
+    const handle = m._authorizedLogin.bind(m);
+    m._authorizedLogin = (link) => {
+      const done = handle(link);
+      handling.push(done);
+      return done;
+    };
     m.startListening();
     return { m, ...s };
   }
 
+  /** Delivers the link through the app-links stream and waits until its handling has ended. */
   const deliver = async (url: string) => {
     links.deliver(url);
-    await new Promise((r) => setTimeout(r, 30));
+    await Promise.all(handling.splice(0));
+    await settle();
   };
 
   it("a request carries encoded values and a state; the matching reply signs in once", async () => {
