@@ -262,7 +262,7 @@ describe("choosing a way in", () => {
     const stop = recordHud(Hud.global);
     tap(com, providerOf(ThirdLoginType.weChat), "WeChat");
     await expect.poll(() => UserSrv.instance.profile?.userId).toBe(bound.userId);
-    await settle();
+    await expect.poll(() => hudShown.length).toBeGreaterThan(0);
     stop();
     expect(hudShown[0]).toBe(L.current!.c2263);
     expect(paths()).toEqual(["/index"]);

@@ -257,7 +257,6 @@ describe("fetching and restoring the buttons", () => {
     UserSrv.instance.addListener(listener);
     const srv = UserSrv.instance as _UserSrvImp;
     await m.getData();
-    await new Promise((r) => setTimeout(r, 20));
     const stored = await new StorageAccess(UNION_LOGIN_KEY, "string").read();
     expect(JSON.parse(stored).QQ).toBe(true);
     expect([m.fetchCount, srv.hasListeners]).toEqual([1, true]);
@@ -545,8 +544,7 @@ describe("links", () => {
       expect(nav.paths()).toEqual(["/index"]);
       // The router builds routes as the navigator draws them: the wrapper sees each page made.
       for (const page of ZRouterConfig.instance.rd.pages) (page as ZComponentPage).createRoute();
-      await new Promise((r) => setTimeout(r, 150));
-      expect(nav.top().path).toBe("/ucinterface/login");
+      await expect.poll(() => nav.top().path).toBe("/ucinterface/login");
       await m._launchSchemeListen();
       expect([links.initialReads, m.initialLinkHandled]).toEqual([1, true]);
     } finally {
