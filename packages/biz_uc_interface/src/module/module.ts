@@ -1,10 +1,15 @@
-import { type Module, type RouteMap, RoutePaths, redirect, ThemeSrv, UserSrv } from "zefo_framework";
+import {
+  lazyPage,
+  type Module,
+  type RouteMap,
+  RoutePaths,
+  redirect,
+  ThemeSrv,
+  UserSrv,
+} from "zefo_framework";
 import { InputCodeCom } from "../route/code_input/input_code_com.tsx";
 import { GraphCodeCom } from "../route/graph_code/graph_code_com.tsx";
-import { LoginCom } from "../route/login/login_com.ts";
-import { AuthorizedLoginCom } from "../route/union_login/authorized_login_com.ts";
 import { UnionLoginDataManage } from "../route/union_login/union_login_data_manage.ts";
-import { UnionLoginHintCom } from "../route/union_login/union_login_hint_com.ts";
 import { unionLoginManager } from "../route/union_login/union_login_manager.ts";
 import { UserThemeData } from "../theme/user_theme.ts";
 import { initPackageInfo } from "../uc_util.ts";
@@ -27,9 +32,15 @@ export class BizUcInterfaceModule implements Module {
   readonly routes: RouteMap = {
     [RoutePaths.InputCodeCom.path]: InputCodeCom,
     [RoutePaths.GraphCodeCom.path]: GraphCodeCom,
-    [RoutePaths.LoginCom.path]: LoginCom,
-    [RoutePaths.AuthorizedLoginCom.path]: AuthorizedLoginCom,
-    [RoutePaths.UnionLoginHintCom.path]: UnionLoginHintCom,
+    [RoutePaths.LoginCom.path]: lazyPage("LoginCom", () =>
+      import("../route/login/login_com.ts").then((m) => m.LoginCom),
+    ),
+    [RoutePaths.AuthorizedLoginCom.path]: lazyPage("AuthorizedLoginCom", () =>
+      import("../route/union_login/authorized_login_com.ts").then((m) => m.AuthorizedLoginCom),
+    ),
+    [RoutePaths.UnionLoginHintCom.path]: lazyPage("UnionLoginHintCom", () =>
+      import("../route/union_login/union_login_hint_com.ts").then((m) => m.UnionLoginHintCom),
+    ),
   };
   private _syncTask: Promise<void> | undefined;
 

@@ -2,17 +2,13 @@ import { SAMPLE_SOCIAL_ACCOUNTS } from "demo_server";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Timers } from "zefo_common";
 import {
-  Component,
-  EmptyController,
-  EmptyModel,
-  getPage,
+  type Component,
   ShareSrv,
   StorageAccess,
   setRoutes,
   type ThirdPartyInfo,
   TraceSrv,
   UserSrv,
-  ZBottomSheetRoute,
   ZRouterConfig,
 } from "zefo_framework";
 import { L, ZefoLocalizations } from "zefo_localization";
@@ -21,6 +17,7 @@ import { gatewayEnv } from "zefo_platform/testing";
 import { Hud, type HudController } from "zefo_ui";
 import { ThirdLoginType } from "../../model/enum/third_login_type.ts";
 import { UnionLoginDataEntityUnionlogin } from "../../model/records.ts";
+import { plainStack } from "../../testing/uc_testing.ts";
 import { ucFlow } from "../../uc_util.ts";
 import { FLAG_COMMON_KEY, userSrvImp } from "../../user_srv_imp.ts";
 import {
@@ -58,25 +55,13 @@ let restoreClock: () => void = () => undefined;
 
 /** The app's router: a root page, the sheet on it, and plain pages for where the sheet leads. */
 function opened(params: Record<string, string> = {}) {
-  const plain = () =>
-    new Component(
-      () => EmptyModel,
-      () => null,
-      () => new EmptyController(),
-    );
-  const paths = [
-    "/index",
-    "/ucinterface/login",
+  const stack = plainStack(["/index", "/ucinterface/login"], {}, [
     "/ucinterface/login/account",
     "/ucinterface/thirdparty/thirdpartyregister",
-  ];
-  setRoutes(Object.fromEntries(paths.map((p) => [p, plain])));
-  const { rd } = ZRouterConfig.reset();
-  rd.setNewRoutePath("/index");
-  void rd.push(getPage("/ucinterface/login", ZBottomSheetRoute));
+  ]);
   const com = LoginCom(new Map(Object.entries(params)));
   coms.push(com);
-  return { com, paths: () => rd.pages.map((p) => p.name) };
+  return { com, paths: stack.names };
 }
 const coms: Component<LoginModel, LoginCtr>[] = [];
 

@@ -1,30 +1,27 @@
 import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
 import { AppLinksHost, RecordingAppLinks } from "native";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Logger, type LogRecord, type TimerSource, Timers } from "zefo_common";
+import { Logger, type LogRecord, Timers } from "zefo_common";
 import {
-  Component,
-  EmptyController,
-  EmptyModel,
   LoggingStatus,
   makeRoute,
+  pop,
   SharePlatform,
   StorageAccess,
-  setRoutes,
   Uri,
   UserSrv,
   ZComponentPage,
   ZPushRoute,
-  ZRouterConfig,
 } from "zefo_framework";
 import { LEN, ZefoLocalizations } from "zefo_localization";
 import { Pkg } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
+import { gatewayEnv, manualClock } from "zefo_platform/testing";
 import { Hud } from "zefo_ui";
 import { UCApi } from "../../api/uc_api.ts";
 import { ThirdLoginType } from "../../model/enum/third_login_type.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";
 import { UnionLoginDataEntity, UnionLoginDataEntityUnionlogin } from "../../model/records.ts";
+import { plainStack } from "../../testing/uc_testing.ts";
 import { _UserSrvImp, userSrvImp } from "../../user_srv_imp.ts";
 import { ACCOUNT_ENTRY, type UnionLoginData } from "./union_login_data.ts";
 import {
@@ -91,44 +88,13 @@ function scripted(over: Partial<UnionLoginPorts> = {}) {
 
 const labels = (list: readonly UnionLoginData[]) => list.map((e) => e.labelBuilder(strings));
 
-/** A clock and one-shot timers the test moves by hand; everything else runs for real. */
-function manualTimers() {
-  let now = 1_700_000_000_000;
-  let nextId = 0;
-  const due: { at: number; id: number; fn: () => void }[] = [];
-  const source: TimerSource = {
-    now: () => now,
-    setTimeout: (fn, ms) => {
-      due.push({ at: now + ms, id: ++nextId, fn });
-      return nextId;
-    },
-    clearTimeout: (h) => {
-      const i = due.findIndex((t) => t.id === h);
-      if (i >= 0) due.splice(i, 1);
-    },
-  };
-  const restore = Timers.use(source);
-  return {
-    restore,
-    advance(ms: number) {
-      now += ms;
-      for (const t of due.filter((t) => t.at <= now).sort((a, b) => a.at - b.at)) {
-        due.splice(due.indexOf(t), 1);
-        t.fn();
-      }
-    },
-  };
-}
-
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe("the list of ways in", () => {
-  let clock: ReturnType<typeof manualTimers>;
+  const clock = manualClock();
   beforeEach(() => {
-    clock = manualTimers();
     records.length = 0;
   });
-  afterEach(() => clock.restore());
 
   it.each([
     ["no answer", undefined, {}, ["Phone/ email/ account"]],
@@ -214,9 +180,9 @@ describe("the list of ways in", () => {
     m.addListener(() => seen.push(labels(m.listData)));
     const built = m._initData(buttons({}, sibling("Vantuil", "vantuil://unionlogin", 2)));
     await settle();
-    clock.advance(999);
+    await clock.advance(999);
     expect(seen).toEqual([]);
-    clock.advance(1);
+    await clock.advance(1);
     expect(seen).toEqual([["Phone/ email/ account"]]);
     expect(m.isLoading).toBe(true);
     open(true);
@@ -288,34 +254,18 @@ describe("fetching and restoring the buttons", () => {
   });
 });
 
-/** The app's router with plain pages for the paths, so pushes land on them. */
+/** The app's router on "/index" with plain pages where the links lead; the top page and its route kind. */
 function routes() {
-  const plain = () =>
-    new Component(
-      () => EmptyModel,
-      () => null,
-      () => new EmptyController(),
-    );
-  setRoutes(
-    Object.fromEntries(
-      ["/index", "/ucinterface/login", "/ucinterface/unionlogin/authorizedlogin"].map((p) => [p, plain]),
-    ),
-  );
-  const { rd } = ZRouterConfig.reset();
-  rd.setNewRoutePath("/index");
+  const stack = plainStack(["/index"], {}, ["/ucinterface/login", "/ucinterface/unionlogin/authorizedlogin"]);
   return {
     top: () => {
-      const page = rd.pages.at(-1)!;
+      const page = stack.rd.pages.at(-1)!;
       const params = Object.fromEntries([...page.args].map(([k, v]) => [k, String(v)]));
       return { path: page.name, params, kind: makeRoute(page.factory ?? ZPushRoute, () => null, page).kind };
     },
-    paths: () => rd.pages.map((p) => p.name),
-    /** Closes the top page with the result, as the navigator's pop does. */
-    close(result?: unknown) {
-      const top = rd.pages.at(-1)!;
-      rd.popUntil((p) => p !== top);
-      top.result.complete(result);
-    },
+    paths: stack.names,
+    /** Closes the top page with the result, as a tap on its close does. */
+    close: (result?: unknown) => pop(result),
   };
 }
 
@@ -542,8 +492,6 @@ describe("links", () => {
       await m.initUniLinks();
       const nav = routes();
       expect(nav.paths()).toEqual(["/index"]);
-      // The router builds routes as the navigator draws them: the wrapper sees each page made.
-      for (const page of ZRouterConfig.instance.rd.pages) (page as ZComponentPage).createRoute();
       await expect.poll(() => nav.top().path).toBe("/ucinterface/login");
       await m._launchSchemeListen();
       expect([links.initialReads, m.initialLinkHandled]).toEqual([1, true]);

@@ -150,6 +150,7 @@ export class _MockInstance extends ChangeNotifier implements UnionLoginManager {
   private pending: PendingRequest | undefined;
   /** An authorisation page is about to open or open: no other opens meanwhile. */
   private authorizing = false;
+  private launchLinkRead: Promise<void> | undefined;
   private scheme: string | undefined | null = null;
   private readonly pendingRecord = new StorageAccess(UNION_PENDING_KEY, "string");
   private readonly buttonsRecord = new StorageAccess(UNION_LOGIN_KEY, "string");
@@ -481,6 +482,14 @@ export class _MockInstance extends ChangeNotifier implements UnionLoginManager {
 
   async _launchSchemeListen(): Promise<void> {
     if (this.initialLinkHandled) return;
+    // Landing pages built close together ask once.
+    this.launchLinkRead ??= this.readLaunchLink().finally(() => {
+      this.launchLinkRead = undefined;
+    });
+    return this.launchLinkRead;
+  }
+
+  private async readLaunchLink(): Promise<void> {
     try {
       const text = await AppLinksHost.instance.initialLink();
       await Timers.sleep(LAUNCH_LINK_READ_MS);

@@ -1,10 +1,9 @@
 import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type TimerSource, Timers } from "zefo_common";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { pop, UserSrv } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
+import { gatewayEnv, manualClock } from "zefo_platform/testing";
 import { UCApi } from "../../api/uc_api.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";
 import { ucFlow } from "../../uc_util.ts";
@@ -90,71 +89,48 @@ describe("the authorisation page", () => {
 });
 
 describe("the hint page", () => {
-  let now = 1_700_000_000_000;
-  const timers: { at: number; fn: () => void; id: number }[] = [];
-  let restore: () => void = () => undefined;
-  const advance = (ms: number) => {
-    now += ms;
-    for (const t of timers.filter((x) => x.at <= now)) {
-      timers.splice(timers.indexOf(t), 1);
-      t.fn();
-    }
-  };
+  const clock = manualClock();
+  const advance = (ms: number) => clock.advance(ms);
   beforeEach(() => {
-    timers.length = 0;
     ucFlow.lastClickMillis = 0;
-    let id = 0;
-    const source: TimerSource = {
-      now: () => now,
-      setTimeout: (fn, ms) => {
-        timers.push({ at: now + ms, fn, id: ++id });
-        return id;
-      },
-      clearTimeout: (h) => {
-        const i = timers.findIndex((t) => t.id === h);
-        if (i >= 0) timers.splice(i, 1);
-      },
-    };
-    restore = Timers.use(source);
   });
-  afterEach(() => restore());
 
-  it("closes itself 3 s after opening", () => {
+  it("closes itself 3 s after opening", async () => {
     const com = UnionLoginHintCom(new Map([["text", "Signed in at Vantuil"]]));
     expect([com.model.text, com.model.state.name]).toEqual(["Signed in at Vantuil", "done"]);
-    advance(2999);
+    await advance(2999);
     expect(popped).not.toHaveBeenCalled();
-    advance(1);
+    await advance(1);
     expect(popped).toHaveBeenCalledTimes(1);
     com.dispose();
   });
 
-  it("a tap after 1 s closes it once; the timer goes with it", () => {
+  it("a tap after 1 s closes it once; the timer goes with it", async () => {
     const com = UnionLoginHintCom(new Map([["text", ""]]));
-    advance(1000);
+    await advance(1000);
     com.dispatch(UnionLoginHintAction.close());
-    advance(5000);
+    await advance(5000);
     expect(popped).toHaveBeenCalledTimes(1);
-    expect(timers).toEqual([]);
+    expect(clock.pending()).toEqual([]);
     com.dispose();
   });
 
-  it("stays when the timer ends within 400 ms of an accepted tap elsewhere", () => {
+  it("stays when the timer ends within 400 ms of an accepted tap elsewhere", async () => {
     const com = UnionLoginHintCom(new Map([["text", "x"]]));
-    advance(2800);
-    ucFlow.lastClickMillis = now;
-    advance(200);
+    await advance(2800);
+    ucFlow.lastClickMillis = clock.now();
+    await advance(200);
     expect(popped).not.toHaveBeenCalled();
-    advance(500);
+    await advance(500);
     com.dispatch(UnionLoginHintAction.close());
     expect(popped).toHaveBeenCalledTimes(1);
     com.dispose();
   });
 
-  it("a closed page's timer never fires", () => {
+  it("a closed page's timer never fires", async () => {
     const com = UnionLoginHintCom(new Map([["text", "x"]]));
     com.dispose();
-    advance(3000);
+    await advance(3000);
     expect(popped).not.toHaveBeenCalled();
   });
 });
