@@ -1,10 +1,17 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { builtinConfigPlugin } from "./packages/zefo_platform/config/builtin_plugin.ts";
+import { BuildSettings } from "./packages/zefo_settings/src/build_settings.ts";
+
+/** The page's launch screen takes the edition's colours before any module runs. */
+const editionHtml = {
+  name: "zefo-edition-html",
+  transformIndexHtml: (html: string) => html.replace("__ZEFO_BUILD_PACKAGE_ID__", BuildSettings.packageId),
+};
 
 export default defineConfig({
   root: "packages/app_global",
-  plugins: [react(), builtinConfigPlugin()],
+  plugins: [react(), builtinConfigPlugin(), editionHtml],
   // Build settings (keys, credentials, endpoints) are read from ZEFO_* variables at build time.
   envPrefix: ["VITE_", "ZEFO_"],
   build: {

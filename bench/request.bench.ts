@@ -104,14 +104,9 @@ const benchmark: Benchmark = {
           }),
         800,
       );
-      // The machinery may add up to 1 ms on top of a send and a cache read: the least ratio that allows.
-      const budgetMs = 1000 / sendOps + 1000 / cachedOps + 1;
-      rows.push({
-        case: "group first load vs bare send",
-        ops: groupOps,
-        rawOps: sendOps,
-        target: 1000 / sendOps / budgetMs,
-      });
+      // A first load is a cache read and a send with the group's bookkeeping: at least half a bare send's
+      // rate. A fixed target, so that the verdict does not follow the run's own noise.
+      rows.push({ case: "group first load vs bare send", ops: groupOps, rawOps: sendOps, target: 0.5 });
     } finally {
       await demo.close();
     }

@@ -40,6 +40,14 @@ function watchFor(selector: string): string {
   })();`;
 }
 
+/** Resolves with the first contentful paint's time once there is one (10 s at most). Sent as text. */
+const FIRST_CONTENTFUL_PAINT = `new Promise((done) => {
+  const at = () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime;
+  if (at() !== undefined) return done(at());
+  new PerformanceObserver(() => { if (at() !== undefined) done(at()); }).observe({ type: "paint", buffered: true });
+  setTimeout(() => done(Number.NaN), 10000);
+})`;
+
 /** The entry script and its static imports, as index.html names them. */
 export function initialScripts(distDir: string): string[] {
   const html = readFileSync(join(distDir, "index.html"), "utf8");
@@ -87,9 +95,8 @@ export async function runStartup(): Promise<StartupReport> {
             timeout: 60_000,
           })
         ).jsonValue()) as number;
-        const fcp = await page.evaluate(
-          () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
-        );
+        // The launch page is white until its splash draws: its contentful paint may come after it is up.
+        const fcp = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
         // The first pair warms the server's caches and the browser's code cache; it is not counted.
         if (pair > 0) {
           samples[kind].fcp.push(fcp);

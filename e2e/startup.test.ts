@@ -73,3 +73,49 @@ test("the demo server sends the app compressed, hashed files for a year and the 
   const icon = await request.get(`${demo().url}/favicon.svg`);
   expect([icon.status(), icon.headers()["content-type"]]).toEqual([200, "image/svg+xml"]);
 });
+
+test.describe("the launch screen", () => {
+  test("paints the splash's first look without any script, in the edition's colours", async ({ browser }) => {
+    for (const [packageId, mark, background] of [
+      [undefined, "#1d6fe0", "rgb(255, 255, 255)"],
+      ["com.zefo.quenlo", "#e0651d", "rgb(255, 248, 242)"],
+    ] as const) {
+      const context = await browser.newContext({ javaScriptEnabled: packageId !== undefined });
+      const page = await context.newPage();
+      // With scripts on, only the inline colour script runs: the app's own module is held back.
+      await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
+      if (packageId) {
+        await page.addInitScript((id) => {
+          (globalThis as Record<string, unknown>).zefoRun = { packageId: id };
+        }, packageId);
+      }
+      await page.goto(`${demo().url}/`);
+      const screen = page.locator("#launch-screen");
+      await expect(screen).toBeVisible();
+      expect(await screen.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(background);
+      const fill = await screen
+        .locator("rect")
+        .first()
+        .evaluate((el) => getComputedStyle(el).fill);
+      expect(fill).toBe(`rgb(${[1, 3, 5].map((i) => Number.parseInt(mark.slice(i, i + 2), 16)).join(", ")})`);
+      await context.close();
+    }
+  });
+
+  test("gives way to the splash once it has drawn in, and at once to another first page", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
+    });
+    await page.goto(`${demo().url}/`);
+    await expect(page.locator("[data-animation=splash] svg")).toBeVisible();
+    await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: 3000 });
+
+    await page.goto(`${demo().url}/`);
+    await expect(page.getByTestId("launch-page")).toBeAttached();
+    await (await hooks(page)).evaluate((h) => h.pushAsRoot("/404"));
+    // The splash page left before its hand-off: the fade starts as it goes, well before the 1.5 s limit.
+    await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: 1400 });
+  });
+});

@@ -8,6 +8,7 @@ import {
   BrowserSqlDriver,
   Databases,
   GoogleSignInHost,
+  LaunchScreen,
   vibrate as nativeVibrate,
   ShareSdkHost,
   ShareSdkPlatforms,
@@ -27,6 +28,7 @@ import {
 import { installTestHooks } from "./test_hooks.ts";
 
 const PRELOAD_DELAY_MS = 1000;
+const LAUNCH_SCREEN_LIMIT_MS = 1500;
 
 /** Starts the app in the page's root element; does not wait for the start-up. */
 export function main(): void {
@@ -45,13 +47,16 @@ export function main(): void {
   if (!el) throw new Error("missing #root element");
   let root: Root | undefined;
   AppProcess.install(new BrowserAppProcess({ teardown: () => root?.unmount() }));
+  // The launch page dismisses the launch screen itself; a start-up failure screen must not stay under it.
+  const dismiss = () => LaunchScreen.dismiss(LAUNCH_SCREEN_LIMIT_MS);
   void run(modules(), el).then((r) => {
     root = r;
+    dismiss();
     // The pages' code follows once the first page is up and has fetched its own, so that later pushes
     // find it at hand.
     const idle = globalThis.requestIdleCallback ?? ((f: () => void) => setTimeout(f, 0));
     setTimeout(() => idle(() => void preloadPages()), PRELOAD_DELAY_MS);
-  });
+  }, dismiss);
 }
 
 main();

@@ -82,6 +82,7 @@ export {
   NotDecryptableError,
   SECRET_PREFIX,
 } from "./key_store/key_store.ts";
+export { LaunchScreen } from "./launch_screen/launch_screen.ts";
 export {
   AppLifecycle,
   AppLifecycleState,

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { LaunchScreen } from "native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Adapter, ComponentState, type Dispatch } from "zefo_framework";
 import { AnimationView } from "zefo_ui";
@@ -8,6 +9,9 @@ import { routerNavigation } from "./launch_nav.ts";
 import { currentSplashAsset, LaunchSplash } from "./launch_splash.ts";
 
 type Loader = () => Promise<object>;
+
+/** When the splash's mark and bars have grown to their full size (frame 30 at 30 frames a second). */
+const LAUNCH_SCREEN_HANDOFF_MS = 1000;
 
 function splashFiles(): Record<string, Loader> {
   try {
@@ -44,7 +48,13 @@ export const LaunchView = observer(function LaunchView({
 
   useEffect(() => {
     splash.start();
-    return () => splash.dispose();
+    // The page's launch screen shows the splash's mark and bars as they stand once drawn in: it gives way
+    // when the animation has reached them, or at once when another page takes the screen.
+    LaunchScreen.dismiss(LAUNCH_SCREEN_HANDOFF_MS);
+    return () => {
+      splash.dispose();
+      LaunchScreen.dismiss(0);
+    };
   }, [splash]);
 
   // The file keeps no aspect ratio: it is stretched to the screen in both directions.
