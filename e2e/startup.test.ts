@@ -119,3 +119,23 @@ test.describe("the launch screen", () => {
     await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: 1400 });
   });
 });
+
+test("a page whose code arrives after its push has ended shows its back button", async ({ page }) => {
+  await page.route(/\/assets\/web_view_com-[^/]+\.js$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 2000));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
+  });
+  await page.goto(`${demo().url}/`);
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await (await hooks(page)).evaluate((h) => h.pushAsRoot("/index"));
+  await page.getByTestId("bottombaritem3").click();
+  await page.getByTestId("profile-tile-tapContactUs").click();
+  const bar = page.getByTestId("webview").getByTestId("app-bar");
+  await expect(bar).toBeVisible({ timeout: 10_000 });
+  await expect(bar.getByTestId("app-bar-leading-empty")).toHaveCount(0);
+  await bar.getByRole("button").first().click();
+  await expect(page.getByTestId("webview")).toHaveCount(0);
+});

@@ -91,8 +91,9 @@ test("the app bar shows an empty leading box on the first page and back on a pus
   await page.getByTestId("open-pushed").click();
   const back = pushed(page).getByTestId("app-bar-back");
   await expect(back).toBeVisible();
-  const box = await back.boundingBox();
-  expect(box).toMatchObject({ x: 4, width: 44, height: 44 });
+  // The back button shows from the start of the push; it stands in its place once the page has slid in.
+  await expect.poll(async () => (await back.boundingBox())?.x).toBe(4);
+  expect(await back.boundingBox()).toMatchObject({ width: 44, height: 44 });
 
   // The app bar stays usable while the page HUD shows the loading view.
   await pushed(page).getByTestId("pushed-loading").click();

@@ -38,10 +38,18 @@ export function useAppBarRoute(anchor: RefObject<HTMLElement | null>): AppBarRou
     const rd = ZRouterConfig.instance.rd;
     const update = () => setRoute((previous) => resolve(routeKeyOf(anchor.current), previous));
     update();
+    // A bar's own element gets its ref after its children's layout effects: on the bar's first mount the
+    // anchor is not there yet. Once the commit is done it is; a page drawn after its push has ended
+    // (its code arrived late) gets no later stack change to look again.
+    let live = true;
+    queueMicrotask(() => {
+      if (live) update();
+    });
     rd.addListener(update);
     const nav = rd.navigatorKey.current;
     nav?.addListener(update);
     return () => {
+      live = false;
       rd.removeListener(update);
       nav?.removeListener(update);
     };
