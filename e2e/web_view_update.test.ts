@@ -150,7 +150,7 @@ test.describe("update dialog of the first edition", () => {
     await expect.poll(() => stack(page)).toEqual(["/index"]);
   });
 
-  test("a forced version has no way out by the barrier or back; an empty link toasts", async ({ page }) => {
+  test("a forced version has no way out by the barrier or back", async ({ page }) => {
     demo().scenarios.set(VERSION_SCENARIO, "newerForced");
     await openProfile(page);
     await page.getByTestId("profile-tile-tapVersion").click();
