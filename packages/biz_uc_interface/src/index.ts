@@ -34,20 +34,6 @@ export { BizUcInterfaceModule, moduleBuilder } from "./module/module.ts";
 export { BARE_PATHS, redirector } from "./module/redirector.ts";
 export { ProfileImp } from "./profile_imp.ts";
 export { RequestErrorUtil } from "./request_error_util.ts";
-export { InputCodeAction } from "./route/code_input/input_code_action.ts";
-export { InputCodeCom } from "./route/code_input/input_code_com.tsx";
-export { CHANGE_PHONE_POP_MS, InputCodeCtr, InputCodeCtrBase } from "./route/code_input/input_code_ctr.ts";
-export { InputCodeModel, InputCodeModelBase, RESEND_WAIT_S } from "./route/code_input/input_code_model.ts";
-export { InputCodeView } from "./route/code_input/input_code_view.tsx";
-export { GraphCodeAction } from "./route/graph_code/graph_code_action.ts";
-export { GraphCodeCom } from "./route/graph_code/graph_code_com.tsx";
-export { GraphCodeCtr, GraphCodeCtrBase } from "./route/graph_code/graph_code_ctr.ts";
-export {
-  GraphCodeModel,
-  GraphCodeModelBase,
-  type GraphPicture,
-} from "./route/graph_code/graph_code_model.ts";
-export { GraphCodeComView, GraphPictureView } from "./route/graph_code/graph_code_view.tsx";
 export {
   FLAG_NONE,
   UnionLoginDataManage,

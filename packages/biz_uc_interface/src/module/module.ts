@@ -7,8 +7,6 @@ import {
   ThemeSrv,
   UserSrv,
 } from "zefo_framework";
-import { InputCodeCom } from "../route/code_input/input_code_com.tsx";
-import { GraphCodeCom } from "../route/graph_code/graph_code_com.tsx";
 import { UnionLoginDataManage } from "../route/union_login/union_login_data_manage.ts";
 import { unionLoginManager } from "../route/union_login/union_login_manager.ts";
 import { UserThemeData } from "../theme/user_theme.ts";
@@ -30,8 +28,12 @@ function started(step: string, task: () => void | Promise<void>): void {
 export class BizUcInterfaceModule implements Module {
   readonly name = "biz_ui_interface";
   readonly routes: RouteMap = {
-    [RoutePaths.InputCodeCom.path]: InputCodeCom,
-    [RoutePaths.GraphCodeCom.path]: GraphCodeCom,
+    [RoutePaths.InputCodeCom.path]: lazyPage("InputCodeCom", () =>
+      import("../route/code_input/input_code_com.tsx").then((m) => m.InputCodeCom),
+    ),
+    [RoutePaths.GraphCodeCom.path]: lazyPage("GraphCodeCom", () =>
+      import("../route/graph_code/graph_code_com.tsx").then((m) => m.GraphCodeCom),
+    ),
     [RoutePaths.LoginCom.path]: lazyPage("LoginCom", () =>
       import("../route/login/login_com.ts").then((m) => m.LoginCom),
     ),
