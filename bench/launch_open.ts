@@ -22,7 +22,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
  * Records when the selector's element is first on screen: the frame after it entered the document. A text,
  * not a function: the TypeScript runner would wrap a function's inner names in a helper the page lacks.
  */
-function watchFor(selector: string): string {
+export function watchFor(selector: string): string {
   return `(() => {
     const seen = () => {
       if (!document.querySelector(${JSON.stringify(selector)})) return false;

@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { startDemoServer } from "demo_server";
 import { buildPage } from "../e2e/support/page_build.ts";
+import { watchFor } from "./launch_open.ts";
 import { openPhoneBrowser, PHONE_CONTEXT } from "./phone_browser.ts";
 
 const PAIRS = 5;
@@ -24,21 +25,6 @@ export interface StartupReport {
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-
-/** When the selector's element is first on screen: the frame after it entered the document. Sent as text. */
-function watchFor(selector: string): string {
-  return `(() => {
-    const seen = () => {
-      if (!document.querySelector(${JSON.stringify(selector)})) return false;
-      requestAnimationFrame(() => { window.drawnAt ??= performance.now(); });
-      return true;
-    };
-    const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
-    document.addEventListener("DOMContentLoaded", () => {
-      if (!seen()) observer.observe(document.body, { childList: true, subtree: true });
-    });
-  })();`;
-}
 
 /** Resolves with the first contentful paint's time once there is one (10 s at most). Sent as text. */
 const FIRST_CONTENTFUL_PAINT = `new Promise((done) => {
