@@ -134,6 +134,9 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/ucinterface/login",
     "/ucinterface/unionlogin/authorizedlogin",
     "/ucinterface/union/",
+    "/ucinterface/code/inputcodeemail",
+    "/ucinterface/password/retrievalpassword",
+    "/ucinterface/password/newpwd",
   ]);
   expect(s.paths.filter((p) => p.startsWith("/locale/")).sort()).toEqual([
     "/locale/country/launchselect",

@@ -91,7 +91,7 @@ test("a known phone signs in with the code the server sent, after the countdown"
   const codePage = await sendCode(page, meiLin.phone, 1);
   const resend = codePage.getByTestId("code-resend");
   await expect(resend).toHaveText("Try again in 59 seconds");
-  await expect(codePage.getByTestId("code-phone")).toHaveText("138*****8001");
+  await expect(codePage.getByTestId("code-address")).toHaveText("138*****8001");
   await page.clock.runFor(1000);
   await expect(resend).toHaveText("Try again in 58 seconds");
   await page.clock.runFor(58_000);
@@ -164,7 +164,7 @@ for (const [name, mode, lang] of [
     await open(page);
     await look(page, mode, lang);
     const codePage = await sendCode(page, meiLin.phone, 1);
-    await expect(codePage.getByTestId("code-phone")).toHaveText("138*****8001");
+    await expect(codePage.getByTestId("code-address")).toHaveText("138*****8001");
     await page.waitForTimeout(600);
     await page.screenshot({ path: screenPath(name === "light" ? "sms-code.png" : `sms-code-${name}.png`) });
   });

@@ -379,8 +379,16 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       if (openId === "") refuse("_S000024");
       if (uc.bySocial(type, openId)) refuse("_S000010");
       const { email, destination: mail } = emailOf(p, "email");
-      if (uc.byEmail(email)) refuse("_S000005");
       const password = text(p, "password");
+      const owner = uc.byEmail(email);
+      if (owner) {
+        // The social account joins the address's account only on the code sent to it: a skip or a
+        // password never signs into an account someone else holds.
+        if (password !== "" || text(p, "phone") !== "" || text(p, "msgCode") === "") refuse("_S000005");
+        uc.takeCode("email", mail, text(p, "msgCode"), { purpose: "email:2" });
+        uc.bindSocial(uc.usable(owner).user_id, type, openId, text(p, "accountNick"), text(p, "accountHead"));
+        return signedInAnswer(call, owner);
+      }
       const rawPhone = text(p, "phone");
       const phone = rawPhone === "" ? undefined : phoneOf(p, "areaCode", "phone");
       if (password !== "") uc.checkNewPassword(password, rawPhone);

@@ -43,6 +43,17 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.UnionLoginHintCom.path]: lazyPage("UnionLoginHintCom", () =>
       import("../route/union_login/union_login_hint_com.ts").then((m) => m.UnionLoginHintCom),
     ),
+    [RoutePaths.InputCodeEmailCom.path]: lazyPage("InputCodeEmailCom", () =>
+      import("../route/code_input_email/input_code_email_com.tsx").then((m) => m.InputCodeEmailCom),
+    ),
+    [RoutePaths.EmailRetrievalPasswordCom.path]: lazyPage("EmailRetrievalPasswordCom", () =>
+      import("../route/retrieval_password/email_retrieval_password_com.tsx").then(
+        (m) => m.EmailRetrievalPasswordCom,
+      ),
+    ),
+    [RoutePaths.NewPwdCom.path]: lazyPage("NewPwdCom", () =>
+      import("../route/new_pwd/new_pwd_com.tsx").then((m) => m.NewPwdCom),
+    ),
   };
   private _syncTask: Promise<void> | undefined;
 

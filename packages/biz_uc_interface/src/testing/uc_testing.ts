@@ -1,5 +1,6 @@
 // Test support for the user-centre pages: the slider captcha answered at once, and a router of plain pages.
 import { captchaValidate } from "native/captcha_validate";
+import type { ReactElement } from "react";
 import {
   type CaptchaResult,
   ChangeNotifier,
@@ -15,6 +16,7 @@ import {
   ZRouterConfig,
 } from "zefo_framework";
 import type { GatewayEnv } from "zefo_platform/testing";
+import type { HudController } from "zefo_ui";
 
 /** The captcha service as a user who always slides to the end, unless `next` says otherwise. */
 export class InstantCaptcha extends ChangeNotifier {
@@ -64,4 +66,11 @@ export function plainStack(
   const results = paths.slice(1).map((p) => rd.push(getPage(p)));
   nav.reconcile(rd.pages);
   return { names: () => rd.pages.map((p) => p.name), results, rd };
+}
+
+/** What the HUD shows: a toast's text, "loading", or none. */
+export function hudText(hud: HudController): string | undefined {
+  const view = hud.value?.view as ReactElement<{ text?: string }> | undefined;
+  if (view === undefined) return undefined;
+  return view.props.text ?? "loading";
 }

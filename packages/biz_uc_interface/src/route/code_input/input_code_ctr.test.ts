@@ -1,5 +1,4 @@
 import { createAreas, FIXED_ACCOUNTS, RESEND_INTERVAL_MS, userCentreOf } from "demo_server";
-import type { ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import {
@@ -15,14 +14,14 @@ import {
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg, Traced } from "zefo_platform";
 import { gatewayEnv, manualClock } from "zefo_platform/testing";
-import { Hud, type HudController } from "zefo_ui";
+import { Hud } from "zefo_ui";
 import { UCApi } from "../../api/uc_api.ts";
 import { SkipVerification } from "../../model/enum/skip_verification.ts";
 import { SmsBusinessType } from "../../model/enum/sms_business_type.ts";
 import { SourceType } from "../../model/enum/source_type.ts";
 import { SkipVerificationEntity } from "../../model/records.ts";
 import { QUICK_LOGIN_KEY } from "../../secret_records.ts";
-import { InstantCaptcha, plainStack } from "../../testing/uc_testing.ts";
+import { hudText, InstantCaptcha, plainStack } from "../../testing/uc_testing.ts";
 import { sendCode, ucFlow } from "../../uc_util.ts";
 import { userSrvImp } from "../../user_srv_imp.ts";
 import { InputCodeAction } from "./input_code_action.ts";
@@ -102,13 +101,6 @@ function open(args: Partial<Args>, below: readonly string[] = ["/index"]) {
 
 const finish = (code?: string) =>
   InputCodeAction.inputFinish(code === undefined ? undefined : new Traced(code));
-
-/** What the HUD shows: a toast's text, "loading", or none. */
-function hudText(hud: HudController): string | undefined {
-  const view = hud.value?.view as ReactElement<{ text?: string }> | undefined;
-  if (view === undefined) return undefined;
-  return view.props.text ?? "loading";
-}
 
 /** Sends a code as the sign-in pages do, answering the captcha; the code the server sent. */
 async function sent(phone: string, business: SmsBusinessType, source = SourceType.phone) {

@@ -15,7 +15,6 @@ import { L } from "zefo_localization";
 import { AfEvent, AfValue, afTrace, type Traced, ZController } from "zefo_platform";
 import { Hud } from "zefo_ui";
 import { UCApi } from "../../api/uc_api.ts";
-import { SkipVerification } from "../../model/enum/skip_verification.ts";
 import { SmsBusinessType } from "../../model/enum/sms_business_type.ts";
 import { SourceType } from "../../model/enum/source_type.ts";
 import type { SkipVerificationEntity } from "../../model/records.ts";
@@ -24,7 +23,8 @@ import { RequestErrorUtil } from "../../request_error_util.ts";
 import { quickLoginRecord } from "../../secret_records.ts";
 import { popPage, popUserPage, sendCode, traceThirdLoginName, ucFlow } from "../../uc_util.ts";
 import { InputCodeAction } from "./input_code_action.ts";
-import { type InputCodeModel, RESEND_WAIT_S } from "./input_code_model.ts";
+import type { InputCodeModel } from "./input_code_model.ts";
+import { ResendCountdown } from "./resend_countdown.ts";
 
 type Flow = (code: string | undefined) => Promise<void>;
 
@@ -40,17 +40,27 @@ export class InputCodeCtrBase extends ZController<InputCodeModel> {
   email: string | undefined;
   /** The code of the latest send: a resend voids the older one at the server. */
   requestId: string | undefined;
-  /** Stops the running countdown; none when none runs. */
-  private timer: (() => void) | undefined;
-  /** Successful resends on this page. */
-  captchaCount = 0;
-  skipRule: SkipVerificationEntity | undefined;
+  private countdown: ResendCountdown | undefined;
   /** A flow's request runs: a code completed again meanwhile is dropped. */
   private running = false;
   /** A flow has succeeded and the page is on its way out. */
   private finished = false;
   private sending = false;
   private disposed = false;
+
+  private get timer(): ResendCountdown {
+    this.countdown ??= new ResendCountdown(this.model, "captchaCount===: ");
+    return this.countdown;
+  }
+
+  /** Successful resends on this page. */
+  get captchaCount(): number {
+    return this.timer.captchaCount;
+  }
+
+  get skipRule(): SkipVerificationEntity | undefined {
+    return this.timer.skipRule;
+  }
 
   override init(): void {
     const route = parseInputCodeCom(this.param);
@@ -78,36 +88,7 @@ export class InputCodeCtrBase extends ZController<InputCodeModel> {
   }
 
   _startTimer(): void {
-    if (this.timer !== undefined) return;
-    let n = 0;
-    this.timer = Timers.every(1000, () => {
-      n++;
-      if (n >= RESEND_WAIT_S) this.cancelTimer();
-      const left = RESEND_WAIT_S - n;
-      const strings = L.current;
-      runInAction(() => {
-        if (left > 0) {
-          this.model.text = strings?.c38085(String(left)) ?? "";
-          this.model.countDownFinish = false;
-        } else {
-          this.model.text = strings?.c2759 ?? "";
-          this.model.countDownFinish = true;
-        }
-      });
-      dlog(`captchaCount===: ${this.captchaCount}`);
-      const rule = this.skipRule;
-      if (rule?.IsPass && this.captchaCount >= rule.Times) {
-        runInAction(() => {
-          this.model.skipVerification = SkipVerification.skip;
-        });
-        dlog("captchaCount===: 跳过验吗验证");
-      }
-    });
-  }
-
-  private cancelTimer(): void {
-    this.timer?.();
-    this.timer = undefined;
+    this.timer.start();
   }
 
   async _skipVerification(): Promise<void> {
@@ -115,7 +96,7 @@ export class InputCodeCtrBase extends ZController<InputCodeModel> {
     const businesses = [SmsBusinessType.register, SmsBusinessType.third];
     if (!sources.includes(this.sourceType) || !businesses.includes(this.smsBusinessType)) return;
     try {
-      this.skipRule = await UCApi.skipVerification();
+      this.timer.skipRule = await UCApi.skipVerification();
     } catch (e) {
       dlog(`获取验证码跳过:${failureName(e)}`);
     }
@@ -135,9 +116,8 @@ export class InputCodeCtrBase extends ZController<InputCodeModel> {
       );
       if (this.disposed) return;
       if (r.succeed) {
-        this.captchaCount += 1;
         if (r.requestId !== undefined) this.requestId = r.requestId;
-        this._startTimer();
+        this.timer.resent();
       } else if (r.message !== "") {
         // A closed or failed captcha answers no message: nothing to show.
         this.hud.showText(r.message);
@@ -391,7 +371,8 @@ export class InputCodeCtrBase extends ZController<InputCodeModel> {
 
   override dispose(): void {
     this.disposed = true;
-    this.cancelTimer();
+    this.countdown?.cancel();
+    this.countdown = undefined;
     super.dispose();
   }
 }

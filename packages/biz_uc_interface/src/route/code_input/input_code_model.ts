@@ -1,9 +1,8 @@
-import { L } from "zefo_localization";
 import { observableField, ZModel } from "zefo_platform";
 import { SkipVerification } from "../../model/enum/skip_verification.ts";
+import { firstResendText } from "./resend_countdown.ts";
 
-/** Seconds a sent code waits before it may be sent again. */
-export const RESEND_WAIT_S = 59;
+export { RESEND_WAIT_S } from "./resend_countdown.ts";
 
 export class InputCodeModelBase extends ZModel {
   /** Label of the resend link: the seconds left, then the offer to resend. */
@@ -18,7 +17,7 @@ export class InputCodeModelBase extends ZModel {
 
   constructor() {
     super();
-    observableField(this, "text", L.current?.c38085(String(RESEND_WAIT_S)) ?? "", "InputCode.text");
+    observableField(this, "text", firstResendText(), "InputCode.text");
     observableField(this, "countDownFinish", false, "InputCode.countDownFinish");
     observableField<string | undefined>(this, "phone", undefined, "InputCode.phone");
     observableField<string | undefined>(this, "errorText", undefined, "InputCode.errorText");

@@ -1,0 +1,76 @@
+import { observer } from "mobx-react-lite";
+import { fs, KeyboardDismisser, px } from "zefo_framework";
+import { L, useLocaleContext } from "zefo_localization";
+import type { ZViewProps } from "zefo_platform";
+import { useThemeContext, ZText, ZTheme } from "zefo_ui";
+import { BorderType } from "../../model/enum/border_type.ts";
+import type { TextController } from "../../widget/text_controller.ts";
+import { TextFieldBorder } from "../../widget/text_fields.tsx";
+import { UcForm } from "../../widget/uc_form.tsx";
+import { UcPage } from "../../widget/uc_page.tsx";
+import { UButton } from "../../widget/uc_views.tsx";
+import { NewPwdAction } from "./new_pwd_action.ts";
+import type { NewPwdModel } from "./new_pwd_model.ts";
+
+type Props = ZViewProps<NewPwdModel>;
+
+// The hint names 20, but the server has always taken 16 at most.
+const MAX_PASSWORD_LENGTH = 16;
+
+function PasswordField({
+  testId,
+  hint,
+  controller,
+}: {
+  testId: string;
+  hint: string;
+  controller: TextController;
+}) {
+  return (
+    <TextFieldBorder
+      testId={testId}
+      hintText={hint}
+      controller={controller}
+      obscure
+      passwordKind="new-password"
+      maxLength={MAX_PASSWORD_LENGTH}
+      borderType={BorderType.all}
+      filled
+      contentPadding={{ top: 15, bottom: 15 }}
+    />
+  );
+}
+
+const Content = observer(function Content({ model, dispatch }: Props) {
+  const z = ZTheme.of(useThemeContext());
+  const l = L.of(useLocaleContext());
+  return (
+    <UcForm>
+      <ZText testId="new-pwd-title" text={l.c6444} fontSize={fs(24)} fontWeight={500} color={z.textPrimary} />
+      <div style={{ height: px(57) }} />
+      <PasswordField testId="new-pwd-first" hint={l.c38084()} controller={model.password} />
+      <div style={{ height: 16 }} />
+      <PasswordField testId="new-pwd-second" hint={l.c38092} controller={model.repeated} />
+      <div style={{ height: 30 }} />
+      <UButton
+        testId="new-pwd-reset"
+        text={l.c16816}
+        radius={6}
+        state={model.status}
+        onTap={() => {
+          KeyboardDismisser.dismiss();
+          dispatch(NewPwdAction.tapResetPassword());
+        }}
+      />
+    </UcForm>
+  );
+});
+
+/** "/ucinterface/password/newpwd": the new password twice, then Reset. */
+export const NewPwdComView = observer(function NewPwdComView(props: Props) {
+  return (
+    <UcPage model={props.model} testId="new-pwd-page">
+      {() => <Content {...props} />}
+    </UcPage>
+  );
+});
