@@ -1,4 +1,5 @@
 import { HttpUtil, lazyPage, type Module, type RouteMap, RoutePaths } from "zefo_framework";
+import { IndexCom } from "../route/index/index_com.ts";
 import { LaunchCom } from "../route/launch/launch_com.ts";
 import { proxyAddress } from "../util/proxy_address.ts";
 import { registerGlobalIndexAssets } from "./assets.ts";
@@ -11,9 +12,8 @@ registerGlobalIndexAssets();
 export class BizGlobalIndexModule implements Module {
   readonly name = "biz_global_index";
   readonly routes: RouteMap = {
-    [RoutePaths.IndexCom.path]: lazyPage("IndexCom", () =>
-      import("../route/index/index_com.ts").then((m) => m.IndexCom),
-    ),
+    // The shell is eager: its back hook must be in place as soon as it is the page on top.
+    [RoutePaths.IndexCom.path]: IndexCom,
     [RoutePaths.homePage.path]: lazyPage("homePage", () =>
       import("../route/home_page.ts").then((m) => m.homePage),
     ),
