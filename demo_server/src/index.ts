@@ -11,6 +11,7 @@ export {
   DemoDb,
   LIKE_ESCAPE,
 } from "./db/demo_db.ts";
+export { BROKER_SAMPLES } from "./directory/broker_samples.ts";
 export type { CompanyRow, OfficerRow, SampleDirectory } from "./directory/catalogue.ts";
 export { DETAIL_SAMPLES } from "./directory/detail_samples.ts";
 export { HOME_AD_ROUTE, TRADER_AD_ROUTE, TRADER_EPC_ROUTE } from "./directory/directory_gateway.ts";

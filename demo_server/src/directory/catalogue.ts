@@ -1,5 +1,6 @@
 import type { Faker } from "@faker-js/faker";
 import { DemoDb } from "../db/demo_db.ts";
+import { applyBrokerSamples } from "./broker_samples.ts";
 import { buildTraders, type TraderData } from "./brokers.ts";
 import { applyDetailSamples } from "./detail_samples.ts";
 import { applyExecutiveSamples } from "./executive_samples.ts";
@@ -344,7 +345,9 @@ export class SampleDirectory {
   constructor() {
     const { companies, officers } = buildCompanies();
     const r = new SeededRandom(DIRECTORY_SEED + 1000);
-    this.traders = buildTraders(companies, r);
+    const traders = buildTraders(companies, r);
+    applyBrokerSamples(companies, traders);
+    this.traders = traders;
     this.companies = companies;
     this.officers = officers;
     this.byUuid = [new Map(companies.map((c) => [c.uuid, c])), new Map(officers.map((o) => [o.uuid, o]))];

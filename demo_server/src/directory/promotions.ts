@@ -99,7 +99,6 @@ export function homeAds(directory: SampleDirectory): Record<number, Json[]> {
 /** The download addresses of the sibling apps: type 1 the crypto app, type 3 the foreign-exchange app. */
 export const DOWNLOADS: readonly Json[] = [
   { id: 1, url: "/demo/page/app/crypto", type: 1 },
-  { id: 2, url: "/demo/page/app/markets", type: 2 },
   { id: 3, url: "/demo/page/app/forex", type: 3 },
   { id: 4, url: "/demo/page/app/forex-lite", type: 3 },
 ];

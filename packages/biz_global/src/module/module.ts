@@ -48,6 +48,17 @@ export class BizGlobalModule implements Module {
     [RoutePaths.UpgradeAppCom.path]: lazyPage("UpgradeAppCom", () =>
       import("../route/update_app/upgrade_app_com.ts").then((m) => m.UpgradeAppCom),
     ),
+    [RoutePaths.BartererDetailsCom.path]: lazyPage("BartererDetailsCom", () =>
+      import("../route/barterer/barterer_details_com.ts").then((m) => m.BartererDetailsCom),
+    ),
+    [RoutePaths.EpcPopupCom.path]: lazyPage("EpcPopupCom", () =>
+      import("../route/barterer/epc_popup/epc_popup_com.ts").then((m) => m.EpcPopupCom),
+    ),
+    [RoutePaths.SpecialSuggestionCom.path]: lazyPage("SpecialSuggestionCom", () =>
+      import("../route/barterer/special_suggestion/special_suggestion_com.ts").then(
+        (m) => m.SpecialSuggestionCom,
+      ),
+    ),
   };
 
   onMounted(): void {

@@ -1,89 +1,18 @@
-import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
-import { Timers } from "zefo_common";
-import { Adapter, fs, px, toColor, ZRouterConfig } from "zefo_framework";
+import { useEffect, useState } from "react";
+import { Adapter, fs, px, toColor } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { useCom } from "zefo_platform";
-import {
-  CarouselController,
-  cssColor,
-  PageControl,
-  PageController,
-  type PagePosition,
-  ZButtonEffect,
-  ZColors,
-  ZImage,
-  ZRawButton,
-  ZText,
-} from "zefo_ui";
+import { cssColor, PageControl, ZButtonEffect, ZColors, ZImage, ZRawButton, ZText } from "zefo_ui";
 import type { HomeAdEntity } from "../../model/home_ad_entity.ts";
+import { LoopingCarousel } from "../widgets/looping_carousel.tsx";
 import { HomeAction } from "./home_action.ts";
 import type { HomeModel } from "./home_model.ts";
 
-const ADVANCE_MS = 3000;
-/** Embla's speed for a slide of about 800 ms. */
-const SLIDE_SPEED = 45;
 const BANNER_HEIGHT = 76;
-
-/** Whether the route the element is shown in is the top one of the stack. */
-function routeIsCurrent(el: HTMLElement | null): boolean {
-  const key = el?.closest<HTMLElement>("[data-route-key]")?.dataset.routeKey;
-  const nav = ZRouterConfig.instance.rd.navigatorKey.current;
-  if (key === undefined || !nav) return true;
-  const top = nav.active[nav.active.length - 1];
-  return top?.page.key === key;
-}
-
-/** Embla's selected slide as a page position (one page per unit), for the dots to follow. */
-function selectedPosition(embla: EmblaCarouselType): PagePosition {
-  return {
-    get offset() {
-      return embla.selectedScrollSnap();
-    },
-    viewportExtent: 1,
-    subscribe(listener) {
-      embla.on("select", listener);
-      return () => embla.off("select", listener);
-    },
-  };
-}
 
 function Slides({ ads }: { ads: readonly HomeAdEntity[] }) {
   const { dispatch } = useCom<HomeModel>();
-  const root = useRef<HTMLDivElement>(null);
-  // The dots count the banners shown: a change of number makes this view, and its controllers, anew.
-  const [dots] = useState(() => new CarouselController(ads.length));
-  const [pages] = useState(() => new PageController());
-
-  useEffect(() => {
-    const el = root.current;
-    if (!el) return;
-    const embla = EmblaCarousel(el, {
-      loop: ads.length > 1,
-      duration: SLIDE_SPEED,
-      direction: getComputedStyle(el).direction === "rtl" ? "rtl" : "ltr",
-    });
-    dots.pageController = pages;
-    pages.attach(selectedPosition(embla));
-    const stop = Timers.every(ADVANCE_MS, () => {
-      if (ads.length > 1 && routeIsCurrent(el)) embla.scrollNext();
-    });
-    return () => {
-      stop();
-      pages.detach();
-      embla.destroy();
-    };
-  }, [ads, dots, pages]);
-
-  useEffect(
-    () => () => {
-      dots.dispose();
-      pages.dispose();
-    },
-    [dots, pages],
-  );
-
   return (
     <div
       data-testid="home-banner"
@@ -95,75 +24,68 @@ function Slides({ ads }: { ads: readonly HomeAdEntity[] }) {
         position: "relative",
       }}
     >
-      <div ref={root} style={{ overflow: "hidden", height: "100%" }}>
-        <div style={{ display: "flex", height: "100%" }}>
-          {ads.map((ad, i) => (
-            <div
-              key={ad.adid}
-              data-testid={`home-banner-${i}`}
-              style={{ flex: "0 0 100%", minWidth: 0, height: "100%", position: "relative" }}
-            >
-              <ZRawButton effect={ZButtonEffect.none} onTap={() => dispatch(HomeAction.tapAdJump(ad))}>
-                <div
-                  style={{
-                    height: BANNER_HEIGHT,
-                    display: "flex",
-                    alignItems: "flex-end",
-                    background: ZColors.backgroundSecondary,
-                  }}
-                >
-                  <ZImage
-                    url={ad.image}
-                    width={Adapter.screenW - px(32)}
-                    height={BANNER_HEIGHT}
-                    fit="fitWidth"
-                  />
-                </div>
-              </ZRawButton>
-              {ad.slogan !== "" && (
-                <div
-                  style={{
-                    position: "absolute",
-                    insetInlineEnd: 8,
-                    bottom: 8,
-                    maxWidth: "60%",
-                    padding: "1px 6px",
-                    borderRadius: 3,
-                    background: "rgba(0, 0, 0, 0.45)",
-                    pointerEvents: "none",
-                  }}
-                >
-                  <ZText
-                    text={ad.slogan}
-                    fontSize={fs(10)}
-                    color="#ffffff"
-                    maxLines={1}
-                    overflow="ellipsis"
-                  />
-                </div>
-              )}
-            </div>
-          ))}
-        </div>
-      </div>
-      <div
-        style={{
-          position: "absolute",
-          bottom: 6,
-          left: 0,
-          right: 0,
-          display: "flex",
-          justifyContent: "center",
-          pointerEvents: "none",
-        }}
-      >
-        <PageControl
-          controller={dots}
-          dotSize={{ width: 5, height: 3 }}
-          activeSize={{ width: 10, height: 3 }}
-          spacing={4}
-        />
-      </div>
+      <LoopingCarousel
+        items={ads}
+        itemKey={(ad) => ad.adid}
+        pageTestId={(i) => `home-banner-${i}`}
+        page={(ad) => (
+          <>
+            <ZRawButton effect={ZButtonEffect.none} onTap={() => dispatch(HomeAction.tapAdJump(ad))}>
+              <div
+                style={{
+                  height: BANNER_HEIGHT,
+                  display: "flex",
+                  alignItems: "flex-end",
+                  background: ZColors.backgroundSecondary,
+                }}
+              >
+                <ZImage
+                  url={ad.image}
+                  width={Adapter.screenW - px(32)}
+                  height={BANNER_HEIGHT}
+                  fit="fitWidth"
+                />
+              </div>
+            </ZRawButton>
+            {ad.slogan !== "" && (
+              <div
+                style={{
+                  position: "absolute",
+                  insetInlineEnd: 8,
+                  bottom: 8,
+                  maxWidth: "60%",
+                  padding: "1px 6px",
+                  borderRadius: 3,
+                  background: "rgba(0, 0, 0, 0.45)",
+                  pointerEvents: "none",
+                }}
+              >
+                <ZText text={ad.slogan} fontSize={fs(10)} color="#ffffff" maxLines={1} overflow="ellipsis" />
+              </div>
+            )}
+          </>
+        )}
+        dots={(tracker) => (
+          <div
+            style={{
+              position: "absolute",
+              bottom: 6,
+              left: 0,
+              right: 0,
+              display: "flex",
+              justifyContent: "center",
+              pointerEvents: "none",
+            }}
+          >
+            <PageControl
+              controller={tracker}
+              dotSize={{ width: 5, height: 3 }}
+              activeSize={{ width: 10, height: 3 }}
+              spacing={4}
+            />
+          </div>
+        )}
+      />
     </div>
   );
 }

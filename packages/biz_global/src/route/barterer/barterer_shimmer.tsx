@@ -1,0 +1,70 @@
+import { Adapter } from "zefo_framework";
+import { useLocaleContext } from "zefo_localization";
+import { Pkg } from "zefo_platform";
+import { ZShimmer, ZShimmerItem } from "zefo_ui";
+import { DottedLine } from "../widgets/dotted_line.tsx";
+import { DEFAULT_BAR_COLOR } from "./barterer_rules.ts";
+import { BrokerAppBar } from "./broker_app_bar.tsx";
+
+/** The broker page's skeleton under the default bar: header blocks, licence lines, a block and the grid. */
+export function BartererShimmer() {
+  const w = Adapter.screenW;
+  const title = Pkg.instance.completeType.localizedName(useLocaleContext());
+  return (
+    <div data-testid="broker-shimmer" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <BrokerAppBar color={DEFAULT_BAR_COLOR} title={title} />
+      <div style={{ flex: 1, overflowY: "auto" }}>
+        <ZShimmer>
+          <div style={{ background: "#F5F7FA", padding: 16 }}>
+            <div style={{ display: "flex", gap: 12 }}>
+              <ZShimmerItem width={120} height={72} />
+              <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+                <ZShimmerItem width={120} height={22} />
+                <ZShimmerItem width={w - 232} height={20} />
+                <ZShimmerItem width={w - 170} height={20} />
+              </div>
+            </div>
+            <div style={{ display: "flex", gap: 10, marginTop: 16 }}>
+              <ZShimmerItem width={(w - 42) / 2} height={73} />
+              <ZShimmerItem width={(w - 42) / 2} height={73} />
+            </div>
+            <div style={{ marginTop: 8 }}>
+              <ZShimmerItem width={w - 32} height={33} />
+            </div>
+          </div>
+          <div style={{ padding: 16 }}>
+            <ZShimmerItem width={63} height={22} />
+            {[0, 1, 2].map((i) => (
+              <div key={i}>
+                {i > 0 && <DottedLine width={w - 32} />}
+                <div style={{ padding: "12px 0" }}>
+                  <ZShimmerItem width={w - 32} height={20} />
+                </div>
+              </div>
+            ))}
+            <ZShimmerItem width={w - 32} height={80} />
+            <div style={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", marginTop: 16 }}>
+              {Array.from({ length: 12 }, (_, i) => (
+                <div
+                  // biome-ignore lint/suspicious/noArrayIndexKey: fixed skeleton cells
+                  key={i}
+                  style={{
+                    aspectRatio: "1",
+                    display: "flex",
+                    flexDirection: "column",
+                    alignItems: "center",
+                    justifyContent: "center",
+                    gap: 8,
+                  }}
+                >
+                  <ZShimmerItem width={32} height={32} />
+                  <ZShimmerItem width={48} height={17} />
+                </div>
+              ))}
+            </div>
+          </div>
+        </ZShimmer>
+      </div>
+    </div>
+  );
+}
