@@ -56,8 +56,8 @@ function offer(t: TraderData, i: number, extra: Json = {}): Json {
     period: "90 days",
     validitydescription: "From the day the account is opened",
     epclogo: logo,
-    epcltimg: `${DEMO_ASSET_PREFIX}img/ad/epc-price.svg`,
-    epcrtimg: `${DEMO_ASSET_PREFIX}img/ad/epc-period.svg`,
+    epcltimg: `${DEMO_ASSET_PREFIX}img/epc/price.svg`,
+    epcrtimg: `${DEMO_ASSET_PREFIX}img/epc/period.svg`,
     extContent: [
       "No minimum deposit",
       "Paid monthly to the trading account",
@@ -185,7 +185,7 @@ const exchange = (name: string, code: string, country: string, change: Change): 
  * each. Codes are fixed, so tests and links can name them.
  */
 const SAMPLES: readonly Sample[] = [
-  dealer("Halvard Meridian Markets Ltd", "1900000001", "GB", (t) => {
+  dealer("Halvard Meridian Markets Ltd", "1900000001", "US", (t) => {
     t.details.localShortName = "ハルヴァード";
   }),
   dealer("Kestrel Bay Tags Only Ltd", "1900000002", "AU", (t) => {
@@ -220,7 +220,7 @@ const SAMPLES: readonly Sample[] = [
   dealer("Quiet Fjord No Offers Ltd", "1900000011", "IL", (t) => {
     t.offers = [];
   }),
-  dealer("Sable Dune No Ads Markets", "1900000012", "US", (t) => {
+  dealer("Sable Dune No Ads Markets", "1900000012", "GB", (t) => {
     t.ads = [];
   }),
   dealer("Nimbus Bare Dealer", "1900000013", "GB", (t) => {
@@ -234,14 +234,14 @@ const SAMPLES: readonly Sample[] = [
     });
     t.spreads = [];
   }),
-  exchange("Corvid Peak Exchange", "2900000001", "SG", (t) => fullExchange(t, "USD 184,220,371")),
+  exchange("Corvid Peak Exchange", "2900000001", "US", (t) => fullExchange(t, "USD 184,220,371")),
   exchange("제피르 Zephyr Zero Volume Exchange", "2900000002", "KR", (t) => fullExchange(t, "0.00")),
   exchange("Aster Bare Exchange", "2900000003", "HK", (t) => {
     const e = t.evaluation as Json;
     e.evaluationbasedata = null;
     e.ultimatememberad = null;
   }),
-  exchange("Glint Broken Colour Exchange", "2900000004", "TR", (t) => fullExchange(t, "", "#12G456")),
+  exchange("Glint Broken Colour Exchange", "2900000004", "SG", (t) => fullExchange(t, "", "#12G456")),
   exchange("Mote Short Colour Exchange", "2900000005", "BR", (t) => fullExchange(t, "", "#123")),
 ];
 

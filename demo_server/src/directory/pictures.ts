@@ -75,6 +75,17 @@ export const pictureRoutes: RouteModule = (routes) => {
     );
   });
 
+  // The offer sheet's price and validity pictures.
+  routes.get("/demo/img/epc/:file", (c) => {
+    const id = idOf(c.req.param("file"), ".svg");
+    if (id !== "price" && id !== "period") return c.notFound();
+    const glyph =
+      id === "price"
+        ? `<circle cx="27" cy="27" r="13" fill="none" stroke="#E68545" stroke-width="3"/><path d="M27 19v16M31 22.5c-1-1.2-2.4-1.8-4-1.8-2.3 0-4 1.2-4 3s1.7 2.6 4 3.1 4 1.3 4 3.1-1.7 3-4 3c-1.7 0-3.2-.7-4.2-1.9" fill="none" stroke="#E68545" stroke-width="2.4" stroke-linecap="round"/>`
+        : `<circle cx="27" cy="27" r="13" fill="none" stroke="#2E6BE5" stroke-width="3"/><path d="M27 20v8l5 3" fill="none" stroke="#2E6BE5" stroke-width="3" stroke-linecap="round"/>`;
+    return svg(c, `<rect width="54" height="54" rx="12" fill="#F5F7FA"/>${glyph}`, 54, 54);
+  });
+
   routes.get("/demo/page/:kind/:id", async (c) => {
     const kind = c.req.param("kind") ?? "";
     const id = c.req.param("id") ?? "";

@@ -239,7 +239,11 @@ function Row({ start, end, testId }: { start: string; end: string; testId?: stri
   );
 }
 
-function DealerCard({ model, dispatch, record }: Props & { record: BartererDetailsEntity }) {
+const DealerCard = observer(function DealerCard({
+  model,
+  dispatch,
+  record,
+}: Props & { record: BartererDetailsEntity }) {
   const l = L.of(useLocaleContext());
   const hint = () => dispatch(A.tapHintBox());
   const boxes = dealerBoxes(record, model.spread, CountrySrvExt.countryCode());
@@ -303,9 +307,13 @@ function DealerCard({ model, dispatch, record }: Props & { record: BartererDetai
       </div>
     </div>
   );
-}
+});
 
-function ExchangeCard({ model, dispatch, record }: Props & { record: BartererDetailsEntity }) {
+const ExchangeCard = observer(function ExchangeCard({
+  model,
+  dispatch,
+  record,
+}: Props & { record: BartererDetailsEntity }) {
   const l = L.of(useLocaleContext());
   const hint = () => dispatch(A.tapHintBox());
   return (
@@ -355,7 +363,7 @@ function ExchangeCard({ model, dispatch, record }: Props & { record: BartererDet
       </Tappable>
     </div>
   );
-}
+});
 
 function WebsiteRow({ record, dispatch }: { record: BartererDetailsEntity; dispatch: Dispatch }) {
   return (
@@ -391,7 +399,11 @@ function WebsiteRow({ record, dispatch }: { record: BartererDetailsEntity; dispa
   );
 }
 
-function Header({ model, dispatch, record }: Props & { record: BartererDetailsEntity }) {
+const Header = observer(function Header({
+  model,
+  dispatch,
+  record,
+}: Props & { record: BartererDetailsEntity }) {
   const [top, bottom] = headerGradient(record);
   return (
     <div
@@ -414,9 +426,9 @@ function Header({ model, dispatch, record }: Props & { record: BartererDetailsEn
       </Wave>
     </div>
   );
-}
+});
 
-function EpcCard({ model, dispatch }: Props) {
+const EpcCard = observer(function EpcCard({ model, dispatch }: Props) {
   const l = L.of(useLocaleContext());
   const offer = model.ecpList[0];
   if (!offer) return null;
@@ -464,7 +476,7 @@ function EpcCard({ model, dispatch }: Props) {
       </ZRawButton>
     </div>
   );
-}
+});
 
 function LicenceBadge({ text, color }: { text: string; color: number }) {
   return (
@@ -640,7 +652,7 @@ function AdStrip({ ads, dispatch }: { ads: readonly AdEntity[]; dispatch: Dispat
   );
 }
 
-function InfoGrid({ model, dispatch }: Props) {
+const InfoGrid = observer(function InfoGrid({ model, dispatch }: Props) {
   const context = useLocaleContext();
   const theme = useThemeContext();
   const labelColor = ThemeOnContext.themed(theme, cssColor(0xff111c33), ZColors.textPrimary);
@@ -688,56 +700,58 @@ function InfoGrid({ model, dispatch }: Props) {
       ))}
     </div>
   );
-}
+});
 
-function Content({ model, dispatch }: Props) {
-  const context = useLocaleContext();
+const Content = observer(function Content({ model, dispatch }: Props) {
   const record = model.bartererDetails;
-  const edition = Pkg.instance.completeType.localizedName(context);
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <BrokerAppBar
-        color={barColor(record)}
-        title={`${record?.shortName ?? ""}·${edition}`}
-        onShare={() => dispatch(A.tapHintBox())}
-      />
-      <div data-testid="broker-scroll" style={{ flex: 1, overflowY: "auto", overflowX: "hidden" }}>
-        {record && (
-          <>
-            <Header model={model} dispatch={dispatch} record={record} />
-            <EpcCard model={model} dispatch={dispatch} />
-            <Licences record={record} dispatch={dispatch} />
-            <AdStrip ads={model.adList} dispatch={dispatch} />
-            <InfoGrid model={model} dispatch={dispatch} />
-            <div style={{ height: 60 }} />
-          </>
-        )}
-      </div>
+    <div data-testid="broker-scroll" style={{ flex: 1, overflowY: "auto", overflowX: "hidden" }}>
+      {record && (
+        <>
+          <Header model={model} dispatch={dispatch} record={record} />
+          <EpcCard model={model} dispatch={dispatch} />
+          <Licences record={record} dispatch={dispatch} />
+          <AdStrip ads={model.adList} dispatch={dispatch} />
+          <InfoGrid model={model} dispatch={dispatch} />
+          <div style={{ height: 60 }} />
+        </>
+      )}
     </div>
   );
-}
+});
 
-/** The broker page: the skeleton while loading, the error view with its retry, or the record. */
+/**
+ * The broker page: one bar over the skeleton while loading, the error view with its retry, or the record.
+ * The bar takes the record's colour and name once it is shown; until then the share button does nothing.
+ */
 export const BartererDetailsView = observer(function BartererDetailsView({ model, dispatch }: Props) {
   const state = model.state;
   const context = useLocaleContext();
+  const edition = Pkg.instance.completeType.localizedName(context);
+  const record = state === ComponentState.done ? model.bartererDetails : undefined;
   return (
     <div
       data-testid="broker-page"
       data-state={state.name}
-      style={{ position: "relative", height: "100%", overflow: "hidden", background: ZColors.background }}
+      style={{
+        position: "relative",
+        height: "100%",
+        overflow: "hidden",
+        background: ZColors.background,
+        display: "flex",
+        flexDirection: "column",
+      }}
     >
+      <BrokerAppBar
+        color={barColor(record)}
+        title={state === ComponentState.done ? `${record?.shortName ?? ""}·${edition}` : edition}
+        onShare={state === ComponentState.done ? () => dispatch(A.tapHintBox()) : undefined}
+      />
       {state === ComponentState.done ? (
         <Content model={model} dispatch={dispatch} />
       ) : state === ComponentState.error ? (
-        <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-          <BrokerAppBar
-            color={barColor(undefined)}
-            title={Pkg.instance.completeType.localizedName(context)}
-          />
-          <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-            <ErrorHintView onRetry={() => dispatch(A.getData())} />
-          </div>
+        <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <ErrorHintView onRetry={() => dispatch(A.getData())} />
         </div>
       ) : (
         <BartererShimmer />

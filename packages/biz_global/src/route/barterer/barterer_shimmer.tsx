@@ -1,18 +1,15 @@
 import { Adapter } from "zefo_framework";
-import { useLocaleContext } from "zefo_localization";
-import { Pkg } from "zefo_platform";
 import { ZShimmer, ZShimmerItem } from "zefo_ui";
 import { DottedLine } from "../widgets/dotted_line.tsx";
-import { DEFAULT_BAR_COLOR } from "./barterer_rules.ts";
-import { BrokerAppBar } from "./broker_app_bar.tsx";
 
-/** The broker page's skeleton under the default bar: header blocks, licence lines, a block and the grid. */
+/** The broker page's skeleton under its default bar: header blocks, licence lines, a block and the grid. */
 export function BartererShimmer() {
   const w = Adapter.screenW;
-  const title = Pkg.instance.completeType.localizedName(useLocaleContext());
   return (
-    <div data-testid="broker-shimmer" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <BrokerAppBar color={DEFAULT_BAR_COLOR} title={title} />
+    <div
+      data-testid="broker-shimmer"
+      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+    >
       <div style={{ flex: 1, overflowY: "auto" }}>
         <ZShimmer>
           <div style={{ background: "#F5F7FA", padding: 16 }}>

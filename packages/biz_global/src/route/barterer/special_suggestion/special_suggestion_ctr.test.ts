@@ -93,7 +93,9 @@ describe("special reminder", () => {
     const com = open({ appType: "4", traderCode: "AB12" });
     expect(com.model.state).toBe(ComponentState.done);
     expect(com.model.appType).toBe(AppCompleteType.kest);
-    await vi.waitFor(() => expect(com.ctr.downloads.map((d) => d.type)).toEqual([1, 3, 3]), { timeout: 4000 });
+    await vi.waitFor(() => expect(com.ctr.downloads.map((d) => d.type)).toEqual([1, 3, 3]), {
+      timeout: 4000,
+    });
     expect(env.demo.log.list(DOWNLOAD)[0]?.query).toEqual({ language_code: "en", country_code: "156" });
   });
 

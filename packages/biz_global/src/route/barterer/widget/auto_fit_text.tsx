@@ -17,15 +17,26 @@ export function fittedFontSize(widthAtMax: number, room: number, max: number, mi
 /** One line whose font shrinks from its largest size to its smallest until it fits; past that, an ellipsis. */
 export function AutoFitText({ text, maxFontSize, minFontSize, style, testId }: AutoFitTextProps) {
   const box = useRef<HTMLDivElement>(null);
-  const probe = useRef<HTMLSpanElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(maxFontSize);
+  const shown = useRef(size);
+  shown.current = size;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the probe's width changes with the text
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the line's width changes with the text
   useLayoutEffect(() => {
     const el = box.current;
-    const measure = probe.current;
-    if (!el || !measure) return;
-    const fit = () => setSize(fittedFontSize(measure.offsetWidth, el.clientWidth, maxFontSize, minFontSize));
+    const span = line.current;
+    if (!el || !span) return;
+    // Text width grows with the font size, so the width at the largest size follows from the shown one.
+    const fit = () =>
+      setSize(
+        fittedFontSize(
+          (span.scrollWidth * maxFontSize) / shown.current,
+          el.clientWidth,
+          maxFontSize,
+          minFontSize,
+        ),
+      );
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(el);
@@ -37,16 +48,19 @@ export function AutoFitText({ text, maxFontSize, minFontSize, style, testId }: A
       ref={box}
       data-testid={testId}
       data-font-size={size}
-      style={{ ...style, position: "relative", overflow: "hidden", whiteSpace: "nowrap", minWidth: 0 }}
+      style={{ ...style, overflow: "hidden", whiteSpace: "nowrap", minWidth: 0 }}
     >
       <span
-        ref={probe}
-        aria-hidden
-        style={{ position: "absolute", visibility: "hidden", fontSize: maxFontSize, whiteSpace: "nowrap" }}
+        ref={line}
+        style={{
+          fontSize: size,
+          display: "inline-block",
+          maxWidth: "100%",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          verticalAlign: "top",
+        }}
       >
-        {text}
-      </span>
-      <span style={{ fontSize: size, display: "block", overflow: "hidden", textOverflow: "ellipsis" }}>
         {text}
       </span>
     </div>
