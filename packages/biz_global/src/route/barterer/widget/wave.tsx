@@ -3,6 +3,8 @@ import { waveLayers, wavePoints } from "./wave_points.ts";
 
 /** One cycle of the three waves. */
 export const WAVE_CYCLE_MS = 30_000;
+/** The highest wave rises this far above the bottom; the canvas covers only that band. */
+const BAND = 80;
 
 export interface WaveProps {
   children?: ReactNode;
@@ -36,7 +38,10 @@ function paintWaves(canvas: HTMLCanvasElement, t: number): void {
   }
 }
 
-/** Three translucent waves moving endlessly behind its child, painted each frame until it is unmounted. */
+/**
+ * Three translucent waves moving endlessly behind its child, painted each frame until it is unmounted. The
+ * waves and their fill lie within the bottom 80 of the child's area, so the canvas covers that band alone.
+ */
 export function Wave({ children, paint = true }: WaveProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
 
@@ -59,7 +64,14 @@ export function Wave({ children, paint = true }: WaveProps) {
         ref={canvas}
         data-testid="broker-wave"
         aria-hidden
-        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", pointerEvents: "none" }}
+        style={{
+          position: "absolute",
+          insetInline: 0,
+          bottom: 0,
+          width: "100%",
+          height: BAND,
+          pointerEvents: "none",
+        }}
       />
       <div style={{ position: "relative" }}>{children}</div>
     </div>
