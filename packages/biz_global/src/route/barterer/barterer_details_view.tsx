@@ -34,6 +34,7 @@ import type {
 } from "../../model/barterer_details_entity.ts";
 import { CustomChart } from "../widgets/custom_chart.tsx";
 import { DashedBorderPainter } from "../widgets/dashed_border.tsx";
+import { oneLine as lineWithEllipsis } from "../widgets/detail_parts.tsx";
 import { DottedLine } from "../widgets/dotted_line.tsx";
 import { LoopingCarousel } from "../widgets/looping_carousel.tsx";
 import { bartererAssets } from "./barterer_assets.ts";
@@ -64,12 +65,8 @@ interface Props {
   dispatch: Dispatch;
 }
 
-const oneLine: CSSProperties = {
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  minWidth: 0,
-};
+/** One line with an ellipsis that may also shrink inside a row. */
+const oneLine: CSSProperties = { ...lineWithEllipsis, minWidth: 0 };
 
 /** Keeps a name or a value in its own writing direction inside a right-to-left page. */
 const isolate: CSSProperties = { unicodeBidi: "isolate" };

@@ -4,18 +4,15 @@ import { ComponentState, type Dispatch, fs, LocaleSrvExt, px } from "zefo_framew
 import { L, useLocaleContext } from "zefo_localization";
 import { ZColors, ZImage } from "zefo_ui";
 import type { EpcEntity } from "../../../model/epc_entity.ts";
+import { oneLine as lineWithEllipsis } from "../../widgets/detail_parts.tsx";
 import { bartererAssets } from "../barterer_assets.ts";
 import { DotRow, GoButton, SheetFrame } from "../widget/sheet_frame.tsx";
 import { EpcPopupAction } from "./epc_popup_action.ts";
 import type { EpcPopupModel } from "./epc_popup_model.ts";
 
 const WHITE = "#ffffff";
-const oneLine: CSSProperties = {
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  minWidth: 0,
-};
+/** One line with an ellipsis that may also shrink inside a row. */
+const oneLine: CSSProperties = { ...lineWithEllipsis, minWidth: 0 };
 
 /** The price or validity box's first line: the headline and a space when there is one, then the title. */
 export function itemHeadline(headline: string, title: string): { headline: string; title: string } {
