@@ -13,6 +13,7 @@ const SEARCH = `/global/search?type=1&source=${encodeURIComponent("首页")}`;
 interface Win {
   zefoTest: {
     push(location: string): void;
+    pushForResult(location: string, kind?: "sheet"): void;
     pushAsRoot(location: string): void;
     switchLocale(code: string): void;
     switchTheme(mode: "light" | "dark"): void;
@@ -173,6 +174,14 @@ test("every hint target opens the special reminder", async ({ page }) => {
     await page.goBack();
     await expect(reminder(page)).toHaveCount(0);
   }
+  // An edition that is neither names the crypto app, as only the foreign-exchange edition names its own.
+  await page.evaluate(() =>
+    (globalThis as unknown as Win).zefoTest.pushForResult(
+      "/global/barterer/specialsuggestion?appType=5&traderCode=0001",
+      "sheet",
+    ),
+  );
+  await expect(reminder(page).getByTestId("special-suggestion-hint-0")).toContainText("Castrel");
 });
 
 test("the offer sheet's Go swaps it for the reminder, and back returns to the broker page", async ({

@@ -17,6 +17,7 @@ import { AppCompleteType } from "zefo_platform";
 import { gatewayEnv } from "zefo_platform/testing";
 import { AggApi } from "../../api/agg_api.ts";
 import { Api } from "../../api/api.ts";
+import { override } from "../../testing/overrides.ts";
 import { BartererDetailsAction as A } from "./barterer_details_action.ts";
 import { BartererDetailsCom } from "./barterer_details_com.ts";
 import type { BartererDetailsCtr } from "./barterer_details_ctr.ts";
@@ -40,12 +41,6 @@ const pushed = vi.mocked(push);
 const logs: LogRecordMap[] = [];
 Logger.addRecorder({ receiveLog: (r) => logs.push(r.map) });
 ZefoLocalizations._load({ languageCode: "en" });
-
-function override<T extends object>(base: T, values: Record<string, unknown>): T {
-  const srv = Object.create(base) as T;
-  for (const [name, value] of Object.entries(values)) Object.defineProperty(srv, name, { value });
-  return srv;
-}
 
 /** The broker requests the server received, by a short name, in order of arrival. */
 function sent(): string[] {

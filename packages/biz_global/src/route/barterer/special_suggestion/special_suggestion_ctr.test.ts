@@ -16,6 +16,7 @@ import {
 import { AppCompleteType } from "zefo_platform";
 import { gatewayEnv } from "zefo_platform/testing";
 import { EpcEntity } from "../../../model/epc_entity.ts";
+import { override } from "../../../testing/overrides.ts";
 import { EpcPopupAction } from "../epc_popup/epc_popup_action.ts";
 import { EpcPopupCom } from "../epc_popup/epc_popup_com.ts";
 import { offerOf } from "../epc_popup/epc_popup_ctr.ts";
@@ -40,12 +41,6 @@ const logs: LogRecordMap[] = [];
 Logger.addRecorder({ receiveLog: (r) => logs.push(r.map) });
 const events: string[] = [];
 let apps: RecordingApps;
-
-function override<T extends object>(base: T, values: Record<string, unknown>): T {
-  const srv = Object.create(base) as T;
-  for (const [name, value] of Object.entries(values)) Object.defineProperty(srv, name, { value });
-  return srv;
-}
 
 type Com = Component<SpecialSuggestionModel, SpecialSuggestionCtr>;
 const coms: Com[] = [];
