@@ -1,5 +1,5 @@
 import { GlobalClient, GlobalInterface } from "biz_global_interface";
-import { VERSION_SCENARIO } from "demo_server";
+import { loadSampleDirectory, VERSION_SCENARIO } from "demo_server";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import { makeRoute, ZPushRoute, ZRouterConfig } from "zefo_framework";
@@ -9,6 +9,8 @@ import { GlobalDelegateImp } from "./global_delegate_imp.ts";
 import { BizGlobalModule } from "./module.ts";
 
 const env = gatewayEnv();
+// Built before the first test, which on a loaded machine would spend its five seconds on it.
+await loadSampleDirectory();
 const VERSION_PATH = "/api/v1/version/getVersion";
 const delegate = new GlobalDelegateImp();
 
