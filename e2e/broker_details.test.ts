@@ -146,35 +146,46 @@ test("a broker advertisement of the home page opens its dealer", async ({ page }
   expect(data.traders.get(top?.params.traderCode ?? "")?.platform).toBe(1);
 });
 
-test("every hint target opens the special reminder", async ({ page }) => {
+/** Taps each target in turn; each opens the reminder naming the app, and back closes it again. */
+async function tapsOpenReminder(page: Page, targets: readonly string[], app: string) {
+  for (const id of targets) {
+    await broker(page).getByTestId(id).scrollIntoViewIfNeeded();
+    await broker(page).getByTestId(id).click();
+    await expect(reminder(page).getByTestId("special-suggestion-hint-0"), id).toContainText(app);
+    await page.goBack();
+    await expect(reminder(page)).toHaveCount(0);
+  }
+}
+
+test("every hint target of the dealer's header and licences opens the special reminder", async ({ page }) => {
   await openApp(page);
   await openBroker(page, DEALER, 3);
-  const p = broker(page);
   const targets = [
     "broker-share",
     "broker-box-benchmark",
     "broker-box-spread",
     "broker-website",
     "broker-licences",
-    ...Array.from({ length: 12 }, (_, i) => `broker-cell-${i}`),
   ];
-  for (const id of targets) {
-    await p.getByTestId(id).scrollIntoViewIfNeeded();
-    await p.getByTestId(id).click();
-    await expect(reminder(page), id).toBeVisible();
-    await expect(reminder(page).getByTestId("special-suggestion-hint-0")).toContainText("Torvane");
-    await page.goBack();
-    await expect(reminder(page)).toHaveCount(0);
-  }
-  // The exchange's middle box and score box too.
+  await tapsOpenReminder(page, targets, "Torvane");
+});
+
+test("every cell of the info grid opens the special reminder", async ({ page }) => {
+  await openApp(page);
+  await openBroker(page, DEALER, 3);
+  await tapsOpenReminder(
+    page,
+    Array.from({ length: 12 }, (_, i) => `broker-cell-${i}`),
+    "Torvane",
+  );
+});
+
+test("the exchange card's boxes open the reminder naming the crypto app, as does an edition that is neither", async ({
+  page,
+}) => {
+  await openApp(page);
   await openBroker(page, EXCHANGE, 4);
-  for (const id of ["broker-info-middle", "broker-influence"]) {
-    await broker(page).getByTestId(id).click();
-    await expect(reminder(page).getByTestId("special-suggestion-hint-0")).toContainText("Castrel");
-    await page.goBack();
-    await expect(reminder(page)).toHaveCount(0);
-  }
-  // An edition that is neither names the crypto app, as only the foreign-exchange edition names its own.
+  await tapsOpenReminder(page, ["broker-info-middle", "broker-influence"], "Castrel");
   await page.evaluate(() =>
     (globalThis as unknown as Win).zefoTest.pushForResult(
       "/global/barterer/specialsuggestion?appType=5&traderCode=0001",
