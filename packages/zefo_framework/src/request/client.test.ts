@@ -1,5 +1,5 @@
 import { type RouteModule, type RunningDemo, startDemoServer } from "demo_server";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { NoCache } from "./cache.ts";
 import {
   type CallOptions,
@@ -120,7 +120,9 @@ describe("DioClient.send against the demo server", () => {
     demo.faults.set({ path: "/echo", delayMs: 3000 });
     const token = new CancelToken();
     const pending = send(req("/echo"), token);
-    setTimeout(() => token.cancel(), 50);
+    // Cancelled once the server holds the call: a fixed wait may end before a loaded machine sends it.
+    await vi.waitFor(() => expect(demo.log.list("/echo")).toHaveLength(1), { timeout: 3000 });
+    token.cancel();
     const e = await failure(pending);
     expect([e.type, e.code]).toEqual([RequestErrorType.cancel, ""]);
     expect(demo.log.list("/echo")).toHaveLength(1);
