@@ -4,7 +4,7 @@ import { createAreas, type DemoAreas, registerAreas } from "./areas.ts";
 import { CONTROL_PREFIX, controlApp } from "./control.ts";
 import { FaultControl, GARBAGE_BODY } from "./fault_control.ts";
 import { type RouteModule, RouteRegistry } from "./registry.ts";
-import { RequestLog } from "./request_log.ts";
+import { pictureSafeBody, RequestLog } from "./request_log.ts";
 import { defaultRouteModules } from "./routes/index.ts";
 import { Scenarios } from "./scenarios.ts";
 import { resolveStatic, StaticFiles } from "./static.ts";
@@ -55,7 +55,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: Object.fromEntries(c.req.raw.headers),
-      body: body.slice(0, LOGGED_BODY_LIMIT),
+      body: pictureSafeBody(body).slice(0, LOGGED_BODY_LIMIT),
     });
     const fault = faults.take(method, url.pathname);
     if (!fault) return next();

@@ -45,7 +45,7 @@ export {
   type RouteModule,
   RouteRegistry,
 } from "./registry.ts";
-export { type LoggedRequest, RequestLog } from "./request_log.ts";
+export { type LoggedRequest, pictureSafeBody, RequestLog } from "./request_log.ts";
 export { CURRENCY_LIST_ROUTE, EXCHANGE_RATE_ROUTE, IP_PATH } from "./routes/locale.ts";
 export {
   CAPTCHA_SCENARIO,

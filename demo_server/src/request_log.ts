@@ -33,3 +33,31 @@ export class RequestLog {
     this.entries.length = 0;
   }
 }
+
+// Values of these keys are pictures (an avatar, the sides of an identity document): the log keeps their length.
+const PICTURE_KEYS = new Set(["base64", "frontimage", "oppositeimage"]);
+
+/**
+ * The body as the log keeps it: in a JSON body, every text under a picture key anywhere becomes
+ * "<N chars>". Other bodies stay as they are.
+ */
+export function pictureSafeBody(body: string): string {
+  if (!/"(?:base64|frontimage|oppositeimage)"/i.test(body)) return body;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  const walk = (v: unknown): unknown => {
+    if (Array.isArray(v)) return v.map(walk);
+    if (v === null || typeof v !== "object") return v;
+    return Object.fromEntries(
+      Object.entries(v).map(([k, x]) => [
+        k,
+        PICTURE_KEYS.has(k.toLowerCase()) && typeof x === "string" ? `<${x.length} chars>` : walk(x),
+      ]),
+    );
+  };
+  return JSON.stringify(walk(parsed));
+}

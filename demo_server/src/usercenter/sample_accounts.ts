@@ -30,6 +30,12 @@ export interface SampleAccount {
   social: readonly { platform: number; openId: string; nick: string }[];
 }
 
+/** Accounts whose avatar or nickname may not change at the moment (a review under way, a monthly limit). */
+export const PROFILE_LOCKS: readonly { userId: string; avatar: boolean; nick: boolean }[] = [
+  { userId: "20240003", avatar: true, nick: false },
+  { userId: "20240005", avatar: false, nick: true },
+];
+
 /**
  * The accounts tests sign in with; their passwords are listed in the README. The follow lists of the
  * directory's sample data belong to the first two.
@@ -39,7 +45,7 @@ export const FIXED_ACCOUNTS = {
   meiLin: {
     userId: "20240001",
     nick: "林美",
-    gender: 2,
+    gender: 0,
     areaCode: "0086",
     areaFlag: "CN",
     phone: "13800138001",
@@ -53,7 +59,7 @@ export const FIXED_ACCOUNTS = {
   annaSchmidt: {
     userId: "20240002",
     nick: "Anna Schmidt",
-    gender: 2,
+    gender: 0,
     areaCode: "",
     areaFlag: "",
     phone: "",
@@ -192,7 +198,7 @@ export function sampleAccounts(): SampleAccount[] {
         country.flag === "CN" || country.flag === "JP" || country.flag === "HK" || country.flag === "KR"
           ? `${last}${first}`
           : `${first} ${last}`,
-      gender: sex === "male" ? 1 : 2,
+      gender: sex === "male" ? 1 : 0,
       areaCode: kind === 2 ? "" : country.areaCode,
       areaFlag: kind === 2 ? "" : country.flag,
       phone: kind === 2 ? "" : country.phone(f),

@@ -4,7 +4,7 @@ import type { DbRow, DemoDb } from "../db/demo_db.ts";
 import { RouteFailure } from "../gateway/gateway_server.ts";
 import type { Clock } from "../gateway/tokens.ts";
 import { hashPassword, passwordAllowed, SEED_COST, verifyPassword } from "./passwords.ts";
-import { type SampleAccount, sampleAccounts } from "./sample_accounts.ts";
+import { PROFILE_LOCKS, type SampleAccount, sampleAccounts } from "./sample_accounts.ts";
 
 /** A refusal: the route answers success false with one of the user centre's message codes. */
 export function refuse(code: string): never {
@@ -131,6 +131,10 @@ export class UserCentre {
       "INSERT INTO uc_social (platform, open_id, user_id, nick, head) VALUES (?, ?, ?, ?, '')",
       accounts.flatMap((a) => a.social.map((s) => [s.platform, s.openId, a.userId, s.nick])),
     );
+    this.db.runMany(
+      "INSERT INTO uc_profile_lock (user_id, avatar, nick) VALUES (?, ?, ?)",
+      PROFILE_LOCKS.map((l) => [l.userId, l.avatar ? 1 : 0, l.nick ? 1 : 0]),
+    );
   }
 
   // ---- accounts
@@ -253,7 +257,14 @@ export class UserCentre {
   /** Removes an account with everything bound to it. */
   remove(userId: string): void {
     this.db.transaction(() => {
-      for (const table of ["uc_social", "uc_session", "uc_identity", "uc_union", "uc_avatar"])
+      for (const table of [
+        "uc_social",
+        "uc_session",
+        "uc_identity",
+        "uc_union",
+        "uc_avatar",
+        "uc_profile_lock",
+      ])
         this.db.run(`DELETE FROM ${table} WHERE user_id = ?`, [userId]);
       this.db.run("DELETE FROM uc_account WHERE user_id = ?", [userId]);
     });
@@ -556,17 +567,46 @@ export class UserCentre {
     );
   }
 
-  saveAvatar(userId: string, ext: string, base64: string): void {
-    this.db.run("INSERT OR REPLACE INTO uc_avatar (user_id, ext, data) VALUES (?, ?, ?)", [
+  /** Stores a new avatar picture; each one gets a new version, so its address changes with it. */
+  saveAvatar(userId: string, jpeg: Uint8Array): number {
+    const version = Number(
+      this.db.value("SELECT COALESCE(MAX(version), 0) + 1 FROM uc_avatar WHERE user_id = ?", [userId]),
+    );
+    this.db.run("INSERT OR REPLACE INTO uc_avatar (user_id, version, data) VALUES (?, ?, ?)", [
       userId,
-      ext,
-      base64,
+      version,
+      jpeg,
     ]);
+    this.db.run("DELETE FROM uc_avatar WHERE user_id = ? AND version < ?", [userId, version]);
+    return version;
   }
 
-  avatarImage(userId: string): { ext: string; data: string } | undefined {
-    const row = this.db.get("SELECT ext, data FROM uc_avatar WHERE user_id = ?", [userId]);
-    return row ? { ext: String(row.ext), data: String(row.data) } : undefined;
+  /** The newest avatar picture of the account, or the one of that version. */
+  avatarImage(userId: string, version?: number): { version: number; data: Uint8Array } | undefined {
+    const row =
+      version === undefined
+        ? this.db.get("SELECT version, data FROM uc_avatar WHERE user_id = ? ORDER BY version DESC LIMIT 1", [
+            userId,
+          ])
+        : this.db.get("SELECT version, data FROM uc_avatar WHERE user_id = ? AND version = ?", [
+            userId,
+            version,
+          ]);
+    return row ? { version: Number(row.version), data: row.data as Uint8Array } : undefined;
+  }
+
+  /** Whether the account may change its avatar and its nickname now. */
+  profileLocks(userId: string): { avatar: boolean; nick: boolean } {
+    const row = this.db.get("SELECT avatar, nick FROM uc_profile_lock WHERE user_id = ?", [userId]);
+    return { avatar: Number(row?.avatar ?? 0) === 1, nick: Number(row?.nick ?? 0) === 1 };
+  }
+
+  setProfileLocks(userId: string, locks: { avatar: boolean; nick: boolean }): void {
+    this.db.run("INSERT OR REPLACE INTO uc_profile_lock (user_id, avatar, nick) VALUES (?, ?, ?)", [
+      userId,
+      locks.avatar ? 1 : 0,
+      locks.nick ? 1 : 0,
+    ]);
   }
 }
 
@@ -629,5 +669,6 @@ CREATE TABLE uc_identity (
   reason TEXT NOT NULL,
   verification_state INTEGER NOT NULL
 );
-CREATE TABLE uc_avatar (user_id TEXT PRIMARY KEY, ext TEXT NOT NULL, data TEXT NOT NULL);
+CREATE TABLE uc_avatar (user_id TEXT NOT NULL, version INTEGER NOT NULL, data BLOB NOT NULL, PRIMARY KEY (user_id, version));
+CREATE TABLE uc_profile_lock (user_id TEXT PRIMARY KEY, avatar INTEGER NOT NULL, nick INTEGER NOT NULL);
 `;

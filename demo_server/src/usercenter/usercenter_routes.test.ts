@@ -28,8 +28,8 @@ beforeEach(() => {
   demo = createDemo({ areas: createAreas({ gateway: { clock: { now: () => now } } }) });
 });
 
-/** One app installation: its own gateway grant. */
-function device() {
+/** One app installation: its own gateway grant; `headers` are sent with every call. */
+function device(headers: Record<string, string> = {}) {
   const { access_token } = demo.areas.gateway.tokens.issueTokens(BuildSettings.aggClientId);
   const call = async (route: string, params: Record<string, unknown> = {}): Promise<Envelope> => {
     const res = await demo.app.request(`${ORIGIN}/arvelonapp-v1/invoke-v4/${route}`, {
@@ -39,6 +39,7 @@ function device() {
         host: "127.0.0.1:8787",
         authorization: access_token,
         routes: `${route}#0`,
+        ...headers,
       },
       body: JSON.stringify({ [`${route}#0`]: params }),
     });
@@ -561,5 +562,127 @@ describe("demo user centre: the loopback controls over HTTP", () => {
     } finally {
       await running.close();
     }
+  });
+});
+
+describe("demo user centre: personal details", () => {
+  const jpeg = (size: number) => {
+    const b = new Uint8Array(size);
+    b.set([0xff, 0xd8, 0xff, 0xe0]);
+    b.set([0xff, 0xd9], size - 2);
+    return Buffer.from(b).toString("base64");
+  };
+  const signedIn = async (account: { email: string; password: string }, headers = {}) => {
+    const d = device(headers);
+    await d.data("usercenter$newusercenterloginv2", { account: account.email, password: account.password });
+    return d;
+  };
+
+  it.each([
+    ["may change both", meiLin, "en", true, true, "Avatar and nickname can be changed 5 times a month"],
+    ["avatar under review", jamesCarter, "de", true, false, "Ihr neues Profilbild wird geprüft"],
+    ["nickname limit reached", harutoSato, "ja", false, true, "今月はすでにニックネームを5回変更しました"],
+  ])(
+    "tells per account what may change, in the call's language: %s",
+    async (_, who, lang, nick, avatar, tips) => {
+      const d = device({ languagecode: lang });
+      await d.data("usercenter$newusercenterloginv2", {
+        account: who.email === "" ? `${who.areaCode}${who.phone}` : who.email,
+        password: who.password,
+      });
+      const status = await d.data("usercenter$getuserupdateinfostatus", { userId: who.userId });
+      expect(status).toMatchObject({ nicknameIsCanUpdate: nick, avatarIsCanUpdate: avatar });
+      expect(String(status.Tips)).toContain(tips);
+    },
+  );
+
+  it("stores an uploaded JPEG and serves it at the avatar address of the next user record", async () => {
+    const d = await signedIn(meiLin);
+    const before = (await d.data("usercenter$getuserv5", {})).avatar;
+    const bytes = jpeg(2048);
+    await d.data("usercenter$uploaduseravatar", { userId: meiLin.userId, base64: bytes, ext: "jpg" });
+    const first = String((await d.data("usercenter$getuserv5", {})).avatar);
+    expect(first).not.toBe(before);
+    expect(first).toMatch(/^http:\/\/127\.0\.0\.1:8787\/demo\/usercenter\/avatar\/20240001\/\d+\.jpg$/);
+    const served = await demo.app.request(first);
+    expect([served.status, served.headers.get("content-type")]).toEqual([200, "image/jpeg"]);
+    expect(Buffer.from(await served.arrayBuffer()).toString("base64")).toBe(bytes);
+    // A second upload gets an address of its own; the first one is gone.
+    await d.data("usercenter$uploaduseravatar", { userId: meiLin.userId, base64: jpeg(4096), ext: "jpg" });
+    const second = String((await d.data("usercenter$getuserv5", {})).avatar);
+    expect(second).not.toBe(first);
+    expect((await demo.app.request(first)).status).toBe(404);
+  });
+
+  it.each([
+    ["PNG bytes", Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).toString("base64"), "jpg"],
+    ["JPEG bytes named png", jpeg(64), "png"],
+    ["a data URI", `data:image/jpeg;base64,${jpeg(64)}`, "jpg"],
+    ["broken Base64", `${jpeg(64).slice(0, -3)}*`, "jpg"],
+    ["nothing", "", "jpg"],
+    ["10 MiB exactly", jpeg(10 * 1024 * 1024), "jpg"],
+  ])("refuses an avatar of %s", async (_, base64, ext) => {
+    const d = await signedIn(meiLin);
+    expect(await d.refusal("usercenter$uploaduseravatar", { userId: meiLin.userId, base64, ext })).toBe(
+      "_S000024",
+    );
+    expect(userCentreOf(demo.areas).avatarImage(meiLin.userId)).toBeUndefined();
+  });
+
+  it("takes an avatar one byte under 10 MiB and refuses any while the avatar is under review", async () => {
+    const d = await signedIn(meiLin);
+    const base64 = jpeg(10 * 1024 * 1024 - 1);
+    expect(
+      await d.refusal("usercenter$uploaduseravatar", { userId: meiLin.userId, base64, ext: "jpg" }),
+    ).toBe("accepted");
+    const james = device();
+    await james.data("usercenter$newusercenterloginv2", {
+      account: `${jamesCarter.areaCode}${jamesCarter.phone}`,
+      password: jamesCarter.password,
+    });
+    expect(
+      await james.refusal("usercenter$uploaduseravatar", {
+        userId: jamesCarter.userId,
+        base64: jpeg(64),
+        ext: "jpg",
+      }),
+    ).toContain("under review");
+  });
+
+  it.each([
+    ["one character", "M", "accepted"],
+    ["spaces only", "   ", "A nickname has 1 to 25 characters, without @ 〈 〉 or /"],
+    ["25 characters", "a".repeat(25), "accepted"],
+    ["26 characters", "a".repeat(26), "A nickname has 1 to 25 characters, without @ 〈 〉 or /"],
+    ["an at sign", "mei@home", "A nickname has 1 to 25 characters, without @ 〈 〉 or /"],
+    ["an angle bracket", "〈mei〉", "A nickname has 1 to 25 characters, without @ 〈 〉 or /"],
+    ["a slash", "mei/lin", "A nickname has 1 to 25 characters, without @ 〈 〉 or /"],
+    ["another account's nickname", "Anna Schmidt", "_S000006"],
+  ])("answers a nickname of %s", async (_, nick, answer) => {
+    const d = await signedIn(meiLin);
+    expect(await d.refusal("usercenter$updatenick", { userId: meiLin.userId, nick })).toBe(answer);
+    if (answer === "accepted") expect((await d.data("usercenter$getuserv5", {})).nick).toBe(nick);
+  });
+
+  it("refuses a nickname in the call's language while the nickname may not change", async () => {
+    const d = device({ languagecode: "zh-CN" });
+    await d.data("usercenter$newusercenterloginv2", {
+      account: harutoSato.email,
+      password: harutoSato.password,
+    });
+    expect(await d.refusal("usercenter$updatenick", { userId: harutoSato.userId, nick: "陽翔" })).toBe(
+      "您本月已修改昵称5次",
+    );
+  });
+
+  it.each([
+    [0, "accepted", 0],
+    [1, "accepted", 1],
+    [2, "_S000024", 0],
+    [-1, "_S000024", 0],
+  ])("takes gender %d: %s", async (gender, answer, stored) => {
+    const d = await signedIn(meiLin);
+    expect(await d.refusal("usercenter$updategender", { userId: meiLin.userId, gender })).toBe(answer);
+    expect((await d.data("usercenter$getuserv5", {})).gender).toBe(stored);
   });
 });

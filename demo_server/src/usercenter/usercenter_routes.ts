@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from "node:crypto";
 import type { DemoAreas } from "../areas.ts";
 import type { GatewayCall } from "../gateway/gateway_server.ts";
 import type { DemoContext, RouteModule } from "../registry.ts";
+import { NICK_REFUSED, profileTexts } from "./profile_tips.ts";
 import {
   type AccountRow,
   emailDestination,
@@ -30,6 +31,18 @@ function int(p: Params, key: string): number {
   return n;
 }
 
+/** Avatars are JPEG pictures under 10 MiB. */
+export const AVATAR_LIMIT = 10 * 1024 * 1024;
+
+/** Standard Base64 without a prefix or line breaks; none for anything else. */
+function strictBase64(data: string): Uint8Array | undefined {
+  if (data === "" || data.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(data)) return undefined;
+  return new Uint8Array(Buffer.from(data, "base64"));
+}
+
+/** A JPEG starts with its start-of-image marker and a further marker. */
+const isJpeg = (b: Uint8Array): boolean => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
+
 const opaque = (): string => randomBytes(18).toString("base64url");
 
 const SOCIAL_PLATFORMS = [
@@ -50,7 +63,11 @@ const originOf = (call: GatewayCall) => (call.headers.host ? `http://${call.head
 export function userAnswer(uc: UserCentre, row: AccountRow, origin: string): Record<string, unknown> {
   const identity = uc.identity(row.user_id);
   const authstatus = Number(identity.authstatus);
-  const avatar = uc.avatarImage(row.user_id) ? `${origin}/demo/usercenter/avatar/${row.user_id}` : row.avatar;
+  const picture = uc.avatarImage(row.user_id);
+  // Each upload has an address of its own, so no cache shows an older picture under it.
+  const avatar = picture
+    ? `${origin}/demo/usercenter/avatar/${row.user_id}/${picture.version}.jpg`
+    : row.avatar;
   return {
     userId: row.user_id,
     nick: row.nick,
@@ -486,28 +503,38 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       return null;
     },
     usercenter$getuserupdateinfostatus: (p, call) => {
-      actor(p, call);
-      return { nicknameIsCanUpdate: true, avatarIsCanUpdate: true, Tips: "" };
+      const me = actor(p, call);
+      const locks = uc.profileLocks(me.user_id);
+      const t = profileTexts(call.headers.languagecode);
+      return {
+        nicknameIsCanUpdate: !locks.nick,
+        avatarIsCanUpdate: !locks.avatar,
+        Tips: locks.avatar ? t.avatarLocked : locks.nick ? t.nickLocked : t.rule,
+      };
     },
     usercenter$uploaduseravatar: (p, call) => {
       const me = actor(p, call);
-      const ext = text(p, "ext").toLowerCase().replace(/^\./, "");
-      const data = text(p, "base64");
-      if (!["jpg", "jpeg", "png", "webp"].includes(ext) || !/^[A-Za-z0-9+/=\s]+$/.test(data))
-        refuse("_S000024");
-      uc.saveAvatar(me.user_id, ext, data.replace(/\s/g, ""));
+      if (uc.profileLocks(me.user_id).avatar) refuse(profileTexts(call.headers.languagecode).avatarLocked);
+      const ext = text(p, "ext").toLowerCase();
+      const jpeg = strictBase64(text(p, "base64"));
+      if ((ext !== "jpg" && ext !== "jpeg") || !jpeg || !isJpeg(jpeg)) refuse("_S000024");
+      if (jpeg.length >= AVATAR_LIMIT) refuse("_S000024");
+      uc.saveAvatar(me.user_id, jpeg);
       return null;
     },
     usercenter$updategender: (p, call) => {
       const gender = int(p, "gender");
-      if (gender !== 1 && gender !== 2) refuse("_S000024");
+      if (gender !== 0 && gender !== 1) refuse("_S000024");
       uc.update(actor(p, call).user_id, "gender", gender);
       return null;
     },
     usercenter$updatenick: (p, call) => {
       const me = actor(p, call);
-      const nick = text(p, "nick").trim();
-      if (nick === "" || [...nick].length > 30) refuse("_S000024");
+      const t = profileTexts(call.headers.languagecode);
+      if (uc.profileLocks(me.user_id).nick) refuse(t.nickLocked);
+      const nick = text(p, "nick");
+      const length = [...nick].length;
+      if (nick.trim() === "" || length > 25 || NICK_REFUSED.test(nick)) refuse(t.badNick);
       const holder = areas.db.get("SELECT user_id FROM uc_account WHERE nick = ? AND user_id <> ?", [
         nick,
         me.user_id,
@@ -605,12 +632,13 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
 
   for (const route of USERCENTER_ROUTES) areas.gateway.handle(route, handlers[route]);
 
-  routes.get("/demo/usercenter/avatar/:userId", (c) => {
-    const image = uc.avatarImage(c.req.param("userId") ?? "");
+  routes.get("/demo/usercenter/avatar/:userId/:file", (c) => {
+    const version = /^(\d{1,9})\.jpg$/.exec(c.req.param("file") ?? "")?.[1];
+    const image = version && uc.avatarImage(c.req.param("userId") ?? "", Number(version));
     if (!image) return c.notFound();
-    const type = image.ext === "png" ? "image/png" : image.ext === "webp" ? "image/webp" : "image/jpeg";
-    return c.body(Buffer.from(image.data, "base64") as unknown as Uint8Array<ArrayBuffer>, 200, {
-      "content-type": type,
+    return c.body(image.data as Uint8Array<ArrayBuffer>, 200, {
+      "content-type": "image/jpeg",
+      "cache-control": "public, max-age=31536000, immutable",
     });
   });
   routes.get("/demo/usercenter/social/:file", (c) => {

@@ -74,6 +74,25 @@ export {
 export { BrowserHaptics, type Haptics, HapticsHost, RecordingHaptics, vibrate } from "./haptics/haptics.ts";
 export { type NativeHost, nativeHost } from "./host.ts";
 export {
+  BrowserImageTools,
+  type BrowserImageToolsOptions,
+  type CompressOptions,
+  CroppedImage,
+  DEFAULT_COMPRESS,
+  decodePicture,
+  ImageAccessError,
+  ImageDecodeError,
+  type ImageFile,
+  type ImageSource,
+  type ImageTools,
+  type ImageToolsCall,
+  ImageToolsHost,
+  imageFile,
+  RecordingImageTools,
+  type Region,
+  scaledSize,
+} from "./image/image_tools.ts";
+export {
   BrowserKeyStore,
   type KeyStore,
   KeyStoreHost,
@@ -115,6 +134,13 @@ export {
   type PlatformPackageInfo,
   RecordingPackageInfo,
 } from "./package/package_info.ts";
+export {
+  BrowserRuntimePermissions,
+  type PermissionStatus,
+  RecordingRuntimePermissions,
+  type RuntimePermissions,
+  RuntimePermissionsHost,
+} from "./permissions/runtime_permissions.ts";
 export {
   AppProcess,
   BrowserAppProcess,

@@ -377,7 +377,8 @@ const BODIES: readonly [
     true,
     () => UCApi.advancedAuth("data:image/jpeg;base64,AAAA"),
     "usercenter$seniorauth",
-    { userId: ID, frontimage: "data:image/jpeg;base64,AAAA", oppositeimage: null },
+    // The demo server's log keeps only the length of a picture.
+    { userId: ID, frontimage: "<27 chars>", oppositeimage: null },
   ],
   [
     "basicAuth",
@@ -416,7 +417,7 @@ const BODIES: readonly [
     true,
     () => UCApi.updateHeadPortrait("AAAA", "jpg"),
     "usercenter$uploaduseravatar",
-    { userId: ID, base64: "AAAA", ext: "jpg" },
+    { userId: ID, base64: "<4 chars>", ext: "jpg" },
   ],
   ["cancelAccount signed out", false, () => UCApi.cancelAccount(), "usercenter$logout", { userId: null }],
   [

@@ -57,6 +57,13 @@ async function registered(e: Promise<UserEntity>): Promise<UserEntity> {
   return user;
 }
 
+/** Reloads the user record after a change, unawaited; its failure never fails the change. */
+function refreshAfter(change: string): void {
+  activeUserSrv()
+    .refreshUser()
+    .catch((err: unknown) => dlog(`refreshUser after ${change} failed: ${failureName(err)}`));
+}
+
 /** A route envelope read as (message, succeed): a refusal is an answer, its code in the user's words. */
 function envelopeResult(envelope: unknown): MessageSucceed {
   const map = requireMap(envelope, "route answer");
@@ -272,6 +279,7 @@ export const UCApi = {
 
   async updateHeadPortrait(base64: string, ext: string): Promise<boolean> {
     await Api.updateHeadPortrait(base64, ext).resume();
+    refreshAfter("avatar upload");
     return true;
   },
 
@@ -310,6 +318,7 @@ export const UCApi = {
 
   async updateGender(gender: number): Promise<MessageSucceed> {
     await Api.updateGender(gender).resume();
+    refreshAfter("gender change");
     return accepted;
   },
 
