@@ -140,6 +140,12 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/ucinterface/code/inputcodeemail",
     "/ucinterface/password/retrievalpassword",
     "/ucinterface/password/newpwd",
+    "/ucinterface/setting/detailssettings",
+    "/ucinterface/setting/updatenickname",
+    "/ucinterface/setting/savenicknametips",
+    "/ucinterface/setting/selectgender",
+    "/ucinterface/photo/selectphoto",
+    "/ucinterface/permission/applypermission",
   ]);
   expect(s.paths.filter((p) => p.startsWith("/locale/")).sort()).toEqual([
     "/locale/country/launchselect",

@@ -4,10 +4,12 @@ import {
   BrowserAppLinks,
   BrowserAppProcess,
   BrowserGoogleSignIn,
+  BrowserImageTools,
   BrowserShareSdk,
   BrowserSqlDriver,
   Databases,
   GoogleSignInHost,
+  ImageToolsHost,
   LaunchScreen,
   vibrate as nativeVibrate,
   ShareSdkHost,
@@ -20,6 +22,7 @@ import { modules } from "./module/generated_modules.ts";
 import { installBrowserPackage } from "./module/package_info.ts";
 import {
   googleAccountOf,
+  imageAccess,
   launchLinkOf,
   runSettings,
   shareAppsOf,
@@ -42,6 +45,8 @@ export function main(): void {
   ShareSdkHost.install(new BrowserShareSdk({ installed: shareAppsOf(), accounts }));
   GoogleSignInHost.install(new BrowserGoogleSignIn(googleAccountOf(accounts[ShareSdkPlatforms.google])));
   AppLinksHost.install(new BrowserAppLinks({ launchLink: launchLinkOf() }));
+  imageAccess.refused = runSettings().imageAccessRefused === true;
+  ImageToolsHost.install(new BrowserImageTools({ accessRefused: () => imageAccess.refused }));
   if (runSettings().testHooks === true) installTestHooks();
   const el = document.getElementById("root");
   if (!el) throw new Error("missing #root element");

@@ -11,9 +11,11 @@ import {
   BrowserAppLinks,
   BrowserAttributionSdk,
   BrowserGoogleSignIn,
+  BrowserRuntimePermissions,
   BrowserShareSdk,
   GoogleSignInHost,
   type PlatformApps,
+  RuntimePermissionsHost,
   ShareSdkHost,
   ShareSdkPlatforms,
   type StatusBar,
@@ -48,7 +50,7 @@ import {
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg, Vendor, ZConfig } from "zefo_platform";
 import { ZTheme } from "zefo_ui";
-import { googleAccountOf, socialAnswerOf } from "./module/run_settings.ts";
+import { googleAccountOf, imageAccess, socialAnswerOf } from "./module/run_settings.ts";
 
 /** What browser tests reach on `window.zefoTest` when the run settings ask for it. */
 export interface TestHooks {
@@ -144,6 +146,10 @@ export interface TestHooks {
    * {id, nickname, icon}, a {state} without one, or none for a failed sign-in.
    */
   chooseSocialAccount(platform: number, answer: unknown): void;
+  /** Makes the system refuse (or grant again) the picker's access to the camera and the pictures. */
+  refuseImageAccess(refused: boolean): void;
+  /** How often the app asked to open its page in the system settings. */
+  settingsOpened(): number;
 }
 
 export interface TracedEvent {
@@ -299,6 +305,13 @@ export function installTestHooks(
       const google = GoogleSignInHost.instance;
       if (platform === ShareSdkPlatforms.google && google instanceof BrowserGoogleSignIn)
         google.chooseAccount(googleAccountOf(chosen));
+    },
+    refuseImageAccess: (refused) => {
+      imageAccess.refused = refused;
+    },
+    settingsOpened: () => {
+      const permissions = RuntimePermissionsHost.instance;
+      return permissions instanceof BrowserRuntimePermissions ? permissions.settingsOpened : 0;
     },
   };
   target.zefoTest = hooks;

@@ -25,4 +25,7 @@ export const UcAssets = {
   caretDown: asset("caret_down.webp"),
   close: asset("close.webp"),
   indicatorImg: asset("indicator_img.png"),
+  camera: asset("camera.webp"),
+  man: asset("man.webp"),
+  lady: asset("lady.webp"),
 } as const;

@@ -29,6 +29,8 @@ export interface RunSettings {
    * icon} or {state} of a sign-in without one; a failed sign-in for any other platform.
    */
   readonly socialAccounts?: unknown;
+  /** true: the system refuses the picker access to the camera and the pictures (a browser never does). */
+  readonly imageAccessRefused?: unknown;
 }
 
 export const RUN_SETTINGS_NAME = "zefoRun";
@@ -82,3 +84,6 @@ export function googleAccountOf(answer: StandInSocialAnswer | null | undefined):
   if (!answer || !("id" in answer)) return null;
   return { id: answer.id, displayName: answer.nickname, photoUrl: answer.icon };
 }
+
+/** Whether the picker is refused access now: the run setting's answer at start, the test hooks may change it. */
+export const imageAccess = { refused: false };

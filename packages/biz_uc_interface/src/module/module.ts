@@ -54,6 +54,24 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.NewPwdCom.path]: lazyPage("NewPwdCom", () =>
       import("../route/new_pwd/new_pwd_com.tsx").then((m) => m.NewPwdCom),
     ),
+    [RoutePaths.PersonalDetailsSettingsCom.path]: lazyPage("PersonalDetailsSettingsCom", () =>
+      import("../route/setting/personal_details_settings_com.ts").then((m) => m.PersonalDetailsSettingsCom),
+    ),
+    [RoutePaths.UpdateNicknameCom.path]: lazyPage("UpdateNicknameCom", () =>
+      import("../route/setting/update_nickname_com.ts").then((m) => m.UpdateNicknameCom),
+    ),
+    [RoutePaths.SaveNicknameTipsPage.path]: lazyPage("SaveNicknameTipsPage", () =>
+      import("../route/setting/save_nickname_tips_page.ts").then((m) => m.SaveNicknameTipsPage),
+    ),
+    [RoutePaths.SelectGenderCom.path]: lazyPage("SelectGenderCom", () =>
+      import("../route/setting/select_gender_com.ts").then((m) => m.SelectGenderCom),
+    ),
+    [RoutePaths.SelectPhotoCom.path]: lazyPage("SelectPhotoCom", () =>
+      import("../route/photo/select_photo_com.ts").then((m) => m.SelectPhotoCom),
+    ),
+    [RoutePaths.ApplyPermissionCom.path]: lazyPage("ApplyPermissionCom", () =>
+      import("../route/permission/apply_permission_com.ts").then((m) => m.ApplyPermissionCom),
+    ),
   };
   private _syncTask: Promise<void> | undefined;
 

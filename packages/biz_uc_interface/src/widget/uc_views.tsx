@@ -104,6 +104,8 @@ export function PromptBox(p: PromptBoxProps) {
       aria-label={p.title}
       style={{
         margin: "0 24px",
+        // Takes taps even where the page around it lets them through to a dialog's barrier.
+        pointerEvents: "auto",
         background: cssColor(z.background),
         border: `1px solid ${line}`,
         borderRadius: 16,
@@ -160,7 +162,7 @@ export interface BottomSelectBoxProps {
   onCancel: () => void;
   onTap: (index: number) => void;
   title?: string;
-  /** A tap outside the panel; the sheet route pops without a result. */
+  /** A tap outside the panel, when the box fills a page; left out in a bottom sheet, whose barrier closes it. */
   onOutside?: () => void;
 }
 
@@ -188,13 +190,18 @@ export function BottomSelectBox(p: BottomSelectBoxProps) {
       data-testid="bottom-select"
       onClick={p.onOutside}
       role="presentation"
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "flex-end",
-      }}
+      // Over a page it fills it and takes the outside taps; in a bottom sheet the sheet's barrier does.
+      style={
+        p.onOutside
+          ? {
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              flexDirection: "column",
+              justifyContent: "flex-end",
+            }
+          : undefined
+      }
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: keeps taps on the panel from reaching the scrim. */}
       <div
