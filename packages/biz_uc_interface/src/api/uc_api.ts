@@ -51,14 +51,12 @@ const signedIn = (e: UserEntity): Promise<UserEntity> => activeUserSrv().loginPi
 /** A registration also reloads the user record, unawaited; its failure never fails the registration. */
 async function registered(e: Promise<UserEntity>): Promise<UserEntity> {
   const user = await signedIn(await e);
-  activeUserSrv()
-    .refreshUser()
-    .catch((err: unknown) => dlog(`refreshUser after registration failed: ${failureName(err)}`));
+  refreshUserAfter("registration");
   return user;
 }
 
 /** Reloads the user record after a change, unawaited; its failure never fails the change. */
-function refreshAfter(change: string): void {
+export function refreshUserAfter(change: string): void {
   activeUserSrv()
     .refreshUser()
     .catch((err: unknown) => dlog(`refreshUser after ${change} failed: ${failureName(err)}`));
@@ -279,7 +277,7 @@ export const UCApi = {
 
   async updateHeadPortrait(base64: string, ext: string): Promise<boolean> {
     await Api.updateHeadPortrait(base64, ext).resume();
-    refreshAfter("avatar upload");
+    refreshUserAfter("avatar upload");
     return true;
   },
 
@@ -318,7 +316,7 @@ export const UCApi = {
 
   async updateGender(gender: number): Promise<MessageSucceed> {
     await Api.updateGender(gender).resume();
-    refreshAfter("gender change");
+    refreshUserAfter("gender change");
     return accepted;
   },
 

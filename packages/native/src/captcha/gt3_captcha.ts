@@ -1,3 +1,4 @@
+import { styledElement } from "../dom/styled_element.ts";
 import { nativeHost } from "../host.ts";
 import { captchaValidate } from "./captcha_validate.ts";
 
@@ -124,12 +125,8 @@ export class BrowserGt3Captcha implements Gt3Captcha {
     const d = this.doc;
     const language = this.config.language ?? "en";
     const [prompt, retry, close] = gt3Texts(language);
-    const el = <K extends keyof HTMLElementTagNameMap>(tag: K, css: string, testId?: string) => {
-      const e = d.createElement(tag);
-      e.style.cssText = css;
-      if (testId) e.dataset.testid = testId;
-      return e;
-    };
+    const el = <K extends keyof HTMLElementTagNameMap>(tag: K, css: string, testId?: string) =>
+      styledElement(d, tag, css, testId);
 
     const overlay = el(
       "div",

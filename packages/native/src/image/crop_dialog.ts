@@ -1,3 +1,4 @@
+import { styledElement } from "../dom/styled_element.ts";
 import type { Region } from "./image_tools.ts";
 
 // Black toolbar with white controls, as the phone's cropper is set up; no bottom controls.
@@ -31,12 +32,8 @@ type Drag = { kind: "move" | "nw" | "ne" | "sw" | "se"; startX: number; startY: 
  */
 export function openCropDialog(doc: Document, picture: ImageBitmap): Promise<Region | undefined> {
   return new Promise((resolve) => {
-    const el = <K extends keyof HTMLElementTagNameMap>(tag: K, css: string, testId?: string) => {
-      const e = doc.createElement(tag);
-      e.style.cssText = css;
-      if (testId) e.dataset.testid = testId;
-      return e;
-    };
+    const el = <K extends keyof HTMLElementTagNameMap>(tag: K, css: string, testId?: string) =>
+      styledElement(doc, tag, css, testId);
     const overlay = el(
       "div",
       "position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;background:#000;" +

@@ -240,11 +240,15 @@ describe("avatar", () => {
     [10_485_760, "Uploaded picture cannot be larger than 10M", 0],
     [10_485_759, "Uploaded successfully", 1],
   ])("a compressed picture of %d bytes: %s", async (size, text, sent) => {
+    // The server's own limit is tested with the demo server; 14 MB of Base64 over a socket only adds time.
+    const upload = vi.spyOn(UCApi, "updateHeadPortrait").mockResolvedValue(true);
     tools.compressions.push(jpegOf(size));
     const com = details();
     await com.ctr._updateHeadPortrait(png());
     expect(hudOf(com)).toBe(text);
-    expect(uploads()).toHaveLength(sent);
+    expect(upload.mock.calls.map(([b64, ext]) => [b64.length, ext])).toEqual(
+      sent ? [[Math.ceil(size / 3) * 4, "jpg"]] : [],
+    );
   });
 
   it("ends silently when the compressor gives nothing", async () => {

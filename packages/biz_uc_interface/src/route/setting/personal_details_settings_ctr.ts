@@ -4,7 +4,6 @@ import { base64Encode, Timers } from "zefo_common";
 import {
   type Action,
   push,
-  UserSrv,
   uriApplyPermissionCom,
   uriSelectGenderCom,
   uriSelectPhotoCom,
@@ -14,7 +13,7 @@ import {
 } from "zefo_framework";
 import { L } from "zefo_localization";
 import { ZController } from "zefo_platform";
-import { UCApi } from "../../api/uc_api.ts";
+import { refreshUserAfter, UCApi } from "../../api/uc_api.ts";
 import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { PhotoSource } from "../photo/select_photo_ctr.ts";
@@ -113,11 +112,7 @@ export class PersonalDetailsSettingsCtrBase extends ZController<PersonalDetailsS
       }
       hud.showText(L.current?.c11746 ?? "");
       // Not ended with the page: the user service's record should show the new picture wherever it is read.
-      Timers.after(SECOND_REFRESH_MS, () => {
-        UserSrv.instance
-          .refreshUser()
-          .catch((e: unknown) => dlog(`refreshUser after the avatar upload failed: ${failureName(e)}`));
-      });
+      Timers.after(SECOND_REFRESH_MS, () => refreshUserAfter("the avatar upload"));
     } catch (e) {
       hud.showText(RequestErrorUtil.error(e));
     }

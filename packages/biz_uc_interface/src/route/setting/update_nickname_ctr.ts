@@ -14,9 +14,8 @@ import {
 import { L } from "zefo_localization";
 import { Traced, ZController } from "zefo_platform";
 import { defaultFrames } from "zefo_ui";
-import { UCApi } from "../../api/uc_api.ts";
+import { refreshUserAfter, UCApi } from "../../api/uc_api.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
-import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { UpdateNicknameAction } from "./update_nickname_action.ts";
 import type { UpdateNicknameModel } from "./update_nickname_model.ts";
@@ -86,9 +85,7 @@ export class UpdateNicknameCtrBase extends ZController<UpdateNicknameModel> {
       hud.showText(L.current?.c2798 ?? "");
       // Not ended with the page: the refresh is the user service's, and the page may be left meanwhile.
       Timers.after(NICKNAME_CLOSE_MS, () => {
-        UserSrv.instance
-          .refreshUser()
-          .catch((e: unknown) => dlog(`refreshUser after the nickname change failed: ${failureName(e)}`));
+        refreshUserAfter("the nickname change");
         // Only this page: a plain pop would close the page below when the user has already gone back.
         if (this.isOnTop()) pop();
       });
