@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { touchDrag } from "./support/touch.ts";
 
 const demo = demoPerTest();
 const { meiLin } = FIXED_ACCOUNTS;
@@ -13,6 +14,7 @@ interface Win {
   zefoTest: {
     pushAsRoot(location: string): void;
     push(location: string): void;
+    pushForResult(location: string, kind?: "sheet"): void;
     signInForTest(account: string, password: string): Promise<{ userId: string }>;
     stack(): string[];
     switchTheme(mode: "light" | "dark"): void;
@@ -137,6 +139,17 @@ test("a refused picker opens the permission prompt: Settings twice, closed only 
   await page.goBack();
   await expect(prompt).toBeVisible();
   await prompt.getByText("Cancel").click();
+  await expect(prompt).toHaveCount(0);
+  expect(await stack(page)).toEqual(["/index", "/ucinterface/setting/detailssettings"]);
+
+  // As a bottom sheet (the ID-photo page opens it so), a drag down closes it.
+  await page.evaluate(() =>
+    (globalThis as unknown as Win).zefoTest.pushForResult("/permission/applypermission", "sheet"),
+  );
+  await expect(prompt).toBeVisible();
+  await settled(page);
+  const box = await prompt.getByText("Permission requested").boundingBox();
+  await touchDrag(page, [195, (box?.y ?? 700) + 5], [195, 840]);
   await expect(prompt).toHaveCount(0);
   expect(await stack(page)).toEqual(["/index", "/ucinterface/setting/detailssettings"]);
 });

@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
 import type { RunningDemo } from "demo_server";
 import { servePage } from "./support/page_build.ts";
+import { touchDrag } from "./support/touch.ts";
 
 const root = fileURLToPath(new URL("./router_harness", import.meta.url));
 
@@ -58,22 +59,6 @@ async function bottomOf(locator: ReturnType<Page["getByTestId"]>): Promise<numbe
 async function open(page: Page) {
   await page.goto(BASE);
   await expect(page.getByTestId("launch")).toBeVisible();
-}
-
-async function touchDrag(page: Page, from: [number, number], to: [number, number], steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", {
-    type: "touchStart",
-    touchPoints: [{ x: from[0], y: from[1] }],
-  });
-  for (let i = 1; i <= steps; i++) {
-    const x = from[0] + ((to[0] - from[0]) * i) / steps;
-    const y = from[1] + ((to[1] - from[1]) * i) / steps;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
 }
 
 const barrier = (page: Page) => page.locator(".z-route").last().getByTestId("z-barrier");
