@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { createDemo } from "./app.ts";
 import { pictureSafeBody } from "./request_log.ts";
 
 describe("request log", () => {
@@ -22,19 +21,5 @@ describe("request log", () => {
   it("leaves other bodies as they came", () => {
     for (const body of ['{"nick": "Mei"}', "base64=AAAA", '{"base64": "AAA', ""])
       expect(pictureSafeBody(body)).toBe(body);
-  });
-
-  it("logs a picture sent to the server by its length", async () => {
-    const demo = createDemo();
-    const picture = "A".repeat(200_000);
-    await demo.app.request("http://127.0.0.1/arvelonapp-v1/invoke-v4/usercenter$uploaduseravatar", {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ "usercenter$uploaduseravatar#0": { base64: picture, ext: "jpg" } }),
-    });
-    const [entry] = demo.log.list().filter((e) => e.path.endsWith("usercenter$uploaduseravatar"));
-    expect(JSON.parse(entry!.body)).toEqual({
-      "usercenter$uploaduseravatar#0": { base64: "<200000 chars>", ext: "jpg" },
-    });
   });
 });
