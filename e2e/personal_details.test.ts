@@ -53,9 +53,15 @@ const uploads = () =>
     .log.list()
     .filter((e) => e.path.endsWith("usercenter$uploaduseravatar"));
 
-/** Page transitions and sheet slides have ended. */
+/** Page transitions and sheet slides have ended; endless ones (a spinner) are no transition. */
 const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
 
 async function pictureLoaded(page: Page, testId: string) {
   const img = page.getByTestId(testId).locator("img");

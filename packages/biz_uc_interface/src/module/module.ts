@@ -7,6 +7,12 @@ import {
   ThemeSrv,
   UserSrv,
 } from "zefo_framework";
+import { ApplyPermissionCom } from "../route/permission/apply_permission_com.ts";
+import { SelectPhotoCom } from "../route/photo/select_photo_com.ts";
+import { PersonalDetailsSettingsCom } from "../route/setting/personal_details_settings_com.ts";
+import { SaveNicknameTipsPage } from "../route/setting/save_nickname_tips_page.ts";
+import { SelectGenderCom } from "../route/setting/select_gender_com.ts";
+import { UpdateNicknameCom } from "../route/setting/update_nickname_com.ts";
 import { UnionLoginDataManage } from "../route/union_login/union_login_data_manage.ts";
 import { unionLoginManager } from "../route/union_login/union_login_manager.ts";
 import { UserThemeData } from "../theme/user_theme.ts";
@@ -54,24 +60,12 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.NewPwdCom.path]: lazyPage("NewPwdCom", () =>
       import("../route/new_pwd/new_pwd_com.tsx").then((m) => m.NewPwdCom),
     ),
-    [RoutePaths.PersonalDetailsSettingsCom.path]: lazyPage("PersonalDetailsSettingsCom", () =>
-      import("../route/setting/personal_details_settings_com.ts").then((m) => m.PersonalDetailsSettingsCom),
-    ),
-    [RoutePaths.UpdateNicknameCom.path]: lazyPage("UpdateNicknameCom", () =>
-      import("../route/setting/update_nickname_com.ts").then((m) => m.UpdateNicknameCom),
-    ),
-    [RoutePaths.SaveNicknameTipsPage.path]: lazyPage("SaveNicknameTipsPage", () =>
-      import("../route/setting/save_nickname_tips_page.ts").then((m) => m.SaveNicknameTipsPage),
-    ),
-    [RoutePaths.SelectGenderCom.path]: lazyPage("SelectGenderCom", () =>
-      import("../route/setting/select_gender_com.ts").then((m) => m.SelectGenderCom),
-    ),
-    [RoutePaths.SelectPhotoCom.path]: lazyPage("SelectPhotoCom", () =>
-      import("../route/photo/select_photo_com.ts").then((m) => m.SelectPhotoCom),
-    ),
-    [RoutePaths.ApplyPermissionCom.path]: lazyPage("ApplyPermissionCom", () =>
-      import("../route/permission/apply_permission_com.ts").then((m) => m.ApplyPermissionCom),
-    ),
+    [RoutePaths.PersonalDetailsSettingsCom.path]: PersonalDetailsSettingsCom,
+    [RoutePaths.UpdateNicknameCom.path]: UpdateNicknameCom,
+    [RoutePaths.SaveNicknameTipsPage.path]: SaveNicknameTipsPage,
+    [RoutePaths.SelectGenderCom.path]: SelectGenderCom,
+    [RoutePaths.SelectPhotoCom.path]: SelectPhotoCom,
+    [RoutePaths.ApplyPermissionCom.path]: ApplyPermissionCom,
   };
   private _syncTask: Promise<void> | undefined;
 
