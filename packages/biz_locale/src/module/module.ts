@@ -16,8 +16,6 @@ import { currencySrvImp } from "./currency_srv_imp.ts";
 import { localeSrvImp } from "./locale_srv_imp.ts";
 import { localeLog } from "./logger.ts";
 
-const PINYIN_DELAY_MS = 3000;
-
 /** The language, country and currency package as a module: its services, start-up and pages. */
 export class BizLocaleModule implements Module {
   readonly name = "biz_locale";
@@ -76,12 +74,8 @@ export class BizLocaleModule implements Module {
     countrySrvImp.onMounted();
     currencySrvImp._fetch();
     ThemeSrv.instance.addTheme(LTheme.light, LTheme.dark);
-    // The country and currency lists of a Chinese interface need it (and fetch it themselves when opened
-    // sooner); it is large, so it waits until the first page has had the network to itself.
-    setTimeout(
-      () => loadPinyin().catch((e: unknown) => localeLog.error("pinyin load failed", e)),
-      PINYIN_DELAY_MS,
-    );
+    // The country and currency lists of a Chinese interface need it; nothing waits for it here.
+    loadPinyin().catch((e: unknown) => localeLog.error("pinyin load failed", e));
   }
 }
 
