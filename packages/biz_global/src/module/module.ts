@@ -55,9 +55,7 @@ export class BizGlobalModule implements Module {
       import("../route/barterer/epc_popup/epc_popup_com.ts").then((m) => m.EpcPopupCom),
     ),
     [RoutePaths.SpecialSuggestionCom.path]: lazyPage("SpecialSuggestionCom", () =>
-      import("../route/barterer/special_suggestion/special_suggestion_com.ts").then(
-        (m) => m.SpecialSuggestionCom,
-      ),
+      import("../route/barterer/reminder/reminder_com.ts").then((m) => m.SpecialSuggestionCom),
     ),
   };
 

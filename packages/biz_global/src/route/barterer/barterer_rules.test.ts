@@ -21,7 +21,7 @@ import {
   traderName,
   webSite,
 } from "./barterer_rules.ts";
-import { siblingLink } from "./special_suggestion/sibling_link.ts";
+import { siblingLink } from "./reminder/sibling_link.ts";
 import { fittedFontSize } from "./widget/auto_fit_text.tsx";
 import { waveLayers, wavePoints } from "./widget/wave_points.ts";
 

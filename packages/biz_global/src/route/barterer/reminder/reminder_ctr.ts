@@ -13,9 +13,9 @@ import { AppCompleteType, openUrl, ZController } from "zefo_platform";
 import { Api } from "../../../api/api.ts";
 import type { DownloadInfoEntity } from "../../../model/download_info_entity.ts";
 import { dlog } from "../../../util/logger.ts";
+import { SpecialSuggestionAction } from "./reminder_action.ts";
+import type { SpecialSuggestionModel } from "./reminder_model.ts";
 import { siblingLink } from "./sibling_link.ts";
-import { SpecialSuggestionAction } from "./special_suggestion_action.ts";
-import type { SpecialSuggestionModel } from "./special_suggestion_model.ts";
 
 export class SpecialSuggestionCtrBase extends ZController<SpecialSuggestionModel> {
   traderCode = "";

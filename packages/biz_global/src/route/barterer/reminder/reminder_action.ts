@@ -1,5 +1,5 @@
 import { defineActions } from "zefo_framework";
-import type { SpecialSuggestionCtr } from "./special_suggestion_ctr.ts";
+import type { SpecialSuggestionCtr } from "./reminder_ctr.ts";
 
 export const SpecialSuggestionAction = defineActions<SpecialSuggestionCtr>()("SpecialSuggestionAction", [
   "tapGoAndSee",

@@ -1,8 +1,8 @@
 import { createElement } from "react";
 import { Component, type RouteParams } from "zefo_framework";
-import { SpecialSuggestionCtr } from "./special_suggestion_ctr.ts";
-import { SpecialSuggestionModel } from "./special_suggestion_model.ts";
-import { SpecialSuggestionView } from "./special_suggestion_view.tsx";
+import { SpecialSuggestionCtr } from "./reminder_ctr.ts";
+import { SpecialSuggestionModel } from "./reminder_model.ts";
+import { SpecialSuggestionView } from "./reminder_view.tsx";
 
 /** The special reminder of "/global/barterer/specialsuggestion", always pushed as a bottom sheet. */
 export function SpecialSuggestionCom(

@@ -5,8 +5,8 @@ import { L, useLocaleContext } from "zefo_localization";
 import { AppCompleteType } from "zefo_platform";
 import { Hud, ZColors } from "zefo_ui";
 import { DotRow, GoButton, SheetFrame } from "../widget/sheet_frame.tsx";
-import { SpecialSuggestionAction } from "./special_suggestion_action.ts";
-import type { SpecialSuggestionModel } from "./special_suggestion_model.ts";
+import { SpecialSuggestionAction } from "./reminder_action.ts";
+import type { SpecialSuggestionModel } from "./reminder_model.ts";
 
 const HINT = "#707785";
 

@@ -21,10 +21,10 @@ import { EpcPopupAction } from "../epc_popup/epc_popup_action.ts";
 import { EpcPopupCom } from "../epc_popup/epc_popup_com.ts";
 import { offerOf } from "../epc_popup/epc_popup_ctr.ts";
 import { itemHeadline } from "../epc_popup/epc_popup_view.tsx";
-import { SpecialSuggestionAction as A } from "./special_suggestion_action.ts";
-import { SpecialSuggestionCom } from "./special_suggestion_com.ts";
-import type { SpecialSuggestionCtr } from "./special_suggestion_ctr.ts";
-import type { SpecialSuggestionModel } from "./special_suggestion_model.ts";
+import { SpecialSuggestionAction as A } from "./reminder_action.ts";
+import { SpecialSuggestionCom } from "./reminder_com.ts";
+import type { SpecialSuggestionCtr } from "./reminder_ctr.ts";
+import type { SpecialSuggestionModel } from "./reminder_model.ts";
 
 vi.mock("zefo_framework", async (original) => ({
   ...(await original<typeof import("zefo_framework")>()),
