@@ -39,10 +39,10 @@ const scrollTo = (page: Page, y: number) =>
 test("the home page shows its shimmer, then the body; scrolling collapses the header and pins the tab bar", async ({
   page,
 }) => {
-  demo().faults.set({ path: HOT, delayMs: 1500, times: 2 });
+  demo().faults.set({ path: HOT, delayMs: 4000, times: 2 });
   await openHome(page);
   await expect(page.getByTestId("home-shimmer")).toBeVisible();
-  await expect(page.getByTestId("k-header")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("k-header")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId("home-shimmer")).toHaveCount(0);
   await expect(page.getByTestId("k-list0").getByTestId("k-item0")).toBeVisible();
   await expect(page.getByTestId("home-hot-0-0")).toBeVisible();
