@@ -122,6 +122,8 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/global/barterer/details",
     "/global/barterer/epcpopup",
     "/global/barterer/specialsuggestion",
+    "/global/profile/setting/settingpage",
+    "/global/profile/setting/logout",
     "/index",
     "/home",
     "/globalindex/launch/guide",
@@ -146,6 +148,9 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/ucinterface/setting/selectgender",
     "/ucinterface/photo/selectphoto",
     "/ucinterface/permission/applypermission",
+    "/ucinterface/cancelaccount",
+    "/ucinterface/cancelaccount/logout",
+    "/ucinterface/cancelaccount/succeed",
   ]);
   expect(s.paths.filter((p) => p.startsWith("/locale/")).sort()).toEqual([
     "/locale/country/launchselect",

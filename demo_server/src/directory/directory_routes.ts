@@ -113,6 +113,11 @@ export class FollowStore {
     ]);
   }
 
+  /** Forgets every follow of the user, as when the account is deleted. */
+  forget(userId: string): void {
+    this.db.run("DELETE FROM directory_follow WHERE user_id = ?", [userId]);
+  }
+
   /** What the user follows of a kind, newest first. */
   uuids(userId: string, kind: Kind): string[] {
     return this.db

@@ -198,7 +198,11 @@ export class UserCentre {
     avatar?: string;
   }): AccountRow {
     const next = Number(
-      this.db.value("SELECT COALESCE(MAX(CAST(user_id AS INTEGER)), 20250000) + 1 FROM uc_account"),
+      // A deleted account's id is never handed out again: tokens issued for it must not reach a newcomer.
+      this.db.value(
+        `SELECT COALESCE(MAX(CAST(user_id AS INTEGER)), 20250000) + 1
+         FROM (SELECT user_id FROM uc_account UNION ALL SELECT user_id FROM uc_deleted)`,
+      ),
     );
     const userId = String(Math.max(next, 20_250_001));
     const phone = a.phone ?? "";
@@ -264,9 +268,11 @@ export class UserCentre {
         "uc_union",
         "uc_avatar",
         "uc_profile_lock",
+        "uc_qr",
       ])
         this.db.run(`DELETE FROM ${table} WHERE user_id = ?`, [userId]);
       this.db.run("DELETE FROM uc_account WHERE user_id = ?", [userId]);
+      this.db.run("INSERT OR IGNORE INTO uc_deleted (user_id) VALUES (?)", [userId]);
     });
   }
 
@@ -669,6 +675,7 @@ CREATE TABLE uc_identity (
   reason TEXT NOT NULL,
   verification_state INTEGER NOT NULL
 );
+CREATE TABLE uc_deleted (user_id TEXT PRIMARY KEY);
 CREATE TABLE uc_avatar (user_id TEXT NOT NULL, version INTEGER NOT NULL, data BLOB NOT NULL, PRIMARY KEY (user_id, version));
 CREATE TABLE uc_profile_lock (user_id TEXT PRIMARY KEY, avatar INTEGER NOT NULL, nick INTEGER NOT NULL);
 `;

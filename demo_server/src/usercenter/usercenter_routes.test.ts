@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { BuildSettings } from "zefo_settings";
 import { createDemo } from "../app.ts";
 import { createAreas } from "../areas.ts";
+import { FollowStore } from "../directory/directory_routes.ts";
 import { GEETEST_ROUTE } from "../routes/share_captcha.ts";
 import { startDemoServer } from "../server.ts";
 import { verifyPassword } from "./passwords.ts";
@@ -498,18 +499,63 @@ describe("demo user centre: registrations and account changes", () => {
     await d.data("usercenter$updatephonev3", { ...me, phoneNumber: "2025550199", smsCode: code });
     expect((await d.data("usercenter$getuserv5", {})).phone).toBe("2025550199");
   });
+});
 
-  it("cancels the signed-in account: it can no longer sign in", async () => {
-    const d = device();
-    await signInMei(d);
-    expect(typeof (await d.data("usercenter$logout", { userId: meiLin.userId }))).toBe("string");
-    expect(await d.refusal("usercenter$getuserv5", {})).toBe("_S000003");
-    expect(
-      await device().refusal("usercenter$newusercenterloginv2", {
-        account: meiLin.email,
-        password: meiLin.password,
-      }),
-    ).toBe("_S000001");
+describe("demo user centre: account deletion", () => {
+  const follows = () => new FollowStore(demo.areas.db);
+  const followed = (userId: string) => [...follows().uuids(userId, 1), ...follows().uuids(userId, 2)];
+  beforeEach(() => {
+    follows().follow(meiLin.userId, 1, "c-mei");
+    follows().follow(meiLin.userId, 2, "o-mei");
+    follows().follow(annaSchmidt.userId, 1, "c-anna");
+  });
+
+  it.each([
+    ["English", "en", "The account has been cancelled; its data will be deleted within 15 days."],
+    ["simplified Chinese", "zh-CN", "账号已注销，账号数据将在15天内删除。"],
+    [
+      "another language, in English",
+      "de",
+      "The account has been cancelled; its data will be deleted within 15 days.",
+    ],
+  ])(
+    "deletes the signed-in account and answers in %s: no sign-in, no one-tap token, no follows",
+    async (_, language, hint) => {
+      const d = device({ languagecode: language, "x-user-id": meiLin.userId });
+      const user = await signInMei(d);
+      expect(await d.data("usercenter$logout", { userId: meiLin.userId })).toBe(hint);
+      expect(await d.refusal("usercenter$getuserv5", {})).toBe("_S000003");
+      expect(
+        await device().refusal("usercenter$newusercenterloginv2", {
+          account: meiLin.email,
+          password: meiLin.password,
+        }),
+      ).toBe("_S000001");
+      expect(await device().refusal("usercenter$oneclickloginv3", { token: user.userToken })).toBe("Error");
+      expect([followed(meiLin.userId), followed(annaSchmidt.userId)]).toEqual([[], ["c-anna"]]);
+    },
+  );
+
+  it("never hands a deleted account's id to a new account", () => {
+    const uc = userCentreOf(demo.areas);
+    const gone = uc.create({ email: "gone@example.org", password: "Kite#2719" });
+    uc.remove(gone.user_id);
+    expect(uc.create({ email: "new@example.org", password: "Kite#2719" }).user_id).not.toBe(gone.user_id);
+  });
+
+  it.each([
+    ["without a sign-in", undefined, {}, {}],
+    ["naming another account in the body", meiLin, { userId: annaSchmidt.userId }, {}],
+    ["naming another account in the header", meiLin, {}, { "x-user-id": annaSchmidt.userId }],
+  ] as const)("refuses a deletion %s and deletes nobody", async (_, signedIn, body, headers) => {
+    const d = device(headers);
+    if (signedIn) await signInMei(d);
+    expect(await d.refusal("usercenter$logout", body)).toBe("_S000003");
+    for (const a of [meiLin, annaSchmidt])
+      expect(
+        await device().refusal("usercenter$newusercenterloginv2", { account: a.email, password: a.password }),
+      ).toBe("accepted");
+    expect([followed(meiLin.userId), followed(annaSchmidt.userId)]).toEqual([["c-mei", "o-mei"], ["c-anna"]]);
   });
 });
 

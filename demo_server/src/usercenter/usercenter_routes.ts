@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from "node:crypto";
 import type { DemoAreas } from "../areas.ts";
+import { FollowStore } from "../directory/directory_routes.ts";
 import type { GatewayCall } from "../gateway/gateway_server.ts";
 import type { DemoContext, RouteModule } from "../registry.ts";
 import { NICK_REFUSED, profileTexts } from "./profile_tips.ts";
@@ -53,6 +54,14 @@ const SOCIAL_PLATFORMS = [
   { code: 361, name: "X", icon: "x" },
   { code: 401, name: "LINE", icon: "line" },
 ] as const;
+
+/** The deletion's answer in the call's language: simplified Chinese, else English. */
+function cancelledHint(call: GatewayCall): string {
+  const language = (call.headers.languagecode ?? "").toLowerCase();
+  return language === "zh-cn" || language === "zh-hans" || language === "zh_cn"
+    ? "账号已注销，账号数据将在15天内删除。"
+    : "The account has been cancelled; its data will be deleted within 15 days.";
+}
 
 const originOf = (call: GatewayCall) => (call.headers.host ? `http://${call.headers.host}` : "");
 
@@ -203,6 +212,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
   const { areas, control } = context;
   const uc = new UserCentre(areas.db, areas.gateway.clock, areas.captcha);
   centres.set(areas, uc);
+  const follows = new FollowStore(areas.db);
 
   /** The signed-in account of the call's grant; a body user id that names another account is refused. */
   const actor = (p: Params, call: GatewayCall, key = "userId"): AccountRow => {
@@ -605,10 +615,14 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       uc.unbindSocial(actor(p, call).user_id, int(p, "accounttype"));
       return null;
     },
+    // Deletes only the account signed in on the call's grant: a body or header user id naming another
+    // account is refused, and nothing is deleted.
     usercenter$logout: (p, call) => {
       const me = actor(p, call);
+      if (call.userId !== undefined && call.userId !== "" && call.userId !== me.user_id) refuse("_S000003");
       uc.remove(me.user_id);
-      return "The account has been cancelled; its data will be deleted within 15 days.";
+      follows.forget(me.user_id);
+      return cancelledHint(call);
     },
 
     // ---- QR sign-in on another device

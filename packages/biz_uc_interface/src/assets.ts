@@ -28,4 +28,6 @@ export const UcAssets = {
   camera: asset("camera.webp"),
   man: asset("man.webp"),
   lady: asset("lady.webp"),
+  cancelAccount: asset("cancel_account.webp"),
+  cancelAccountSucceed: asset("cancel_account_succeed.webp"),
 } as const;

@@ -57,6 +57,12 @@ export class BizGlobalModule implements Module {
     [RoutePaths.SpecialSuggestionCom.path]: lazyPage("SpecialSuggestionCom", () =>
       import("../route/barterer/reminder/reminder_com.ts").then((m) => m.SpecialSuggestionCom),
     ),
+    [RoutePaths.SettingCom.path]: lazyPage("SettingCom", () =>
+      import("../route/profile/setting/setting_com.ts").then((m) => m.SettingCom),
+    ),
+    [RoutePaths.LogoutCom.path]: lazyPage("LogoutCom", () =>
+      import("../route/profile/setting/logout_com.ts").then((m) => m.LogoutCom),
+    ),
   };
 
   onMounted(): void {

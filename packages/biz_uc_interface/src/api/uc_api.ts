@@ -283,7 +283,8 @@ export const UCApi = {
 
   async cancelAccount(): Promise<HintResult> {
     const data = await Api.cancelAccount().resume();
-    return { hint: textForm(data), ...accepted };
+    // No data is no hint: the result sheet shows "--" rather than the text "null".
+    return { hint: data === null || data === undefined ? "" : textForm(data), ...accepted };
   },
 
   async resetPwd(a: Parameters<typeof Api.resetPwd>[0]): Promise<MessageSucceed> {

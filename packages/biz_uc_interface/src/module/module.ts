@@ -66,6 +66,15 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.SelectGenderCom.path]: SelectGenderCom,
     [RoutePaths.SelectPhotoCom.path]: SelectPhotoCom,
     [RoutePaths.ApplyPermissionCom.path]: ApplyPermissionCom,
+    [RoutePaths.CancelAccountCom.path]: lazyPage("CancelAccountCom", () =>
+      import("../route/cancel_account/cancel_account_com.ts").then((m) => m.CancelAccountCom),
+    ),
+    [RoutePaths.LogoutPage.path]: lazyPage("LogoutPage", () =>
+      import("../route/cancel_account/logout_page.ts").then((m) => m.LogoutPage),
+    ),
+    [RoutePaths.CancelAccountSucceedCom.path]: lazyPage("CancelAccountSucceedCom", () =>
+      import("../route/cancel_account/cancel_account_com.ts").then((m) => m.CancelAccountSucceedCom),
+    ),
   };
   private _syncTask: Promise<void> | undefined;
 

@@ -1,0 +1,5 @@
+import { ZModel } from "zefo_platform";
+
+export class LogoutModelBase extends ZModel {}
+
+export class LogoutModel extends LogoutModelBase {}
