@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { settled } from "./support/settled.ts";
 import { touchDrag } from "./support/touch.ts";
 
 const demo = demoPerTest();
@@ -52,16 +53,6 @@ const uploads = () =>
   demo()
     .log.list()
     .filter((e) => e.path.endsWith("usercenter$uploaduseravatar"));
-
-/** Page transitions and sheet slides have ended; endless ones (a spinner) are no transition. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
 
 async function pictureLoaded(page: Page, testId: string) {
   const img = page.getByTestId(testId).locator("img");

@@ -3,6 +3,7 @@ import { FIXED_ACCOUNTS } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { settled } from "./support/settled.ts";
 
 const demo = demoPerTest();
 const en = ZefoLocalizations._load({ languageCode: "en" });
@@ -12,7 +13,7 @@ const HINT = "The account has been cancelled; its data will be deleted within 15
 interface Hooks {
   pushAsRoot(location: string): void;
   push(location: string): void;
-  pushForResult(location: string): void;
+  pushForResult(location: string, kind?: "dialog"): void;
   readonly results: string[];
   signInForTest(account: string, password: string): Promise<{ userId: string }>;
   user(): { userId: string; nick: string } | null;
@@ -63,6 +64,7 @@ test("log out asks first: Cancel closes the settings and keeps the user, Confirm
 
   await page.getByTestId("setting-logout").click();
   await expect(page.getByTestId("uc-logout")).toContainText(en.c9812);
+  await settled(page);
   await page.screenshot({ path: screenPath("settings-logout.png") });
   await page.getByTestId("uc-logout").getByText(en.c2446).click();
   await expect.poll(() => stack(page)).toEqual(["/index"]);
@@ -87,6 +89,7 @@ test("cancelling the account: Cancel keeps the settings; deleting shows the serv
   const warning = page.getByTestId("cancel-account");
   await expect(warning).toContainText(en.c20546);
   for (const img of await warning.locator("img").all()) await expect(img).toHaveJSProperty("complete", true);
+  await settled(page);
   await page.screenshot({ path: screenPath("cancel-account.png") });
   await page.getByTestId("cancel-account-cancel").click();
   await expect(warning).toHaveCount(0);
@@ -103,6 +106,7 @@ test("cancelling the account: Cancel keeps the settings; deleting shows the serv
   await expect(sheet.getByTestId("cancel-account-succeed-text")).toHaveText(HINT);
   await expect.poll(() => call(page, "user")).toBeNull();
   for (const img of await sheet.locator("img").all()) await expect(img).toHaveJSProperty("complete", true);
+  await settled(page);
   await page.screenshot({ path: screenPath("cancel-account-succeed.png") });
   await page.getByTestId("cancel-account-succeed-affirm").click();
   await expect.poll(() => stack(page)).toEqual(["/index"]);
@@ -129,8 +133,9 @@ test("signed out, the warning opened by its path shows the server's refusal", as
 
 test("the directory's own logout page signs out and closes with true", async ({ page }) => {
   await openProfile(page);
-  await call(page, "pushForResult", "/global/profile/setting/logout");
+  await call(page, "pushForResult", "/global/profile/setting/logout", "dialog");
   await expect(page.getByTestId("global-logout")).toContainText(en.c9812);
+  await settled(page);
   await page.screenshot({ path: screenPath("settings-global-logout.png") });
   await page.getByTestId("global-logout").getByText(en.c2755).click();
   await expect
@@ -155,7 +160,7 @@ for (const [name, locale, scheme] of [
       await expect(page.getByTestId("cancel-account")).toBeVisible();
       for (const img of await page.getByTestId("cancel-account").locator("img").all())
         await expect(img).toHaveJSProperty("complete", true);
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: screenPath(`cancel-account-${name}.png`) });
     });
   });

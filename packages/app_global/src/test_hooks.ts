@@ -43,6 +43,7 @@ import {
   USER_ID_OVERRIDE_KEY,
   UserSrv,
   ZBottomSheetRoute,
+  ZDialogRoute,
   ZPushRoute,
   ZRouter,
   ZRouterConfig,
@@ -57,8 +58,8 @@ export interface TestHooks {
   /** Every log record since the start, already redacted. */
   readonly logs: LogRecordMap[];
   push(location: string): void;
-  /** Pushes as a page, or as a bottom sheet; the text form of what it is popped with lands in `results`. */
-  pushForResult(location: string, kind?: "sheet"): void;
+  /** Pushes as a page, a bottom sheet or a dialog; the text form of what it is popped with lands in `results`. */
+  pushForResult(location: string, kind?: "sheet" | "dialog"): void;
   readonly results: string[];
   /** Switches the language once its strings are at hand; resolves when the app has switched. */
   switchLocale(code: string): Promise<void>;
@@ -219,7 +220,7 @@ export function installTestHooks(
     push: (location) => void push(location),
     results,
     pushForResult: (location, kind) =>
-      void push(location, kind === "sheet" ? ZBottomSheetRoute : undefined).then((r) =>
+      void push(location, kind && { sheet: ZBottomSheetRoute, dialog: ZDialogRoute }[kind]).then((r) =>
         results.push(textForm(r)),
       ),
     switchLocale: async (code) => {
