@@ -39,9 +39,12 @@ const scrollTo = (page: Page, y: number) =>
 test("the home page shows its shimmer, then the body; scrolling collapses the header and pins the tab bar", async ({
   page,
 }) => {
-  demo().faults.set({ path: HOT, delayMs: 4000, times: 2 });
+  // Every hot call waits until the shimmer is seen: the tab lists ask the same path, and which calls come
+  // first varies, so a count of delayed calls let the page's own two through at times.
+  demo().faults.set({ path: HOT, delayMs: 4000 });
   await openHome(page);
   await expect(page.getByTestId("home-shimmer")).toBeVisible();
+  demo().faults.clear();
   await expect(page.getByTestId("k-header")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId("home-shimmer")).toHaveCount(0);
   await expect(page.getByTestId("k-list0").getByTestId("k-item0")).toBeVisible();
