@@ -28,6 +28,9 @@ export interface SampleAccount {
   disabled: boolean;
   /** Social accounts bound to it: platform code and open id. */
   social: readonly { platform: number; openId: string; nick: string }[];
+  /** The person's own names in the country's script, where the sample invents them. */
+  givenName?: string;
+  familyName?: string;
 }
 
 /** Accounts whose avatar or nickname may not change at the moment (a review under way, a monthly limit). */
@@ -205,6 +208,8 @@ export function sampleAccounts(): SampleAccount[] {
       email,
       password: `${latin.word.sample({ length: { min: 4, max: 8 } })}#${digits(latin, 4)}`,
       countryCode: country.flag,
+      givenName: first,
+      familyName: last,
       disabled: false,
       social:
         i % 7 === 0

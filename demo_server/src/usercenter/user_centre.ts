@@ -3,6 +3,7 @@ import type { CaptchaChallenges } from "../captcha/captcha_challenges.ts";
 import type { DbRow, DemoDb } from "../db/demo_db.ts";
 import { RouteFailure } from "../gateway/gateway_server.ts";
 import type { Clock } from "../gateway/tokens.ts";
+import { identitySamples } from "./identity_samples.ts";
 import { hashPassword, passwordAllowed, SEED_COST, verifyPassword } from "./passwords.ts";
 import { PROFILE_LOCKS, type SampleAccount, sampleAccounts } from "./sample_accounts.ts";
 
@@ -19,6 +20,8 @@ const DAY_MS = 86_400_000;
 const QR_LIFETIME_MS = 3 * 60_000;
 const UNION_TOKEN_LIFETIME_MS = 5 * 60_000;
 const GRAPH_LIFETIME_MS = 5 * 60_000;
+/** The ID photo is taken only this long after the account proved its phone or e-mail. */
+export const IDENTITY_CHECK_LIFETIME_MS = 10 * 60_000;
 
 const opaque = (): string => randomBytes(18).toString("base64url");
 
@@ -135,6 +138,7 @@ export class UserCentre {
       "INSERT INTO uc_profile_lock (user_id, avatar, nick) VALUES (?, ?, ?)",
       PROFILE_LOCKS.map((l) => [l.userId, l.avatar ? 1 : 0, l.nick ? 1 : 0]),
     );
+    for (const i of identitySamples(accounts)) this.saveIdentity({ ...i, user_id: i.userId });
   }
 
   // ---- accounts
@@ -269,6 +273,8 @@ export class UserCentre {
         "uc_avatar",
         "uc_profile_lock",
         "uc_qr",
+        "uc_identity_check",
+        "uc_identity_photo",
       ])
         this.db.run(`DELETE FROM ${table} WHERE user_id = ?`, [userId]);
       this.db.run("DELETE FROM uc_account WHERE user_id = ?", [userId]);
@@ -401,6 +407,12 @@ export class UserCentre {
     }
     this.db.run("UPDATE uc_code SET state = 'used' WHERE request_id = ?", [requestId]);
     return requestId;
+  }
+
+  /** What a code was sent for ("sms:4", "email:1"); none for an unknown request id. */
+  codePurpose(requestId: string): string | undefined {
+    const v = this.db.value("SELECT purpose FROM uc_code WHERE request_id = ?", [requestId]);
+    return typeof v === "string" ? v : undefined;
   }
 
   /** A checked code's request id becomes good for one later step (a new password, a bound e-mail). */
@@ -563,13 +575,45 @@ export class UserCentre {
     );
   }
 
+  /** The account proved its own phone or e-mail for the ID photo that follows. */
+  passIdentityCheck(userId: string): void {
+    this.db.run("INSERT OR REPLACE INTO uc_identity_check (user_id, passed_at) VALUES (?, ?)", [
+      userId,
+      this.now,
+    ]);
+  }
+
+  /** Whether that proof is still fresh; a used or stale one does not count. */
+  identityCheckFresh(userId: string): boolean {
+    const at = this.db.value("SELECT passed_at FROM uc_identity_check WHERE user_id = ?", [userId]);
+    return typeof at === "number" && this.now - at < IDENTITY_CHECK_LIFETIME_MS;
+  }
+
+  /** Keeps what a review needs to know of the ID photo, never the picture, and uses up the check. */
+  takeIdentityPhoto(userId: string, photo: { type: string; length: number; sha256: string }): void {
+    this.db.transaction(() => {
+      this.db.run(
+        "INSERT OR REPLACE INTO uc_identity_photo (user_id, type, length, sha256, uploaded_at) VALUES (?, ?, ?, ?, ?)",
+        [userId, photo.type, photo.length, photo.sha256, this.now],
+      );
+      this.db.run("DELETE FROM uc_identity_check WHERE user_id = ?", [userId]);
+    });
+  }
+
+  identityPhoto(userId: string): { type: string; length: number; sha256: string } | undefined {
+    const row = this.db.get("SELECT type, length, sha256 FROM uc_identity_photo WHERE user_id = ?", [userId]);
+    return row
+      ? { type: String(row.type), length: Number(row.length), sha256: String(row.sha256) }
+      : undefined;
+  }
+
   /** Whether another account holds this document number. */
   documentTaken(userId: string, number: string): boolean {
     return (
-      this.db.get("SELECT 1 AS x FROM uc_identity WHERE certificatenumber = ? AND user_id <> ?", [
-        number,
-        userId,
-      ]) !== undefined
+      this.db.get(
+        "SELECT 1 AS x FROM uc_identity WHERE certificatenumber = ? AND user_id <> ? AND authstatus >= 1",
+        [number, userId],
+      ) !== undefined
     );
   }
 
@@ -678,4 +722,12 @@ CREATE TABLE uc_identity (
 CREATE TABLE uc_deleted (user_id TEXT PRIMARY KEY);
 CREATE TABLE uc_avatar (user_id TEXT NOT NULL, version INTEGER NOT NULL, data BLOB NOT NULL, PRIMARY KEY (user_id, version));
 CREATE TABLE uc_profile_lock (user_id TEXT PRIMARY KEY, avatar INTEGER NOT NULL, nick INTEGER NOT NULL);
+CREATE TABLE uc_identity_check (user_id TEXT PRIMARY KEY, passed_at INTEGER NOT NULL);
+CREATE TABLE uc_identity_photo (
+  user_id TEXT PRIMARY KEY,
+  type TEXT NOT NULL,
+  length INTEGER NOT NULL,
+  sha256 TEXT NOT NULL,
+  uploaded_at INTEGER NOT NULL
+);
 `;

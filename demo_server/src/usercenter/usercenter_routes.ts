@@ -1,8 +1,10 @@
-import { randomBytes, randomInt } from "node:crypto";
+import { createHash, randomBytes, randomInt } from "node:crypto";
+import { COUNTRY_ROWS } from "biz_locale/country_data";
 import type { DemoAreas } from "../areas.ts";
 import { FollowStore } from "../directory/directory_routes.ts";
 import type { GatewayCall } from "../gateway/gateway_server.ts";
 import type { DemoContext, RouteModule } from "../registry.ts";
+import { REVIEW_REASONS, reviewReason } from "./identity_samples.ts";
 import { NICK_REFUSED, profileTexts } from "./profile_tips.ts";
 import {
   type AccountRow,
@@ -43,6 +45,23 @@ function strictBase64(data: string): Uint8Array | undefined {
 
 /** A JPEG starts with its start-of-image marker and a further marker. */
 const isJpeg = (b: Uint8Array): boolean => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const isPng = (b: Uint8Array): boolean => b.length > 8 && PNG_SIGNATURE.every((x, i) => b[i] === x);
+
+/** The picture of an ID-photo upload: a JPEG or PNG data URI whose media word names its content. */
+function idPhoto(uri: string): { type: "jpeg" | "png"; bytes: Uint8Array } {
+  const m = /^data:image\/([A-Za-z]{3,4});base64,/.exec(uri);
+  const bytes = m ? strictBase64(uri.slice(m[0].length)) : undefined;
+  if (!m || !bytes) refuse("_S000024");
+  const word = m[1]!.toLowerCase();
+  const type = isJpeg(bytes) ? "jpeg" : isPng(bytes) ? "png" : undefined;
+  const named = word === "jpg" || word === "jpeg" ? "jpeg" : word === "png" ? "png" : undefined;
+  if (type === undefined || named !== type || bytes.length >= AVATAR_LIMIT) refuse("_S000024");
+  return { type, bytes };
+}
+
+const KNOWN_COUNTRIES = new Set(COUNTRY_ROWS.map(([code]) => code));
+const NAME_MAX = 100;
 
 const opaque = (): string => randomBytes(18).toString("base64url");
 
@@ -320,14 +339,25 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
     usercenter$castrelcomfirmemailbycode: (p, call) => {
       const me = maybeActor(p, call);
       const { email, destination } = emailOf(p, "email");
-      uc.takeCode("email", destination, text(p, "code"));
-      if (me && me.email.toLowerCase() === email.toLowerCase()) uc.update(me.user_id, "email_confirmed", 1);
+      const requestId = uc.takeCode("email", destination, text(p, "code"));
+      if (me && me.email.toLowerCase() === email.toLowerCase()) {
+        uc.update(me.user_id, "email_confirmed", 1);
+        if (uc.codePurpose(requestId) === "email:1") uc.passIdentityCheck(me.user_id);
+      }
       return null;
     },
     usercenter$newvalidatecodev2: (p, call) => {
-      maybeActor(p, call, "UserId");
+      const me = maybeActor(p, call, "UserId");
       const { destination } = phoneOf(p, "AreaCode", "PhoneNumber");
-      uc.markVerified(uc.takeCode("sms", destination, text(p, "Smscode")), destination);
+      const requestId = uc.takeCode("sms", destination, text(p, "Smscode"));
+      uc.markVerified(requestId, destination);
+      // Only a code of the identity check, sent to the account's own phone, opens the ID-photo upload.
+      if (
+        me &&
+        uc.codePurpose(requestId) === "sms:4" &&
+        destination === phoneDestination(me.area_code, me.phone)
+      )
+        uc.passIdentityCheck(me.user_id);
       return null;
     },
 
@@ -457,6 +487,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
     usercenter$getuserv5: (p, call) => userAnswer(uc, actor(p, call), originOf(call)),
     usercenter$certificationinfo: (p, call) => {
       const i = uc.identity(actor(p, call).user_id);
+      const language = text(p, "languageCode") || call.headers.languagecode;
       return {
         isauth: Number(i.authstatus) >= 1,
         countryname: i.countryname,
@@ -465,7 +496,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
         certificate: i.certificate,
         certificatenumber: i.certificatenumber,
         authstatus: i.authstatus,
-        reason: i.reason,
+        reason: reviewReason(String(i.reason), language),
       };
     },
     usercenter$certificatiostate: (p, call) => {
@@ -484,22 +515,25 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
     usercenter$certificationv2: (p, call) => {
       const me = actor(p, call);
       const i = uc.identity(me.user_id);
-      if (Number(i.authstatus) >= 1) refuse("_S000036");
-      const [first, last, number] = [
-        text(p, "first").trim(),
-        text(p, "last").trim(),
-        text(p, "number").trim(),
-      ];
-      if (first === "" || last === "" || !/^[A-Za-z0-9-]{5,30}$/.test(number)) refuse("_S000037");
-      if (uc.documentTaken(me.user_id, number)) refuse("_S000035");
+      // Kept as typed apart from the ends; blank or overlong values are no names.
+      const [first, last, number] = [text(p, "first"), text(p, "last"), text(p, "number")].map((v) =>
+        v.trim(),
+      );
+      const type = int(p, "certificationType");
+      const country = text(p, "countryCode");
+      if ([first, last, number].some((v) => v === "" || [...v].length > NAME_MAX)) refuse("_S000037");
+      if (type < 1 || type > 4 || !KNOWN_COUNTRIES.has(country)) refuse("_S000024");
+      if (uc.documentTaken(me.user_id, number!)) refuse("_S000035");
+      // A new LV1 replaces the old one; any LV2 result then no longer matches it.
       uc.saveIdentity({
         ...i,
         firstname: first,
         lastname: last,
         certificatenumber: number,
-        certificate: String(int(p, "certificationType")),
-        countryname: text(p, "countryCode"),
+        certificate: String(type),
+        countryname: country,
         authstatus: 1,
+        reason: "",
       });
       return null;
     },
@@ -507,9 +541,14 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       const me = actor(p, call);
       const i = uc.identity(me.user_id);
       if (Number(i.authstatus) < 1) refuse("_S000037");
-      if (Number(i.authstatus) === 4) refuse("_S000036");
-      if (!text(p, "frontimage").startsWith("data:image/")) refuse("_S000024");
-      uc.saveIdentity({ ...i, authstatus: 2, verification_state: 2 });
+      if (!uc.identityCheckFresh(me.user_id)) refuse("_S000029");
+      const photo = idPhoto(text(p, "frontimage"));
+      uc.takeIdentityPhoto(me.user_id, {
+        type: photo.type,
+        length: photo.bytes.length,
+        sha256: createHash("sha256").update(photo.bytes).digest("hex"),
+      });
+      uc.saveIdentity({ ...i, authstatus: 2, verification_state: 2, reason: "" });
       return null;
     },
     usercenter$getuserupdateinfostatus: (p, call) => {
@@ -685,6 +724,35 @@ function registerControls(control: DemoContext["control"], uc: UserCentre): void
     if (!b || typeof b.IsPass !== "boolean" || !Number.isInteger(b.Times) || (b.Times as number) < 0)
       return c.json({ error: "expected {IsPass: boolean, Times: integer >= 0}" }, 400);
     uc.skipRule = { IsPass: b.IsPass, Times: b.Times as number };
+    return c.body(null, 204);
+  });
+  control.get("/usercenter/identity", (c) => {
+    const userId = c.req.query("userId") ?? "";
+    if (!uc.account(userId)) return c.json({ error: "no such account" }, 404);
+    const i = uc.identity(userId);
+    return c.json({
+      authstatus: Number(i.authstatus),
+      reason: String(i.reason),
+      photo: uc.identityPhoto(userId) ?? null,
+    });
+  });
+  // Ends a pending review: {userId, approve: true}, or {userId, reason} with a text or a key of the reasons.
+  control.post("/usercenter/identity/review", async (c) => {
+    const b = (await c.req.json().catch(() => undefined)) as Record<string, unknown> | undefined;
+    const userId = typeof b?.userId === "string" ? b.userId : "";
+    if (!uc.account(userId)) return c.json({ error: "no such account" }, 404);
+    const approve = b?.approve === true;
+    const reason = typeof b?.reason === "string" ? b.reason : undefined;
+    if (approve === (reason !== undefined))
+      return c.json(
+        {
+          error: `expected {userId, approve: true} or {userId, reason} (${Object.keys(REVIEW_REASONS).join(", ")})`,
+        },
+        400,
+      );
+    const i = uc.identity(userId);
+    if (Number(i.authstatus) !== 2) return c.json({ error: "no review is pending" }, 409);
+    uc.saveIdentity({ ...i, authstatus: approve ? 4 : 3, reason: reason ?? "" });
     return c.body(null, 204);
   });
   control.post("/usercenter/qr", (c) => c.json({ token: uc.createQr() }));
