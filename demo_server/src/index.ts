@@ -66,6 +66,12 @@ export {
 } from "./routes/upgrade.ts";
 export { type Scenario, Scenarios } from "./scenarios.ts";
 export { type RunningDemo, startDemoServer } from "./server.ts";
+export { identityAccount, identitySamples } from "./usercenter/identity_samples.ts";
 export { FIXED_ACCOUNTS, SAMPLE_SOCIAL_ACCOUNTS, type SampleAccount } from "./usercenter/sample_accounts.ts";
-export { type LiveCode, RESEND_INTERVAL_MS, UserCentre } from "./usercenter/user_centre.ts";
+export {
+  IDENTITY_CHECK_LIFETIME_MS,
+  type LiveCode,
+  RESEND_INTERVAL_MS,
+  UserCentre,
+} from "./usercenter/user_centre.ts";
 export { USERCENTER_ROUTES, userCentreOf, usercenterRoutes } from "./usercenter/usercenter_routes.ts";

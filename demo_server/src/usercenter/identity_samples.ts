@@ -71,12 +71,43 @@ export const REVIEW_REASONS: Readonly<Record<string, Readonly<Record<string, str
   },
 };
 
+/** The document types 1 to 4 as the user centre names them, per interface language. */
+const DOCUMENT_TYPES: Readonly<Record<string, readonly [string, string, string, string]>> = {
+  en: ["ID card", "Passport", "Driving licence", "Other document"],
+  "zh-CN": ["身份证", "护照", "驾驶证", "其他证件"],
+  zh: ["身分證", "護照", "駕照", "其他證件"],
+  ja: ["身分証明書", "パスポート", "運転免許証", "その他の書類"],
+  ko: ["신분증", "여권", "운전면허증", "기타 서류"],
+  de: ["Personalausweis", "Reisepass", "Führerschein", "Anderes Dokument"],
+  fr: ["Carte d'identité", "Passeport", "Permis de conduire", "Autre document"],
+  es: ["Documento de identidad", "Pasaporte", "Permiso de conducir", "Otro documento"],
+  pt: ["Carteira de identidade", "Passaporte", "Carteira de motorista", "Outro documento"],
+  it: ["Carta d'identità", "Passaporto", "Patente di guida", "Altro documento"],
+  ru: ["Удостоверение личности", "Паспорт", "Водительское удостоверение", "Другой документ"],
+  ar: ["بطاقة الهوية", "جواز السفر", "رخصة القيادة", "مستند آخر"],
+  hi: ["पहचान पत्र", "पासपोर्ट", "ड्राइविंग लाइसेंस", "अन्य दस्तावेज़"],
+  th: ["บัตรประจำตัวประชาชน", "หนังสือเดินทาง", "ใบขับขี่", "เอกสารอื่น"],
+  vi: ["Thẻ căn cước", "Hộ chiếu", "Giấy phép lái xe", "Giấy tờ khác"],
+  id: ["Kartu identitas", "Paspor", "SIM", "Dokumen lain"],
+  fil: ["Kard ng pagkakakilanlan", "Pasaporte", "Lisensiya sa pagmamaneho", "Ibang dokumento"],
+};
+
+function ofLanguage<T>(table: Readonly<Record<string, T>>, languageCode: string | undefined): T | undefined {
+  const code = languageCode ?? "en";
+  return table[code] ?? table[code.split("-")[0] ?? ""] ?? table.en;
+}
+
+/** The stored type code ("1" to "4") named in the call's language; none stays none. */
+export function documentTypeName(code: string, languageCode: string | undefined): string {
+  const n = Number(code);
+  if (!Number.isInteger(n) || n < 1 || n > 4) return code;
+  return ofLanguage(DOCUMENT_TYPES, languageCode)?.[n - 1] ?? code;
+}
+
 /** A stored reason in the call's language ("zh-CN", then "zh", then English); a plain text as it is. */
 export function reviewReason(reason: string, languageCode: string | undefined): string {
   const texts = REVIEW_REASONS[reason];
-  if (!texts) return reason;
-  const code = languageCode ?? "en";
-  return texts[code] ?? texts[code.split("-")[0] ?? ""] ?? texts.en ?? "";
+  return texts ? (ofLanguage(texts, languageCode) ?? "") : reason;
 }
 
 const SEED = 48_000;

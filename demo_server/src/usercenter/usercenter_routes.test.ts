@@ -891,7 +891,7 @@ describe("demo user centre: identity verification", () => {
       countryname: "578",
       lastname: "Øvrebø",
       firstname: "Åse",
-      certificate: "2",
+      certificate: "Passport",
       certificatenumber: "N0000001",
       authstatus: 1,
       reason: "",

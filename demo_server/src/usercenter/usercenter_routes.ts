@@ -4,7 +4,7 @@ import type { DemoAreas } from "../areas.ts";
 import { FollowStore } from "../directory/directory_routes.ts";
 import type { GatewayCall } from "../gateway/gateway_server.ts";
 import type { DemoContext, RouteModule } from "../registry.ts";
-import { REVIEW_REASONS, reviewReason } from "./identity_samples.ts";
+import { documentTypeName, REVIEW_REASONS, reviewReason } from "./identity_samples.ts";
 import { NICK_REFUSED, profileTexts } from "./profile_tips.ts";
 import {
   type AccountRow,
@@ -493,7 +493,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
         countryname: i.countryname,
         firstname: i.firstname,
         lastname: i.lastname,
-        certificate: i.certificate,
+        certificate: documentTypeName(String(i.certificate), language),
         certificatenumber: i.certificatenumber,
         authstatus: i.authstatus,
         reason: reviewReason(String(i.reason), language),

@@ -57,6 +57,7 @@ export {
   popPage,
   popUserPage,
   resetPackageInfoForTests,
+  type SendCodeResult,
   sendCode,
   setPackageInfo,
   traceThirdLoginName,

@@ -5,6 +5,7 @@ import {
   GeeTestSrv,
   GeeTestStatus,
   LoggingStatus,
+  pop,
   RequestError,
   TraceSrv,
   Uri,
@@ -141,6 +142,21 @@ describe("sendCode", () => {
       requestId: r.requestId,
     });
     expect(JSON.stringify(records.map((x) => x.toJson()))).not.toContain("S3cret-pass");
+  });
+
+  it.each([
+    ["when asked", true, true],
+    ["only when asked", undefined, undefined],
+  ])("hands back the code page's result %s", async (_, withPageResult, expected) => {
+    const names = stack("/index");
+    const phone = withPageResult ? "7700900420" : "7700900421";
+    const r = await sendCode("0044", "gb.png", phone, SmsBusinessType.register.code, SourceType.phone.code, {
+      withPageResult,
+    });
+    expect(names()).toEqual(["/index", "/ucinterface/code/inputcode"]);
+    pop(true);
+    expect(await r.pageResult).toBe(expected);
+    expect(names()).toEqual(["/index"]);
   });
 
   it("opens nothing when asked not to, and lets request errors through", async () => {

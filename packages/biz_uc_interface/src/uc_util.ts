@@ -75,6 +75,11 @@ export const ucFlow = {
   lastClickMillis: 0,
 };
 
+/** A sent code, and with `withPageResult` the code page's result once it closes; none when no page opened. */
+export interface SendCodeResult extends RequestIdResult {
+  readonly pageResult?: Promise<unknown>;
+}
+
 /**
  * Asks for an SMS code behind the slider captcha and, once sent, opens the code page. Request errors reach
  * the caller; a closed or failed captcha answers succeed false and opens nothing. The password rides only
@@ -86,24 +91,23 @@ export async function sendCode(
   phone: string,
   smsBusinessType: number,
   sourceType: number,
-  options: { email?: string; isOpenPage?: boolean; pwd?: string } = {},
-): Promise<RequestIdResult> {
+  options: { email?: string; isOpenPage?: boolean; pwd?: string; withPageResult?: boolean } = {},
+): Promise<SendCodeResult> {
   const result = await UCApi.sendMsg(areaCode, 0, phone, smsBusinessType, { geeTestError: () => undefined });
-  if (result.succeed && (options.isOpenPage ?? true)) {
-    void push(
-      uriInputCodeCom({
-        phone,
-        areaCode,
-        areaFlag,
-        smsBusinessType,
-        sourceType,
-        email: options.email,
-        pwd: options.pwd,
-        requestId: result.requestId,
-      }),
-    );
-  }
-  return result;
+  if (!result.succeed || !(options.isOpenPage ?? true)) return result;
+  const closed = push(
+    uriInputCodeCom({
+      phone,
+      areaCode,
+      areaFlag,
+      smsBusinessType,
+      sourceType,
+      email: options.email,
+      pwd: options.pwd,
+      requestId: result.requestId,
+    }),
+  );
+  return options.withPageResult ? { ...result, pageResult: closed } : result;
 }
 
 /** Pops every page above the first one of the path, and that page; with none, all above the bottom page. */

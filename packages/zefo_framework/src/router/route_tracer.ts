@@ -2,6 +2,20 @@ import { type AppLifecycle, AppLifecycleState, appLifecycle } from "native";
 import { Logger, LogLabel, Timers } from "zefo_common";
 import { makesPopupRoutes } from "./custom_routes.tsx";
 import type { ZComponentPage } from "./page.ts";
+import { RoutePaths } from "./route_paths.ts";
+
+// Route parameters whose whole value is personal data, left out of the report: the advanced identity page
+// carries the user's names and document number in "json". Secrets by name ("password", "pwd") the
+// logger's redaction already masks.
+const UNREPORTED_ARGS: Readonly<Record<string, readonly string[]>> = {
+  [RoutePaths.AdvancedAuthCom.path]: ["json"],
+};
+
+function reportedArgs(page: ZComponentPage): Map<string, unknown> {
+  const args = new Map(page.args);
+  for (const key of UNREPORTED_ARGS[page.name] ?? []) args.delete(key);
+  return args;
+}
 
 /** Whole milliseconds (start, end); end -1 while open. */
 type Interval = [number, number];
@@ -140,7 +154,7 @@ export class RouteTracer {
       times: this.appTimes.map(([s, e]) => [s, e]),
       routes: this.entries.map((e) => ({
         route: e.page.name,
-        args: new Map(e.page.args),
+        args: reportedArgs(e.page),
         type: e.type,
         state: e.state,
         times: e.times.map(([s, x]) => [s, x]),

@@ -32,7 +32,14 @@ const page = (params: RouteParams) => {
 beforeEach(() => {
   records.length = 0;
   built.length = 0;
-  setRoutes({ "/404": page, "/a": page, "/b": page, "/c": page, "/ucinterface/union/": page });
+  setRoutes({
+    "/404": page,
+    "/a": page,
+    "/b": page,
+    "/c": page,
+    "/ucinterface/union/": page,
+    "/ucinterface/auth/advanced": page,
+  });
   vi.useFakeTimers({ now: 1_000_000 });
 });
 
@@ -384,5 +391,19 @@ describe("route tracer", () => {
     expect(json).not.toContain("hunter2");
     expect(json).not.toContain("abc");
     expect(json).toContain("7");
+  });
+
+  it("leaves out the identity record the advanced verification page carries, and only there", () => {
+    const { rd } = router();
+    const record = encodeURIComponent(JSON.stringify({ lastname: "Øvrebø", certificatenumber: "N0000001" }));
+    void rd.push(getPage(`/ucinterface/auth/advanced?json=${record}`));
+    void rd.push(getPage("/b?json=kept"));
+    const [other, advanced] = reports().at(-1).routes;
+    expect(advanced.route).toBe("/ucinterface/auth/advanced");
+    expect([...advanced.args.keys()]).toEqual([]);
+    expect(Object.fromEntries(other.args)).toEqual({ json: "kept" });
+    const json = logged("@stats-route").at(-1)!.toJson();
+    expect(json).not.toContain("Øvrebø");
+    expect(json).not.toContain("N0000001");
   });
 });
