@@ -5,8 +5,6 @@ import {
   parseInputCodeCom,
   pop,
   push,
-  RequestError,
-  RequestErrorType,
   UserSrv,
   uriAdvancedAuthEditCom,
   uriChangePhoneCom,
@@ -22,6 +20,7 @@ import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { quickLoginRecord } from "../../secret_records.ts";
 import { popPage, popUserPage, sendCode, traceThirdLoginName, ucFlow } from "../../uc_util.ts";
+import { showCodeError } from "./code_error.ts";
 import { InputCodeAction } from "./input_code_action.ts";
 import type { InputCodeModel } from "./input_code_model.ts";
 import { ResendCountdown } from "./resend_countdown.ts";
@@ -357,16 +356,7 @@ export class InputCodeCtrBase extends ZController<InputCodeModel> {
 
   /** A refusal of the server goes under the boxes; anything else is a toast. */
   _requestError(e: unknown): void {
-    if (this.disposed) return;
-    const text = RequestErrorUtil.error(e);
-    if (e instanceof RequestError && e.type === RequestErrorType.service) {
-      runInAction(() => {
-        this.model.errorText = text;
-      });
-      this.hud.hide();
-    } else {
-      this.hud.showText(text);
-    }
+    if (!this.disposed) showCodeError(e, this.hud, this.model);
   }
 
   override dispose(): void {

@@ -4,8 +4,6 @@ import {
   parseInputCodeEmailCom,
   pop,
   push,
-  RequestError,
-  RequestErrorType,
   UserSrv,
   uriAdvancedAuthEditCom,
   uriBindingEmailCreatePasswordCom,
@@ -22,6 +20,7 @@ import type { SkipVerificationEntity } from "../../model/records.ts";
 import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { popUserPage, ucFlow } from "../../uc_util.ts";
+import { showCodeError } from "../code_input/code_error.ts";
 import { ResendCountdown } from "../code_input/resend_countdown.ts";
 import { InputCodeEmailAction } from "./input_code_email_action.ts";
 import type { InputCodeEmailModel } from "./input_code_email_model.ts";
@@ -223,16 +222,7 @@ export class InputCodeEmailCtrBase extends ZController<InputCodeEmailModel> {
 
   /** A refusal of the server goes under the boxes; anything else is a toast. */
   _requestError(e: unknown): void {
-    if (this.disposed) return;
-    const text = RequestErrorUtil.error(e);
-    if (e instanceof RequestError && e.type === RequestErrorType.service) {
-      runInAction(() => {
-        this.model.errorText = text;
-      });
-      this.hud.hide();
-    } else {
-      this.hud.showText(text);
-    }
+    if (!this.disposed) showCodeError(e, this.hud, this.model);
   }
 
   override dispose(): void {
