@@ -19,6 +19,7 @@ import { Api } from "../../api/api.ts";
 import { CeoEntity } from "../../model/ceo_entity.ts";
 import { CompanyEntity } from "../../model/company_entity.ts";
 import { HomeAdEntity } from "../../model/home_ad_entity.ts";
+import { override } from "../../testing/overrides.ts";
 import { HomeAction } from "./home_action.ts";
 import { HomeCom } from "./home_com.ts";
 import { HomeCtr, STRIP_REPICK_MS } from "./home_ctr.ts";
@@ -38,12 +39,6 @@ const original = { locale: LocaleSrv.instance, country: CountrySrv.instance };
 const pushed = vi.mocked(push);
 const traced: { event: string; params: Readonly<Record<string, string>> }[] = [];
 TraceSrv.addRecorder({ receiveEvent: (event, params) => traced.push({ event, params }) });
-
-function override<T extends object>(base: T, values: Record<string, unknown>): T {
-  const srv = Object.create(base) as T;
-  for (const [name, value] of Object.entries(values)) Object.defineProperty(srv, name, { value });
-  return srv;
-}
 
 /** A timer source whose time moves only when the test says so. */
 function manualTimers(start = 1_000_000) {
