@@ -36,7 +36,7 @@ interface Win {
   zefoTest: {
     logs: (LogMap & { level: string })[];
     push(location: string): void;
-    switchLocale(code: string): void;
+    switchLocale(code: string): Promise<void>;
     state(): State;
   };
 }

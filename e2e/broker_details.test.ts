@@ -15,7 +15,7 @@ interface Win {
     push(location: string): void;
     pushForResult(location: string, kind?: "sheet"): void;
     pushAsRoot(location: string): void;
-    switchLocale(code: string): void;
+    switchLocale(code: string): Promise<void>;
     switchTheme(mode: "light" | "dark"): void;
     stack(): string[];
     openedUrls(): string[];

@@ -13,7 +13,7 @@ const FOLLOWER = "20240001";
 
 interface Hooks {
   pushAsRoot(location: string): void;
-  switchLocale(code: string): void;
+  switchLocale(code: string): Promise<void>;
   switchTheme(mode: "light" | "dark"): void;
   signInAs(userId: string | null): void;
   traces(): { event: string; params: Record<string, string> }[];

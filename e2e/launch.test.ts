@@ -11,7 +11,7 @@ const demo = demoPerTest();
 interface Hooks {
   stack(): string[];
   storedText(key: string): Promise<string | null>;
-  switchLocale(code: string): void;
+  switchLocale(code: string): Promise<void>;
   switchTheme(mode: "light" | "dark"): void;
 }
 type Win = { zefoTest: Hooks };

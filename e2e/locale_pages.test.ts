@@ -26,7 +26,7 @@ interface Win {
     pushAsRoot(location: string): void;
     pushForResult(location: string, kind?: "sheet"): void;
     results: string[];
-    switchLocale(code: string): void;
+    switchLocale(code: string): Promise<void>;
     services(): Services;
     stack(): string[];
     switchTheme(mode: string): void;

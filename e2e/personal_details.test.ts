@@ -19,7 +19,7 @@ interface Win {
     signInForTest(account: string, password: string): Promise<{ userId: string }>;
     stack(): string[];
     switchTheme(mode: "light" | "dark"): void;
-    switchLocale(code: string): void;
+    switchLocale(code: string): Promise<void>;
     refuseImageAccess(refused: boolean): void;
     settingsOpened(): number;
     user(): { userId: string; nick: string } | null;

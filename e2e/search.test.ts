@@ -12,7 +12,7 @@ const data = await loadSampleDirectory();
 
 interface Hooks {
   pushAsRoot(location: string): void;
-  switchLocale(code: string): void;
+  switchLocale(code: string): Promise<void>;
   switchTheme(mode: "light" | "dark"): void;
   grantConsent(): Promise<void>;
   attribution(): { events: { name: string; values: Record<string, string> }[] };
@@ -149,9 +149,9 @@ for (const [name, locale, theme] of [
   test(`search screens: ${name}`, async ({ page }) => {
     await openSearch(page, (p) =>
       p.evaluate(
-        ([l, t]) => {
+        async ([l, t]) => {
           const hooks = (globalThis as unknown as Win).zefoTest;
-          hooks.switchLocale(l);
+          await hooks.switchLocale(l);
           hooks.switchTheme(t);
         },
         [locale, theme] as const,

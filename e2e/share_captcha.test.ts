@@ -7,7 +7,7 @@ import { demoPerTest } from "./support/demo_per_test.ts";
 const demo = demoPerTest();
 
 interface Hooks {
-  switchLocale(code: string): void;
+  switchLocale(code: string): Promise<void>;
   switchTheme(mode: "light" | "dark"): void;
   configPlatform(): Promise<void>;
   share(image: string, text: string, title: string, url: string): Promise<string>;
@@ -118,10 +118,10 @@ test.describe("share sheet", () => {
     test(`looks right in ${name}`, async ({ page }) => {
       await open(page, { shareApps: EVERY_SHARE_APP });
       await page.evaluate(
-        ([m, c]) => {
+        async ([m, c]) => {
           const hooks = (globalThis as unknown as Win).zefoTest;
           hooks.switchTheme(m);
-          hooks.switchLocale(c);
+          await hooks.switchLocale(c);
           return hooks.configPlatform();
         },
         [mode, code] as const,
@@ -187,10 +187,10 @@ test.describe("captcha", () => {
     test(`the slider in ${name}`, async ({ page }) => {
       await open(page);
       await page.evaluate(
-        ([m, c]) => {
+        async ([m, c]) => {
           const hooks = (globalThis as unknown as Win).zefoTest;
           hooks.switchTheme(m);
-          hooks.switchLocale(c);
+          await hooks.switchLocale(c);
         },
         [mode, code] as const,
       );

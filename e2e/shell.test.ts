@@ -10,7 +10,7 @@ await loadAllStrings();
 const demo = demoPerTest();
 
 interface Hooks {
-  switchLocale(code: string): void;
+  switchLocale(code: string): Promise<void>;
   switchTheme(mode: "light" | "dark"): void;
   pushAsRoot(location: string): void;
   push(location: string): void;

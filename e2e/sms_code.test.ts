@@ -24,7 +24,7 @@ interface Hooks {
   stack(): string[];
   user(): { userId: string; nick: string } | null;
   traces(): { event: string; params: Record<string, string> }[];
-  switchLocale(code: string): void;
+  switchLocale(code: string): Promise<void>;
   switchTheme(mode: "light" | "dark"): void;
 }
 type Win = { zefoTest: Hooks; sent?: Promise<boolean> };
@@ -46,10 +46,10 @@ async function open(page: Page) {
 /** The app's theme and language for a screenshot. */
 const look = (page: Page, mode: "light" | "dark", lang: string) =>
   page.evaluate(
-    ([m, l]) => {
+    async ([m, l]) => {
       const h = (globalThis as unknown as Win).zefoTest;
       h.switchTheme(m);
-      h.switchLocale(l);
+      await h.switchLocale(l);
     },
     [mode, lang] as const,
   );

@@ -13,7 +13,7 @@ const strings = (code: string) => ZefoLocalizations._load({ languageCode: code }
 interface Win {
   zefoTest: {
     pushAsRoot(location: string): void;
-    switchLocale(code: string): void;
+    switchLocale(code: string): Promise<void>;
     switchTheme(mode: "light" | "dark"): void;
     stack(): string[];
     openedUrls(): string[];
