@@ -52,6 +52,7 @@ export {
 export { appBarHeight, type TitleStyle, ZAppBar, type ZAppBarProps } from "./widget/base/app_bar.tsx";
 export { AppBarBack, AppBarClose, chevronLeftAsset, closeIcon } from "./widget/base/app_bar_icons.tsx";
 export { type AppBarRoute, useAppBarRoute } from "./widget/base/app_bar_route.ts";
+export { ZAutoSizeText, type ZAutoSizeTextProps } from "./widget/base/auto_size_text.tsx";
 export { buttonDecoration, buttonLine, ZButton, type ZButtonProps } from "./widget/base/button.tsx";
 export { type IconTheme, IconThemeScope, useIconTheme } from "./widget/base/icon_theme.tsx";
 export { type PlaceholderBuilder, ZIconData, ZImage, type ZImageProps } from "./widget/base/image/image.tsx";
@@ -184,6 +185,7 @@ export { TabController, type TabControllerOptions, tabAnimationMs } from "./widg
 export {
   TabBarView,
   type TabBarViewProps,
+  type TabBox,
   type TabIndicator,
   type TabLabelStyle,
   ZTabBar,

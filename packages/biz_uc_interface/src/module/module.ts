@@ -75,6 +75,17 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.CancelAccountSucceedCom.path]: lazyPage("CancelAccountSucceedCom", () =>
       import("../route/cancel_account/cancel_account_com.ts").then((m) => m.CancelAccountSucceedCom),
     ),
+    [RoutePaths.AccountLoginCom.path]: lazyPage("AccountLoginCom", () =>
+      import("../route/account_login/account_login_com.tsx").then((m) => m.AccountLoginCom),
+    ),
+    [RoutePaths.HistoryAccountListCom.path]: lazyPage("HistoryAccountListCom", () =>
+      import("../route/account_login/history/history_account_list_com.tsx").then(
+        (m) => m.HistoryAccountListCom,
+      ),
+    ),
+    [RoutePaths.InputPasswordCom.path]: lazyPage("InputPasswordCom", () =>
+      import("../route/account_login/input_password/input_password_com.tsx").then((m) => m.InputPasswordCom),
+    ),
   };
   private _syncTask: Promise<void> | undefined;
 

@@ -2,11 +2,13 @@ import { describe, expect, it } from "vitest";
 import { UnmodifiableMap } from "../component/typedef.ts";
 import { ParamFinderExt, RoutableExt, RouteParamOnMap } from "./definition.ts";
 import {
+  parseAccountLoginCom,
   parseFollowCom,
   parseInputCodeCom,
   parsePreferredLanguagePage,
   parseSearchCom,
   RoutePaths,
+  uriAccountLoginCom,
   uriFollowCom,
   uriInputCodeCom,
   uriPreferredLanguagePage,
@@ -162,6 +164,11 @@ describe("route paths", () => {
       email: undefined,
       requestId: undefined,
     });
+  });
+
+  it("opens the account sign-in page on its first tab", () => {
+    expect(uriAccountLoginCom().toString()).toBe("/ucinterface/login/account?initialIndex=0");
+    expect(parseAccountLoginCom(roundTrip(uriAccountLoginCom()))).toEqual({ initialIndex: 0 });
   });
 
   it("gives pages without parameters a location without query", () => {

@@ -1,4 +1,5 @@
 import { defineRoute } from "./route_def.ts";
+import type { Uri } from "./uri.ts";
 
 /**
  * Every route path of the app with its query parameters, by page. Modules register a page under its
@@ -238,7 +239,8 @@ export const uriGraphCodeCom = RoutePaths.GraphCodeCom.uri;
 export const parseGraphCodeCom = RoutePaths.GraphCodeCom.parse;
 export const uriLoginCom = RoutePaths.LoginCom.uri;
 export const parseLoginCom = RoutePaths.LoginCom.parse;
-export const uriAccountLoginCom = RoutePaths.AccountLoginCom.uri;
+/** The account sign-in page always opens on its phone tab. */
+export const uriAccountLoginCom = (): Uri => RoutePaths.AccountLoginCom.uri({ initialIndex: 0 });
 export const parseAccountLoginCom = RoutePaths.AccountLoginCom.parse;
 export const uriQuickLoginCom = RoutePaths.QuickLoginCom.uri;
 export const parseQuickLoginCom = RoutePaths.QuickLoginCom.parse;

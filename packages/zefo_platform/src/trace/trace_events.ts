@@ -172,6 +172,8 @@ export const AfValue = {
   // Sign-in: the account input's kind, the outcome, the social flow's methods.
   phoneNumber: "手机号",
   emailOrAccount: "邮箱账号",
+  /** The sign-in source of an e-mail address signed in with its password. */
+  email: "邮箱",
   signIn: "登录",
   register: "注册",
   unknownMethod: "未知",

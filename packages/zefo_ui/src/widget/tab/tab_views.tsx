@@ -53,7 +53,17 @@ export interface ZTabBarProps {
   labelPadding?: { horizontal: number; vertical: number };
   /** A line under the label of the shown position; none without it. */
   indicator?: TabIndicator;
+  /** Draws an indicator of its own over the bar from the tabs' boxes, in place of the line. */
+  indicatorBuilder?: (tabs: readonly TabBox[]) => ReactNode;
   testId?: string;
+}
+
+/** A tab's box within its bar, in CSS pixels from the bar's top left. */
+export interface TabBox {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
 }
 
 /** A scrollable, start-aligned row of text tabs; a tap animates the controller to that tab. */
@@ -61,18 +71,26 @@ export function ZTabBar(p: ZTabBarProps) {
   const { controller } = p;
   useListen(controller, controller.animation);
   const tabs = useRef<(HTMLDivElement | null)[]>([]);
-  const [boxes, setBoxes] = useState<readonly { left: number; width: number }[]>([]);
+  const [boxes, setBoxes] = useState<readonly TabBox[]>([]);
   const pad = p.labelPadding ?? { horizontal: 16, vertical: 2 };
   // Measured after each build: labels change with the language and the font.
   useLayoutEffect(() => {
-    if (!p.indicator) return;
+    if (!p.indicator && !p.indicatorBuilder) return;
     const next = tabs.current.slice(0, p.labels.length).map((el) => ({
       left: el?.offsetLeft ?? 0,
+      top: el?.offsetTop ?? 0,
       width: el?.offsetWidth ?? 0,
+      height: el?.offsetHeight ?? 0,
     }));
     setBoxes((old) =>
       old.length === next.length &&
-      old.every((b, i) => b.left === next[i]!.left && b.width === next[i]!.width)
+      old.every(
+        (b, i) =>
+          b.left === next[i]!.left &&
+          b.top === next[i]!.top &&
+          b.width === next[i]!.width &&
+          b.height === next[i]!.height,
+      )
         ? old
         : next,
     );
@@ -88,7 +106,9 @@ export function ZTabBar(p: ZTabBarProps) {
   }, [selectedIndex]);
 
   let indicatorView: ReactNode = null;
-  if (p.indicator && boxes.length === p.labels.length && boxes.length > 0) {
+  if (p.indicatorBuilder && boxes.length === p.labels.length) {
+    indicatorView = p.indicatorBuilder(boxes);
+  } else if (p.indicator && boxes.length === p.labels.length && boxes.length > 0) {
     const v = controller.animation.value;
     const b = Math.floor(v);
     const t = v - b;
