@@ -151,6 +151,9 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/ucinterface/cancelaccount",
     "/ucinterface/cancelaccount/logout",
     "/ucinterface/cancelaccount/succeed",
+    "/ucinterface/login/account",
+    "/ucinterface/account/historyaccount",
+    "/ucinterface/account/inputpassword",
   ]);
   expect(s.paths.filter((p) => p.startsWith("/locale/")).sort()).toEqual([
     "/locale/country/launchselect",

@@ -105,6 +105,8 @@ const inputCss = (color: number, caret: number, fontSize: number): CSSProperties
   background: "transparent",
   padding: 0,
   margin: 0,
+  // Inputs take the browser's own face unless told: typed text in the page's face.
+  fontFamily: "inherit",
   fontSize,
   color: cssColor(color),
   caretColor: cssColor(caret),

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import {
+  Adapter,
   ComponentState,
   type Dispatch,
   KeepAliveWrapper,
@@ -115,7 +116,14 @@ function Content({ model, dispatch }: Props) {
   return (
     <KeyboardDismisser>
       <GradientBackground>
-        <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+        {/* As tall as the screen whatever the keyboard does: the page does not resize for it. */}
+        <div
+          style={{
+            height: `calc(${Adapter.screenH}px - env(safe-area-inset-top) - env(safe-area-inset-bottom))`,
+            display: "flex",
+            flexDirection: "column",
+          }}
+        >
           <div style={{ height: px(88), flex: "none" }} />
           <div style={{ padding: "0 20px" }}>
             <ZAutoSizeText

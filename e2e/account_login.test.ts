@@ -1,0 +1,280 @@
+import { expect, type Page, test } from "@playwright/test";
+import { FIXED_ACCOUNTS } from "demo_server";
+import { captchaValidate } from "native";
+import { screenPath } from "./screens.ts";
+import { demoPerTest } from "./support/demo_per_test.ts";
+
+const demo = demoPerTest();
+const { meiLin, annaSchmidt } = FIXED_ACCOUNTS;
+const ACCOUNT = "/ucinterface/login/account?initialIndex=0";
+const HISTORY_KEY = "biz_uc_interface_history_Accounts_List";
+
+interface Win {
+  zefoTest: {
+    logs: Record<string, unknown>[];
+    push(location: string): void;
+    pushAsRoot(location: string): void;
+    stack(): string[];
+    top(): { path: string; params: Record<string, string>; kind: string } | null;
+    user(): { userId: string; nick: string } | null;
+    logout(): void;
+    storedText(key: string): Promise<string | null>;
+    switchTheme(mode: "light" | "dark"): void;
+    switchLocale(code: string): void;
+    traces(): { event: string; params: Record<string, string> }[];
+  };
+}
+
+const hooks = <T>(page: Page, fn: (h: Win["zefoTest"]) => T | Promise<T>) =>
+  page.evaluate(`(${fn.toString()})(globalThis.zefoTest)`) as Promise<T>;
+
+async function openApp(page: Page) {
+  await page.addInitScript(() => {
+    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
+  });
+  await page.goto(`${demo().url}/`);
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  // In place of the launch page, whose splash would ask for consent after 4 s.
+  await hooks(page, (h) => h.pushAsRoot("/index"));
+  await expect(page.getByTestId("k-bottombar")).toBeVisible();
+}
+
+/** The account sign-in page, as the sign-in sheet's account entry opens it. */
+async function openAccountLogin(page: Page) {
+  await page.evaluate((l) => (globalThis as unknown as Win).zefoTest.push(l), ACCOUNT);
+  const view = page.getByTestId("account-login");
+  await expect(view).toBeVisible();
+  await expect(view.getByTestId("account-login-tabs")).toBeVisible();
+  return view;
+}
+
+async function idTab(page: Page) {
+  await page.getByTestId("account-login-tabs").getByTestId("tab-1").click();
+  const tab = page.getByTestId("account-login-id-tab");
+  await expect(tab.getByTestId("border-input")).toBeFocused();
+  return tab;
+}
+
+async function signInByPassword(page: Page, id: string, password: string) {
+  const tab = await idTab(page);
+  await tab.getByTestId("border-input").fill(id);
+  await tab.getByTestId("account-id-next").click();
+  const pwd = page.getByTestId("input-password");
+  await expect(pwd).toBeVisible();
+  await pwd.getByTestId("border-input").fill(password);
+  await pwd.getByTestId("password-login").click();
+  return pwd;
+}
+
+const stack = (page: Page) => hooks(page, (h) => h.stack());
+
+/** Everything the app logged or traced: what must never hold a typed secret or address. */
+async function recorded(page: Page): Promise<string> {
+  return JSON.stringify(await hooks(page, (h) => ({ logs: h.logs, traces: h.traces() })));
+}
+
+test("an e-mail account signs in by password; next time the caret offers that ID first", async ({ page }) => {
+  await openApp(page);
+  await openAccountLogin(page);
+  // Nothing remembered yet: no caret.
+  await expect(page.getByTestId("account-login-id-tab").getByTestId("field-history")).toHaveCount(0);
+  await signInByPassword(page, meiLin.email, meiLin.password);
+  await expect.poll(() => stack(page)).toEqual(["/index"]);
+  expect(await hooks(page, (h) => h.user())).toEqual({ userId: meiLin.userId, nick: meiLin.nick });
+  expect(await page.evaluate((k) => (globalThis as unknown as Win).zefoTest.storedText(k), HISTORY_KEY)).toBe(
+    meiLin.email,
+  );
+
+  await hooks(page, (h) => h.logout());
+  await openAccountLogin(page);
+  const tab = await idTab(page);
+  await tab.getByTestId("field-history").click();
+  const sheet = page.getByTestId("history-accounts");
+  await expect(sheet.getByTestId("history-item-0")).toHaveText(meiLin.email);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: screenPath("history-accounts.png") });
+  // A tap above the panel closes it without a choice.
+  await sheet.getByTestId("sheet-outside").click({ position: { x: 20, y: 40 } });
+  await expect(sheet).toHaveCount(0);
+  await expect(tab.getByTestId("border-input")).toHaveValue("");
+  await tab.getByTestId("field-history").click();
+  await page.getByTestId("history-item-0").click();
+  await expect(page.getByTestId("history-accounts")).toHaveCount(0);
+  await expect(tab.getByTestId("border-input")).toHaveValue(meiLin.email);
+  await expect(tab.getByTestId("account-id-next")).toBeEnabled();
+
+  const log = await recorded(page);
+  for (const secret of [meiLin.password, meiLin.email]) expect(log).not.toContain(secret);
+});
+
+test("an account ID signs in the same way and goes first in the list; an unknown one is named", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openAccountLogin(page);
+  let tab = await idTab(page);
+  await tab.getByTestId("border-input").fill("99990000");
+  await tab.getByTestId("account-id-next").click();
+  await expect(tab.getByTestId("field-error")).toHaveText(
+    "Account 99990000 does not exist, please re-enter or register",
+  );
+  // A typed character clears the line at once.
+  await tab.getByTestId("border-input").press("1");
+  await expect(tab.getByTestId("field-error")).toHaveCount(0);
+
+  await hooks(page, (h) => h.pushAsRoot("/index"));
+  await expect(page.getByTestId("account-login")).toHaveCount(0);
+  await openAccountLogin(page);
+  await signInByPassword(page, annaSchmidt.email, annaSchmidt.password);
+  await expect.poll(() => stack(page)).toEqual(["/index"]);
+  await hooks(page, (h) => h.logout());
+
+  await openAccountLogin(page);
+  await signInByPassword(page, meiLin.userId, meiLin.password);
+  await expect.poll(() => stack(page)).toEqual(["/index"]);
+  expect(await hooks(page, (h) => h.user())).toEqual({ userId: meiLin.userId, nick: meiLin.nick });
+  expect(await page.evaluate((k) => (globalThis as unknown as Win).zefoTest.storedText(k), HISTORY_KEY)).toBe(
+    `${meiLin.userId},${annaSchmidt.email}`,
+  );
+  await hooks(page, (h) => h.logout());
+  await openAccountLogin(page);
+  tab = await idTab(page);
+  await tab.getByTestId("field-history").click();
+  await expect(page.getByTestId("history-item-0")).toHaveText(meiLin.userId);
+  await expect(page.getByTestId("history-item-1")).toHaveText(annaSchmidt.email);
+
+  const log = await recorded(page);
+  for (const secret of [meiLin.password, annaSchmidt.password, annaSchmidt.email])
+    expect(log).not.toContain(secret);
+});
+
+test("a wrong password shows the German sentence; the page keeps the typed password", async ({ page }) => {
+  await openApp(page);
+  await hooks(page, (h) => h.switchLocale("de"));
+  await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "de");
+  await openAccountLogin(page);
+  const pwd = await signInByPassword(page, meiLin.email, "Falsch#2024");
+  await expect(page.getByTestId("toast")).toHaveText("Benutzername oder Passwort falsch");
+  await expect(pwd.getByTestId("border-input")).toHaveValue("Falsch#2024");
+  expect((await stack(page)).at(-1)).toBe("/ucinterface/account/inputpassword");
+  expect(await hooks(page, (h) => h.user())).toBeNull();
+  expect(
+    await page.evaluate((k) => (globalThis as unknown as Win).zefoTest.storedText(k), HISTORY_KEY),
+  ).toBeNull();
+  await page.screenshot({ path: screenPath("input-password-wrong-de.png") });
+  expect(await recorded(page)).not.toContain("Falsch#2024");
+});
+
+test("a network failure of the question shows the network sentence and keeps the input", async ({ page }) => {
+  await openApp(page);
+  await openAccountLogin(page);
+  demo().faults.set({ path: "/arvelonapp-v1/invoke-v4/usercenter$accountisregister", status: 502 });
+  const tab = await idTab(page);
+  await tab.getByTestId("border-input").fill(meiLin.userId);
+  await tab.getByTestId("account-id-next").click();
+  await expect(page.getByTestId("toast")).toHaveText(
+    "Failed to connect the Network,please check the internet.",
+  );
+  await expect(tab.getByTestId("border-input")).toHaveValue(meiLin.userId);
+  expect((await stack(page)).at(-1)).toBe("/ucinterface/login/account");
+});
+
+test.describe("phone tab", () => {
+  async function chooseChina(page: Page) {
+    const phone = page.getByTestId("account-phone");
+    await phone.getByTestId("phone-area").click();
+    const picker = page.getByTestId("country-select");
+    await expect(picker).toBeVisible();
+    await picker.getByTestId("search").fill("China");
+    await picker.getByTestId("country-156").click();
+    await expect(picker).toHaveCount(0);
+    await expect(phone.getByTestId("phone-area")).toHaveText("+86");
+    return phone;
+  }
+
+  test("0086 with a number beginning 12 shows the format error and disables Next", async ({ page }) => {
+    await openApp(page);
+    await openAccountLogin(page);
+    const phone = await chooseChina(page);
+    const next = page.getByTestId("account-phone-next");
+    await phone.getByTestId("phone-input").fill("12800138001");
+    await next.click();
+    await expect(phone.getByTestId("field-error")).toHaveText("Invaild phone number format");
+    await page.screenshot({ path: screenPath("account-login-phone-error.png") });
+    // Next stays disabled until the text changes: a second tap asks nothing either.
+    await next.click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId("gt3-captcha")).toHaveCount(0);
+    expect(
+      demo()
+        .log.list()
+        .filter((e) => e.path.includes("usercenter$")).length,
+    ).toBe(0);
+    // The line stays while the text changes.
+    await phone.getByTestId("phone-input").press("Backspace");
+    await expect(phone.getByTestId("field-error")).toBeVisible();
+  });
+
+  test("a registered number passes the captcha, gets its code and opens the SMS code page", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openAccountLogin(page);
+    const phone = await chooseChina(page);
+    await phone.getByTestId("phone-input").fill(meiLin.phone);
+    await page.getByTestId("account-phone-next").click();
+    const knob = page.getByTestId("gt3-knob");
+    await expect(knob).toBeVisible();
+    const track = (await page.getByTestId("gt3-track").boundingBox())!;
+    const k = (await knob.boundingBox())!;
+    await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width + 20, k.y + k.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await expect
+      .poll(() => hooks(page, (h) => h.top()?.params.origin ?? h.top()?.path))
+      .toContain("/ucinterface/code/inputcode");
+    const sent = demo()
+      .log.list()
+      .filter((e) => e.path.endsWith("usercenter$newsendcodev2"))
+      .map((e) => JSON.parse(e.body)["usercenter$newsendcodev2#0"]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ areaCode: "0086", phone: meiLin.phone, smsBusinessType: 1 });
+    expect(sent[0].GeetestValidate).toBe(captchaValidate(sent[0].GeetestChallenge));
+    const log = await recorded(page);
+    expect(log).not.toContain(meiLin.phone);
+  });
+});
+
+for (const [name, mode, code] of [
+  ["light", "light", "en"],
+  ["dark", "dark", "en"],
+  ["arabic", "light", "ar"],
+] as const) {
+  test(`screens in ${name}`, async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(
+      ([m, c]) => {
+        const h = (globalThis as unknown as Win).zefoTest;
+        h.switchTheme(m);
+        h.switchLocale(c);
+      },
+      [mode, code] as const,
+    );
+    await expect(page.getByTestId("app-root")).toHaveAttribute("lang", code);
+    await openAccountLogin(page);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenPath(`account-login-${name}.png`) });
+    const tab = await idTab(page);
+    await tab.getByTestId("border-input").fill("a@bcd");
+    await tab.getByTestId("account-id-next").click();
+    await expect(tab.getByTestId("field-error")).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenPath(`account-login-id-${name}.png`) });
+    await hooks(page, (h) => h.push("/ucinterface/account/inputpassword?loginID=mei.lin%40example.com"));
+    await expect(page.getByTestId("input-password")).toBeVisible();
+    await page.getByTestId("input-password").getByTestId("border-input").fill("secret1");
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenPath(`input-password-${name}.png`) });
+  });
+}
