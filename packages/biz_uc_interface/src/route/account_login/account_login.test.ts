@@ -188,9 +188,10 @@ describe("account sign-in page: buttons and tabs", () => {
     expect(model.accountButtonState).toBe(ButtonState.disable);
   });
 
-  it("reads the first tab from the route, 0 when absent or empty", () => {
+  it("reads the first tab from the route, 0 when absent, empty or no tab of the page", () => {
     expect(accountPage({ initialIndex: "1" }).model.initialIndex).toBe(1);
     expect(accountPage({ initialIndex: "" }).model.initialIndex).toBe(0);
+    expect(accountPage({ initialIndex: "5" }).model.initialIndex).toBe(0);
     expect(accountPage().model.initialIndex).toBe(0);
   });
 

@@ -34,7 +34,8 @@ export class AccountLoginCtrBase extends ZController<AccountLoginModel> {
   private stopAccountListener: (() => void) | undefined;
 
   override init(): void {
-    this.model.initialIndex = parseAccountLoginCom(this.param).initialIndex ?? 0;
+    // Two tabs: an index the page lacks opens the first rather than failing the tab bar.
+    this.model.initialIndex = parseAccountLoginCom(this.param).initialIndex === 1 ? 1 : 0;
     // Typed, cleared or filled from the remembered IDs: every change of the text re-judges the button.
     this.stopAccountListener = reaction(
       () => this.model.accountController.text,
