@@ -107,23 +107,24 @@ test("an e-mail account signs in by password; next time the caret offers that ID
   for (const secret of [meiLin.password, meiLin.email]) expect(log).not.toContain(secret);
 });
 
-test("an account ID signs in the same way and goes first in the list; an unknown one is named", async ({
+test("an unknown account ID is named under the field; a typed character clears the line", async ({
   page,
 }) => {
   await openApp(page);
   await openAccountLogin(page);
-  let tab = await idTab(page);
+  const tab = await idTab(page);
   await tab.getByTestId("border-input").fill("99990000");
   await tab.getByTestId("account-id-next").click();
   await expect(tab.getByTestId("field-error")).toHaveText(
     "Account 99990000 does not exist, please re-enter or register",
   );
-  // A typed character clears the line at once.
+  expect((await stack(page)).at(-1)).toBe("/ucinterface/login/account");
   await tab.getByTestId("border-input").press("1");
   await expect(tab.getByTestId("field-error")).toHaveCount(0);
+});
 
-  await hooks(page, (h) => h.pushAsRoot("/index"));
-  await expect(page.getByTestId("account-login")).toHaveCount(0);
+test("an account ID signs in the same way and goes first in the list", async ({ page }) => {
+  await openApp(page);
   await openAccountLogin(page);
   await signInByPassword(page, annaSchmidt.email, annaSchmidt.password);
   await expect.poll(() => stack(page)).toEqual(["/index"]);
@@ -138,7 +139,7 @@ test("an account ID signs in the same way and goes first in the list; an unknown
   );
   await hooks(page, (h) => h.logout());
   await openAccountLogin(page);
-  tab = await idTab(page);
+  const tab = await idTab(page);
   await tab.getByTestId("field-history").click();
   await expect(page.getByTestId("history-item-0")).toHaveText(meiLin.userId);
   await expect(page.getByTestId("history-item-1")).toHaveText(annaSchmidt.email);

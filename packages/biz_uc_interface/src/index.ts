@@ -92,6 +92,7 @@ export {
   TextFieldPhone,
   type TextFieldPhoneProps,
 } from "./widget/text_fields.tsx";
+export { UcPage } from "./widget/uc_page.tsx";
 export {
   AppTypeIcon,
   BottomSelectBox,

@@ -1,10 +1,8 @@
 import { createAreas, FIXED_ACCOUNTS } from "demo_server";
 import { DeviceInfos, RecordingDeviceInfo } from "native";
-import { captchaValidate } from "native/captcha_validate";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import {
-  type CaptchaResult,
   ChangeNotifier,
   GeeTestSrv,
   GeeTestStatus,
@@ -18,6 +16,7 @@ import { ZefoLocalizations } from "zefo_localization";
 import { gatewayEnv } from "zefo_platform/testing";
 import { UserEntity } from "../model/user_entity.ts";
 import { RequestErrorUtil } from "../request_error_util.ts";
+import { InstantCaptcha } from "../testing/uc_testing.ts";
 import { Api } from "./api.ts";
 import { dataUriBytes, dataUriImageType, UCApi } from "./uc_api.ts";
 
@@ -33,22 +32,8 @@ class ProfileOnly extends ChangeNotifier {
   }
 }
 
-/** The captcha double: a passed slide asks the demo server for a challenge, as the real captcha does. */
-class RecordingCaptcha extends ChangeNotifier {
-  next: GeeTestStatus = GeeTestStatus.succeed;
-  starts = 0;
-  async startCaptcha(): Promise<CaptchaResult> {
-    this.starts += 1;
-    if (this.next !== GeeTestStatus.succeed) return { status: this.next };
-    const { challenge } = (await env.task<{ challenge: string }>("usercenter$geetestregister").resume()) ?? {
-      challenge: "",
-    };
-    return { status: GeeTestStatus.succeed, challenge, validate: captchaValidate(challenge) };
-  }
-}
-
 const users = new ProfileOnly();
-const captcha = new RecordingCaptcha();
+const captcha = new InstantCaptcha(env);
 const device = new RecordingDeviceInfo({
   model: "Pixel 8",
   manufacturer: "Google",

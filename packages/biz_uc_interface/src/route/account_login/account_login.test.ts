@@ -1,32 +1,25 @@
 import { createAreas, FIXED_ACCOUNTS } from "demo_server";
-import { captchaValidate } from "native/captcha_validate";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import {
-  type CaptchaResult,
-  ChangeNotifier,
   Component,
   type Controller,
-  EmptyController,
-  EmptyModel,
   GeeTestSrv,
   GeeTestStatus,
-  getPage,
   LoggingStatus,
   push,
   type RouteParams,
   StorageAccess,
-  setRoutes,
   TraceSrv,
   UnmodifiableMap,
   uriHistoryAccountListCom,
-  ZRouterConfig,
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg, Traced } from "zefo_platform";
 import { gatewayEnv } from "zefo_platform/testing";
 import { TabController, timerFrames } from "zefo_ui";
 import { ButtonState } from "../../model/enum/button_state.ts";
+import { InstantCaptcha, plainStack } from "../../testing/uc_testing.ts";
 import { ucFlow } from "../../uc_util.ts";
 import { userSrvImp } from "../../user_srv_imp.ts";
 import { FocusNode, TextController } from "../../widget/text_controller.ts";
@@ -46,18 +39,7 @@ const { meiLin, annaSchmidt } = FIXED_ACCOUNTS;
 const env = gatewayEnv({ areas: createAreas() });
 const GATEWAY = "/arvelonapp-v1/invoke-v4/";
 
-/** The captcha double: a passed slide asks the demo server for a challenge, as the real captcha does. */
-class Captcha extends ChangeNotifier {
-  next: GeeTestStatus = GeeTestStatus.succeed;
-  async startCaptcha(): Promise<CaptchaResult> {
-    if (this.next !== GeeTestStatus.succeed) return { status: this.next };
-    const { challenge } = (await env.task<{ challenge: string }>("usercenter$geetestregister").resume()) ?? {
-      challenge: "",
-    };
-    return { status: GeeTestStatus.succeed, challenge, validate: captchaValidate(challenge) };
-  }
-}
-const captcha = new Captcha();
+const captcha = new InstantCaptcha(env);
 const traced: { event: string; params: Readonly<Record<string, string>> }[] = [];
 TraceSrv.addRecorder({ receiveEvent: (event, params) => traced.push({ event, params }) });
 const records: LogRecord[] = [];
@@ -84,27 +66,8 @@ const OPENED = [
   "/ucinterface/password/retrievalpassword",
 ];
 
-/** A fresh app router holding the paths from bottom to top, every one a plain page. */
-function router(...paths: string[]) {
-  const plain = () =>
-    new Component(
-      () => EmptyModel,
-      () => null,
-      () => new EmptyController(),
-    );
-  setRoutes(Object.fromEntries(OPENED.map((n) => [n, plain])));
-  const { rd } = ZRouterConfig.reset();
-  rd.setNewRoutePath(paths[0]!);
-  for (const p of paths.slice(1)) void rd.push(getPage(p));
-  // The navigator's pop without a navigator: the top page closes with the result.
-  (rd.navigatorKey as { current: unknown }).current = {
-    pop: (result?: unknown) => {
-      const page = rd.pages.at(-1);
-      if (page) rd.onPopPage({ settings: page, didPop: () => true } as never, result);
-    },
-  };
-  return rd;
-}
+/** A fresh app router holding the paths from bottom to top; the pages these pages open are plain ones. */
+const router = (...paths: string[]) => plainStack(paths, {}, OPENED).rd;
 
 let rd: ReturnType<typeof router>;
 const stack = () => rd.pages.map((p) => p.name);

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import {
   Adapter,
-  ComponentState,
   type Dispatch,
   KeepAliveWrapper,
   KeyboardDismisser,
@@ -12,22 +11,13 @@ import {
 } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { AfEvent, afTrace, Traced, type ZViewProps } from "zefo_platform";
-import {
-  cssColor,
-  Hud,
-  TabBarView,
-  TabController,
-  useThemeContext,
-  ZAppBar,
-  ZAutoSizeText,
-  ZTabBar,
-  ZTheme,
-} from "zefo_ui";
+import { TabBarView, TabController, useThemeContext, ZAppBar, ZAutoSizeText, ZTabBar, ZTheme } from "zefo_ui";
 import { BorderType } from "../../model/enum/border_type.ts";
 import { getAppName } from "../../uc_util.ts";
 import { ImgTabIndicator, IndicatorPicture, useIndicatorImg } from "../../widget/img_tab_indicator.tsx";
 import { FocusNode, TextController } from "../../widget/text_controller.ts";
 import { TextFieldBorder, TextFieldPhone } from "../../widget/text_fields.tsx";
+import { UcPage } from "../../widget/uc_page.tsx";
 import { GradientBackground, UButton, UserAgreement } from "../../widget/uc_views.tsx";
 import { AccountLoginAction } from "./account_login_action.ts";
 import type { AccountLoginModel } from "./account_login_model.ts";
@@ -93,19 +83,10 @@ function useViewState(initialIndex: number) {
 type ViewState = ReturnType<typeof useViewState>;
 
 export const AccountLoginView = observer(function AccountLoginView({ model, dispatch }: Props) {
-  const z = ZTheme.of(useThemeContext());
   return (
-    <div
-      data-testid="account-login"
-      style={{ position: "absolute", inset: 0, overflow: "hidden", background: cssColor(z.background) }}
-    >
-      {model.state === ComponentState.done ? (
-        <Content model={model} dispatch={dispatch} />
-      ) : model.state === ComponentState.error ? (
-        <div>Error</div>
-      ) : null}
-      <Hud controller={model.hud} />
-    </div>
+    <UcPage model={model} testId="account-login">
+      {() => <Content model={model} dispatch={dispatch} />}
+    </UcPage>
   );
 });
 

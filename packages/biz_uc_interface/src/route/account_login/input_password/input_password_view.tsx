@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { ComponentState, fs, KeyboardDismisser, px } from "zefo_framework";
+import { fs, KeyboardDismisser, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { Traced, type ZViewProps } from "zefo_platform";
-import { cssColor, Hud, useThemeContext, ZAppBar, ZRawButton, ZText, ZTheme } from "zefo_ui";
+import { useThemeContext, ZAppBar, ZRawButton, ZText, ZTheme } from "zefo_ui";
 import { BorderType } from "../../../model/enum/border_type.ts";
 import { TextFieldBorder } from "../../../widget/text_fields.tsx";
+import { UcPage } from "../../../widget/uc_page.tsx";
 import { GradientBackground, UButton } from "../../../widget/uc_views.tsx";
 import { InputPasswordAction } from "./input_password_action.ts";
 import type { InputPasswordModel } from "./input_password_model.ts";
@@ -14,19 +15,10 @@ type Props = ZViewProps<InputPasswordModel>;
 const MAX_PASSWORD_LENGTH = 20;
 
 export const InputPasswordView = observer(function InputPasswordView({ model, dispatch }: Props) {
-  const z = ZTheme.of(useThemeContext());
   return (
-    <div
-      data-testid="input-password"
-      style={{ position: "absolute", inset: 0, overflow: "hidden", background: cssColor(z.background) }}
-    >
-      {model.state === ComponentState.done ? (
-        <Content model={model} dispatch={dispatch} />
-      ) : model.state === ComponentState.error ? (
-        <div>Error</div>
-      ) : null}
-      <Hud controller={model.hud} />
-    </div>
+    <UcPage model={model} testId="input-password">
+      {() => <Content model={model} dispatch={dispatch} />}
+    </UcPage>
   );
 });
 
