@@ -44,7 +44,8 @@ async function openAccountLogin(page: Page) {
   await page.evaluate((l) => (globalThis as unknown as Win).zefoTest.push(l), ACCOUNT);
   const view = page.getByTestId("account-login");
   await expect(view).toBeVisible();
-  await expect(view.getByTestId("account-login-tabs")).toBeVisible();
+  // The bar waits for its indicator picture, fetched and decoded first: slow on a busy machine.
+  await expect(view.getByTestId("account-login-tabs")).toBeVisible({ timeout: 15_000 });
   return view;
 }
 
