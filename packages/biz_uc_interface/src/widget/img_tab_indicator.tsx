@@ -57,8 +57,13 @@ export class ImgTabIndicator {
     loaded ??= (async () => {
       const url = ZAssets.resolve(UcAssets.indicatorImg);
       const img = new Image(153, 30);
-      img.src = url;
-      await img.decode();
+      await new Promise<void>((resolve, reject) => {
+        img.onload = () => resolve();
+        img.onerror = () => reject(new Error("indicator picture not loaded"));
+        img.src = url;
+      });
+      // Decoding ahead only saves the first frame some time: nothing waits for it, a refusal is harmless.
+      img.decode().catch((e: unknown) => dlog(`indicator picture decoded on first draw: ${String(e)}`));
       return { url, width: 153, height: 30 };
     })().catch((e: unknown) => {
       loaded = undefined;
@@ -112,14 +117,20 @@ export class ImgTabIndicator {
   }
 }
 
-/** The picture once decoded, else none; a page shows its tab bar only then. */
-export function useIndicatorImg(): DecodedPicture | undefined {
-  const [picture, setPicture] = useState<DecodedPicture>();
+/**
+ * The picture once decoded; none while it loads, null when it could not be had. A page shows its tab bar
+ * once it is decoded, and without the picture when it failed, so the tabs stay reachable.
+ */
+export function useIndicatorImg(): DecodedPicture | null | undefined {
+  const [picture, setPicture] = useState<DecodedPicture | null>();
   useEffect(() => {
     let live = true;
     ImgTabIndicator.indicatorImg().then(
       (p) => live && setPicture(p),
-      (e: unknown) => dlog(`indicator picture not decoded: ${String(e)}`),
+      (e: unknown) => {
+        dlog(`indicator picture not decoded: ${String(e)}`);
+        if (live) setPicture(null);
+      },
     );
     return () => {
       live = false;

@@ -145,7 +145,7 @@ function Content({ model, dispatch }: Props) {
 
 const BAR_HEIGHT = 44;
 
-/** The tab bar, once its indicator picture is decoded; until then only its room. */
+/** The tab bar, once its indicator picture is decoded (or known lost); until then only its room. */
 function Tabs({ tabs, labels }: { tabs: TabController; labels: readonly string[] }) {
   const z = ZTheme.of(useThemeContext());
   useLocaleContext();
@@ -153,7 +153,7 @@ function Tabs({ tabs, labels }: { tabs: TabController; labels: readonly string[]
   const direction = textDirectionOf(LocaleSrv.instance.code);
   return (
     <div style={{ height: BAR_HEIGHT, padding: 10, flex: "none" }}>
-      {picture ? (
+      {picture !== undefined ? (
         <ZTabBar
           testId="account-login-tabs"
           controller={tabs}
@@ -163,7 +163,7 @@ function Tabs({ tabs, labels }: { tabs: TabController; labels: readonly string[]
           labelPadding={{ horizontal: 10, vertical: 0 }}
           indicatorBuilder={(boxes) => (
             <IndicatorPicture
-              indicator={new ImgTabIndicator(picture)}
+              indicator={new ImgTabIndicator(picture ?? undefined)}
               tabs={boxes}
               position={tabs.animation}
               direction={direction}
