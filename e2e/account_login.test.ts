@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS } from "demo_server";
 import { captchaValidate } from "native";
 import { screenPath } from "./screens.ts";
+import { slideCaptcha } from "./support/captcha.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 
 const demo = demoPerTest();
@@ -211,17 +212,16 @@ test.describe("phone tab", () => {
     const phone = await chooseChina(page);
     await phone.getByTestId("phone-input").fill(meiLin.phone);
     await page.getByTestId("account-phone-next").click();
-    const knob = page.getByTestId("gt3-knob");
-    await expect(knob).toBeVisible();
-    const track = (await page.getByTestId("gt3-track").boundingBox())!;
-    const k = (await knob.boundingBox())!;
-    await page.mouse.move(k.x + k.width / 2, k.y + k.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(track.x + track.width + 20, k.y + k.height / 2, { steps: 10 });
-    await page.mouse.up();
-    await expect
-      .poll(() => hooks(page, (h) => h.top()?.params.origin ?? h.top()?.path))
-      .toContain("/ucinterface/code/inputcode");
+    await slideCaptcha(page);
+    await expect(page.getByTestId("input-code-page")).toBeVisible();
+    const top = await hooks(page, (h) => h.top());
+    expect(top?.path).toBe("/ucinterface/code/inputcode");
+    expect(top?.params).toMatchObject({
+      phone: meiLin.phone,
+      areaCode: "0086",
+      smsBusinessType: "1",
+      sourceType: "2",
+    });
     const sent = demo()
       .log.list()
       .filter((e) => e.path.endsWith("usercenter$newsendcodev2"))
