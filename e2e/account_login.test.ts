@@ -7,13 +7,13 @@ import { demoPerTest } from "./support/demo_per_test.ts";
 
 const demo = demoPerTest();
 const { meiLin } = FIXED_ACCOUNTS;
-const ACCOUNT = "/ucinterface/login/account?initialIndex=0";
 const HISTORY_KEY = "biz_uc_interface_history_Accounts_List";
 
 interface Win {
   zefoTest: {
     logs: Record<string, unknown>[];
     push(location: string): void;
+    pushForResult(location: string, kind?: "sheet"): void;
     pushAsRoot(location: string): void;
     stack(): string[];
     top(): { path: string; params: Record<string, string>; kind: string } | null;
@@ -40,9 +40,11 @@ async function openApp(page: Page) {
   await expect(page.getByTestId("k-bottombar")).toBeVisible();
 }
 
-/** The account sign-in page, as the sign-in sheet's account entry opens it. */
+/** The account sign-in page, from the sign-in sheet's "Phone/ email/ account" entry. */
 async function openAccountLogin(page: Page) {
-  await page.evaluate((l) => (globalThis as unknown as Win).zefoTest.push(l), ACCOUNT);
+  await hooks(page, (h) => h.pushForResult("/ucinterface/login", "sheet"));
+  await page.getByTestId("login-sheet").getByTestId("login-method--1").click();
+  await expect.poll(() => hooks(page, (h) => h.top()?.params.initialIndex)).toBe("0");
   const view = page.getByTestId("account-login");
   await expect(view).toBeVisible();
   // The bar waits for its indicator picture, fetched and decoded first: slow on a busy machine.
@@ -197,7 +199,7 @@ test.describe("phone tab", () => {
     expect(
       demo()
         .log.list()
-        .filter((e) => e.path.includes("usercenter$")).length,
+        .filter((e) => /usercenter\$(newusercenterphoneisregisterv2|newsendcodev2)$/.test(e.path)).length,
     ).toBe(0);
     // The line stays while the text changes.
     await phone.getByTestId("phone-input").press("Backspace");

@@ -53,7 +53,7 @@ export class LoginCtrBase extends ZController<LoginModel> {
     const type = data.loginType;
     const traceLabel = traceThirdLoginName(type.code, { name: label });
     if (type === ThirdLoginType.account) {
-      push(uriAccountLoginCom({ initialIndex: 0 })).catch(opened("account sign-in"));
+      push(uriAccountLoginCom()).catch(opened("account sign-in"));
     } else if (type === ThirdLoginType.union) {
       this.hud.showLoading();
       const refused = () => this.hud.showText(L.current?.c29841(label, label) ?? "");
