@@ -21,7 +21,7 @@ interface Win {
     logout(): void;
     storedText(key: string): Promise<string | null>;
     switchTheme(mode: "light" | "dark"): void;
-    switchLocale(code: string): void;
+    switchLocale(code: string): Promise<void>;
     traces(): { event: string; params: Record<string, string> }[];
   };
 }
@@ -244,10 +244,10 @@ for (const [name, mode, code] of [
   test(`screens in ${name}`, async ({ page }) => {
     await openApp(page);
     await page.evaluate(
-      ([m, c]) => {
+      async ([m, c]) => {
         const h = (globalThis as unknown as Win).zefoTest;
         h.switchTheme(m);
-        h.switchLocale(c);
+        await h.switchLocale(c);
       },
       [mode, code] as const,
     );
