@@ -34,4 +34,12 @@ export const HistoryAccounts = {
     await stored.write(withRemembered(await stored.read(), id));
     return true;
   },
+
+  /** Drops these IDs, compared without case (the caller lower-cases them); the key goes when none is left. */
+  async forget(ids: ReadonlySet<string>): Promise<void> {
+    const text = await stored.readOp();
+    if (text === undefined || text === "") return;
+    const kept = text.split(SEPARATOR).filter((id) => !ids.has(id.toLowerCase()));
+    await stored.write(kept.length === 0 ? undefined : kept.join(SEPARATOR));
+  },
 };

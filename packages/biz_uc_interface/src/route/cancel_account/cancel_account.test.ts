@@ -17,10 +17,10 @@ import { UCApi } from "../../api/uc_api.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { QUICK_LOGIN_KEY, resetSecretRecordsForTests, secretRecordsIdle } from "../../secret_records.ts";
 import { _UserSrvImp, AUTH_STATE_KEY } from "../../user_srv_imp.ts";
+import { HISTORY_ACCOUNTS_KEY } from "../account_login/history_accounts.ts";
 import { CancelAccountAction } from "./cancel_account_action.ts";
 import { CancelAccountCom, CancelAccountSucceedCom } from "./cancel_account_com.ts";
 import { CancelAccountSucceedAction } from "./cancel_account_succeed_action.ts";
-import { HISTORY_ACCOUNTS_KEY } from "./forget_account.ts";
 import { LogoutPage } from "./logout_page.ts";
 import { LogoutPageAction } from "./logout_page_action.ts";
 

@@ -3,9 +3,7 @@ import { StorageAccess } from "zefo_framework";
 import { dlog, failureName } from "../../module/logger.ts";
 import { quickLoginRecord } from "../../secret_records.ts";
 import { AUTH_STATE_KEY } from "../../user_srv_imp.ts";
-
-/** The sign-in IDs typed on the password page, newest first, joined by ",". */
-export const HISTORY_ACCOUNTS_KEY = "biz_uc_interface_history_Accounts_List";
+import { HistoryAccounts } from "../account_login/history_accounts.ts";
 
 /** The IDs a user may have signed in with: e-mail, account id, phone with and without its area code. */
 function idsOf(p: Profile): Set<string> {
@@ -23,18 +21,10 @@ export async function forgetAccount(profile: Profile | undefined): Promise<void>
     ["quick-login token", () => quickLoginRecord.remove()],
     ["identity state", () => new StorageAccess(AUTH_STATE_KEY, "string").remove()],
   ];
-  if (profile) steps.push(["remembered accounts", () => forgetHistory(idsOf(profile))]);
+  if (profile) steps.push(["remembered accounts", () => HistoryAccounts.forget(idsOf(profile))]);
   await Promise.all(
     steps.map(([what, step]) =>
       step().catch((e: unknown) => dlog(`forget ${what} failed: ${failureName(e)}`)),
     ),
   );
-}
-
-async function forgetHistory(ids: ReadonlySet<string>): Promise<void> {
-  const history = new StorageAccess(HISTORY_ACCOUNTS_KEY, "string");
-  const stored = await history.readOp();
-  if (stored === undefined || stored === "") return;
-  const kept = stored.split(",").filter((id) => !ids.has(id.toLowerCase()));
-  await history.write(kept.length === 0 ? undefined : kept.join(","));
 }
