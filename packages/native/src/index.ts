@@ -173,6 +173,7 @@ export {
   createWebView,
   IframeWebViewController,
   type IframeWebViewRecord,
+  type JavaScriptChannelHandler,
   type JavaScriptMode,
   type LoadOptions,
   RecordingWebViewController,
@@ -183,4 +184,5 @@ export {
   type WebViewFactory,
   type WebViewPermissionRequest,
   WebViews,
+  webOrigin,
 } from "./webview/web_view.ts";

@@ -173,4 +173,103 @@ describe("the iframe web view", () => {
     expect(asked).toEqual([["camera"]]);
     expect(view.ops).toEqual(["setOnPermissionRequest"]);
   });
+
+  describe("locked to one origin", () => {
+    const FACE = "http://localhost:9";
+
+    function locked() {
+      const m = mounted();
+      const heard: string[] = [];
+      m.view.addJavaScriptChannel("authChannel", (t) => heard.push(t));
+      m.view.restrictToOrigin(FACE);
+      const posted: unknown[][] = [];
+      // The frame's window as the page sees it: what the view posts to it lands here.
+      const own = { postMessage: (...args: unknown[]) => posted.push(args) };
+      Object.defineProperty(m.frame, "contentWindow", { value: own });
+      const send = (data: unknown, origin = FACE, source: unknown = own) =>
+        window.dispatchEvent(new MessageEvent("message", { data, origin, source: source as Window }));
+      return { ...m, heard, posted, send, own };
+    }
+
+    it("loads only addresses of that origin", () => {
+      const { view, frame } = locked();
+      expect(view.loadUrl("http://localhost:9/realname?language=en#/Face")).toBe(true);
+      for (const url of ["http://127.0.0.1:9/realname", "https://localhost:9/realname", "http://localhost:10/"])
+        expect(view.loadUrl(url)).toBe(false);
+      expect(frame.getAttribute("src")).toBe("http://localhost:9/realname?language=en#/Face");
+    });
+
+    it.each([
+      ["its own frame and origin", { channel: "authChannel", message: "closePage" }, FACE, true, ["closePage"]],
+      ["another origin", { channel: "authChannel", message: "closePage" }, "http://127.0.0.1:9", true, []],
+      ["another frame of that origin", { channel: "authChannel", message: "closePage" }, FACE, false, []],
+      ["a message that is no text", { channel: "authChannel", message: { a: 1 } }, FACE, true, []],
+      ["a channel it does not have", { channel: "other", message: "closePage" }, FACE, true, []],
+    ])("hears a channel message from %s only when it should", (_, data, origin, ownFrame, heardTexts) => {
+      const { view, heard, send } = locked();
+      view.loadUrl(`${FACE}/realname`);
+      send(data, origin, ownFrame ? undefined : { postMessage() {} });
+      expect(heard).toEqual(heardTexts);
+    });
+
+    it("posts scripts to the locked origin, also after the frame went elsewhere", async () => {
+      const { view, posted } = locked();
+      view.loadUrl(`${FACE}/realname`);
+      await view.runJavaScript("window.successPermission();");
+      expect(posted).toEqual([[{ type: "runJavaScript", script: "window.successPermission();" }, FACE]]);
+    });
+
+    it("names the origin in the frame's camera permission", () => {
+      const { view, frame } = locked();
+      view.setOnPermissionRequest(() => {});
+      expect(frame.getAttribute("allow")).toBe(`camera ${FACE}; microphone ${FACE}`);
+    });
+
+    it("answers a permission request of its page once, through the handler; another origin is refused", async () => {
+      const { view, posted, send } = locked();
+      view.loadUrl(`${FACE}/realname`);
+      const asked: string[][] = [];
+      let grant: () => void = () => {};
+      view.setOnPermissionRequest((r) => {
+        asked.push([...r.resources]);
+        grant = r.grant;
+      });
+      send({ type: "permissionRequest", id: 1, resources: ["camera", 7] });
+      grant();
+      grant();
+      send({ type: "permissionRequest", id: 2, resources: ["camera"] }, "http://127.0.0.1:9");
+      expect(asked).toEqual([["camera"]]);
+      expect(posted).toEqual([
+        [{ type: "permissionResult", id: 1, granted: true, resources: ["camera"] }, FACE],
+        [{ type: "permissionResult", id: 2, granted: false, resources: ["camera"] }, FACE],
+      ]);
+    });
+
+    it("stops hearing once disposed", () => {
+      const { view, heard, send } = locked();
+      view.loadUrl(`${FACE}/realname`);
+      view.dispose();
+      send({ channel: "authChannel", message: "closePage" });
+      expect(heard).toEqual([]);
+    });
+  });
+
+  it("the recording view hears its page by the same rule and keeps what it dropped", () => {
+    const view = new RecordingWebViewController();
+    const heard: string[] = [];
+    view.addJavaScriptChannel("authChannel", (t) => heard.push(t));
+    view.restrictToOrigin("https://rn.example");
+    expect(view.loadUrl("https://evil.example/")).toBe(false);
+    view.loadUrl("https://rn.example/check");
+    view.postFromPage("authChannel", "retry");
+    view.postFromPage("authChannel", "retry", { origin: "https://evil.example" });
+    view.postFromPage("authChannel", "retry", { ownFrame: false });
+    view.postFromPage("authChannel", 5);
+    expect(heard).toEqual(["retry"]);
+    expect(view.dropped.map((d) => d.reason)).toEqual([
+      "from another origin (https://evil.example)",
+      "from another frame",
+      "not a text",
+    ]);
+  });
 });

@@ -23,6 +23,9 @@ export interface WebViewPermissionRequest {
   deny(): void;
 }
 
+/** What a page posts on a JavaScript channel: one text. */
+export type JavaScriptChannelHandler = (message: string) => void;
+
 export interface LoadOptions {
   headers?: Readonly<Record<string, string>>;
   userAgent?: string;
@@ -53,6 +56,13 @@ export interface WebViewController {
   setUserAgent(userAgent: string | undefined): void;
   /** Who answers the page's requests for platform resources; refused when nobody does. */
   setOnPermissionRequest(handler: ((request: WebViewPermissionRequest) => void) | undefined): void;
+  /** The texts the page posts on the channel of that name; a later handler of the same name replaces it. */
+  addJavaScriptChannel(name: string, onMessage: JavaScriptChannelHandler): void;
+  /**
+   * Locks the view to one origin: addresses of any other are refused, channel messages and permission
+   * requests from another origin or another frame are logged and dropped, scripts go to that origin only.
+   */
+  restrictToOrigin(origin: string): void;
   /** Whether the implementation sends the given headers and user agent with its requests. */
   readonly sendsHeaders: boolean;
   dispose(): void;
@@ -74,6 +84,24 @@ export function sandboxFor(url: string, appOrigin: string, scripts = true): stri
     return base;
   }
   return origin === appOrigin ? base : `${base} allow-same-origin`;
+}
+
+/** The origin of an http(s) address; none for any other. */
+export function webOrigin(url: string): string | undefined {
+  if (!isWebUrl(url)) return undefined;
+  return new URL(url).origin;
+}
+
+/** Why a channel message is not heard, or none when it is: the one rule of every implementation. */
+export function channelRefusal(
+  message: unknown,
+  from: { ownFrame: boolean; origin: string },
+  locked: string | undefined,
+): string | undefined {
+  if (!from.ownFrame) return "from another frame";
+  if (locked !== undefined && from.origin !== locked) return `from another origin (${from.origin})`;
+  if (typeof message !== "string") return "not a text";
+  return undefined;
 }
 
 function schemeOf(url: string): string {
@@ -116,6 +144,9 @@ export class IframeWebViewController implements WebViewController {
   private disposed = false;
   private current = "";
   private permissionHandler: ((request: WebViewPermissionRequest) => void) | undefined;
+  private readonly channels = new Map<string, JavaScriptChannelHandler>();
+  private locked: string | undefined;
+  private host: Window | undefined;
 
   constructor(
     private events: WebViewEvents = {},
@@ -135,6 +166,8 @@ export class IframeWebViewController implements WebViewController {
     frame.addEventListener("load", this.onLoad);
     container.appendChild(frame);
     this.frame = frame;
+    this.host = container.ownerDocument.defaultView ?? undefined;
+    this.host?.addEventListener("message", this.onMessage);
     this.applyAllow();
     if (this.current !== "") this.show(this.current);
   }
@@ -147,6 +180,10 @@ export class IframeWebViewController implements WebViewController {
     if (this.disposed) return false;
     if (!isWebUrl(url)) {
       log.info(`refused to load a non-web address (scheme ${schemeOf(url) || "none"})`);
+      return false;
+    }
+    if (this.locked !== undefined && webOrigin(url) !== this.locked) {
+      log.info(`refused to load an address outside ${this.locked}`);
       return false;
     }
     this.record.headers = options.headers;
@@ -163,13 +200,20 @@ export class IframeWebViewController implements WebViewController {
   /**
    * A frame of another origin cannot be scripted from outside: the script travels as a message
    * {type: "runJavaScript", script} to the page, addressed to its origin (an own-origin page runs with an
-   * opaque origin that no address names), and the page decides what to do with it.
+   * opaque origin that no address names), and the page decides what to do with it. Nothing is evaluated.
    */
   async runJavaScript(script: string): Promise<void> {
-    const target = this.frame?.contentWindow;
-    if (this.disposed || !target || this.current === "") return;
-    const origin = new URL(this.current).origin;
-    target.postMessage({ type: "runJavaScript", script }, origin === this.appOrigin ? "*" : origin);
+    if (this.disposed || this.current === "") return;
+    this.post({ type: "runJavaScript", script });
+  }
+
+  addJavaScriptChannel(name: string, onMessage: JavaScriptChannelHandler): void {
+    this.channels.set(name, onMessage);
+  }
+
+  restrictToOrigin(origin: string): void {
+    this.locked = origin;
+    this.applyAllow();
   }
 
   async clearCache(): Promise<void> {
@@ -207,17 +251,28 @@ export class IframeWebViewController implements WebViewController {
 
   dispose(): void {
     this.disposed = true;
+    this.host?.removeEventListener("message", this.onMessage);
     this.frame?.removeEventListener("load", this.onLoad);
     this.frame?.remove();
     this.frame = undefined;
   }
 
+  /** To the frame's page, addressed to the locked origin, else to the shown page's own. */
+  private post(message: unknown): void {
+    const target = this.frame?.contentWindow;
+    if (!target || this.current === "") return;
+    const origin = this.locked ?? new URL(this.current).origin;
+    target.postMessage(message, origin === this.appOrigin ? "*" : origin);
+  }
+
   private applyAllow(): void {
     const frame = this.frame;
     if (!frame) return;
+    // A locked view's frame may use the camera only while it shows a page of that origin.
+    const to = this.locked === undefined ? "" : ` ${this.locked}`;
     const allow = [
       ...(this.record.mediaNeedsGesture ? [] : ["autoplay"]),
-      ...(this.permissionHandler ? ["camera", "microphone"] : []),
+      ...(this.permissionHandler ? [`camera${to}`, `microphone${to}`] : []),
     ];
     if (allow.length > 0) frame.setAttribute("allow", allow.join("; "));
     else frame.removeAttribute("allow");
@@ -232,6 +287,43 @@ export class IframeWebViewController implements WebViewController {
     );
     this.events.onLoadStart?.(url);
     frame.src = url;
+  }
+
+  /**
+   * What the frame's page posts: {channel, message} on a JavaScript channel, or
+   * {type: "permissionRequest", id, resources}, answered once with {type: "permissionResult", id, granted}.
+   */
+  private readonly onMessage = (event: MessageEvent): void => {
+    if (this.disposed) return;
+    const data: unknown = event.data;
+    if (data === null || typeof data !== "object") return;
+    const from = { ownFrame: event.source === this.frame?.contentWindow, origin: event.origin };
+    const { channel, message, type } = data as Record<string, unknown>;
+    if (typeof channel === "string" && this.channels.has(channel)) {
+      const refusal = channelRefusal(message, from, this.locked);
+      if (refusal !== undefined) log.debug(`channel ${channel}: message dropped, ${refusal}`);
+      else this.channels.get(channel)?.(message as string);
+      return;
+    }
+    if (type === "permissionRequest" && from.ownFrame) this.onPermissionMessage(data, from.origin);
+  };
+
+  private onPermissionMessage(data: object, origin: string): void {
+    const { id, resources } = data as Record<string, unknown>;
+    const asked = Array.isArray(resources) ? resources.filter((r) => typeof r === "string") : [];
+    let answered = false;
+    const answer = (granted: boolean) => {
+      if (answered) return;
+      answered = true;
+      this.post({ type: "permissionResult", id, granted, resources: asked });
+    };
+    const handler = this.permissionHandler;
+    if (!handler || (this.locked !== undefined && origin !== this.locked)) {
+      if (handler) log.debug(`permission request dropped, from another origin (${origin})`);
+      answer(false);
+      return;
+    }
+    handler({ resources: asked, grant: () => answer(true), deny: () => answer(false) });
   }
 
   private readonly onLoad = (): void => {
@@ -260,7 +352,12 @@ export class RecordingWebViewController implements WebViewController {
   container: HTMLElement | undefined;
   disposed = false;
   userAgent: string | undefined;
+  /** The origin the view was locked to, if any. */
+  locked: string | undefined;
+  /** Channel messages that were dropped, with the reason. */
+  readonly dropped: { channel: string; reason: string }[] = [];
   private permissionHandler: ((request: WebViewPermissionRequest) => void) | undefined;
+  private readonly channels = new Map<string, JavaScriptChannelHandler>();
 
   constructor(public events: WebViewEvents = {}) {}
 
@@ -285,7 +382,7 @@ export class RecordingWebViewController implements WebViewController {
 
   loadUrl(url: string, options: LoadOptions = {}): boolean {
     this.note("loadUrl", url, options);
-    if (!isWebUrl(url)) {
+    if (!isWebUrl(url) || (this.locked !== undefined && webOrigin(url) !== this.locked)) {
       this.refused.push(url);
       return false;
     }
@@ -333,6 +430,33 @@ export class RecordingWebViewController implements WebViewController {
   setOnPermissionRequest(handler: ((request: WebViewPermissionRequest) => void) | undefined): void {
     this.note("setOnPermissionRequest");
     this.permissionHandler = handler;
+  }
+
+  addJavaScriptChannel(name: string, onMessage: JavaScriptChannelHandler): void {
+    this.note("addJavaScriptChannel", name);
+    this.channels.set(name, onMessage);
+  }
+
+  restrictToOrigin(origin: string): void {
+    this.note("restrictToOrigin", origin);
+    this.locked = origin;
+  }
+
+  /**
+   * The page posts on a channel, by the rule of the real views: from the view's own frame and the shown
+   * page's origin unless told otherwise.
+   */
+  postFromPage(
+    channel: string,
+    message: unknown,
+    from: { ownFrame?: boolean; origin?: string } = {},
+  ): void {
+    const handler = this.channels.get(channel);
+    if (!handler) return;
+    const origin = from.origin ?? webOrigin(this.loads.at(-1)?.url ?? "") ?? "null";
+    const refusal = channelRefusal(message, { ownFrame: from.ownFrame ?? true, origin }, this.locked);
+    if (refusal !== undefined) this.dropped.push({ channel, reason: refusal });
+    else handler(message as string);
   }
 
   progress(percent: number): void {
