@@ -23,6 +23,10 @@ describe("configuration files", () => {
     const file = await read("http://localhost:9000/allapp/arvelon-cfg-2.json");
     expect(file.base.aggUrl).toBe("http://localhost:9000");
     expect(file.base.globalH5Url).toBe("http://localhost:9000/h5");
+    // The face check runs in an origin of its own: the other loopback name of the same server.
+    expect(file.base.realNameUrl).toBe("http://127.0.0.1:9000/realname");
+    const other = await read("http://127.0.0.1:9000/allapp/arvelon-cfg-1.json");
+    expect(other.base.realNameUrl).toBe("http://localhost:9000/realname");
     expect(file.arvelon.map((r: { wsCluster: string }) => r.wsCluster)).toEqual([
       "demo-1",
       "demo-2",

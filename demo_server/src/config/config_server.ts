@@ -6,6 +6,15 @@ import source from "./configuration.json" with { type: "json" };
 export const INDEX_PATH = "/allapp/allurl.json";
 export const APP_TYPE_NAMES = ["vq", "kest", "vantuil", "arvelon", "bromhal", "pellinor", "gorvath"] as const;
 const URL_KEYS = ["aggUrl", "publicIpUrl", "payUrl", "globalUrl", "globalH5Url", "realNameUrl"];
+/** Pages of a partner that runs in an origin of its own, as in production. */
+const PARTNER_KEYS = new Set(["realNameUrl"]);
+
+/** The same server under the other loopback name: "localhost" for 127.0.0.1 and back. */
+export function partnerOrigin(origin: string): string {
+  const url = new URL(origin);
+  url.hostname = url.hostname === "localhost" ? "127.0.0.1" : "localhost";
+  return url.origin;
+}
 
 export interface ConfigSource {
   files: readonly string[];
@@ -17,7 +26,8 @@ function absolute(map: Record<string, unknown>, origin: string): Record<string, 
   const out = { ...map };
   for (const k of URL_KEYS) {
     const v = out[k];
-    if (typeof v === "string") out[k] = v === "" ? origin : new URL(v, origin).href;
+    const base = PARTNER_KEYS.has(k) ? partnerOrigin(origin) : origin;
+    if (typeof v === "string") out[k] = v === "" ? base : new URL(v, base).href;
   }
   return out;
 }

@@ -3,6 +3,7 @@ import { directoryRoutes } from "../directory/directory_routes.ts";
 import { pictureRoutes } from "../directory/pictures.ts";
 import type { RouteModule } from "../registry.ts";
 import { usercenterRoutes } from "../usercenter/usercenter_routes.ts";
+import { faceCheckRoutes } from "./face_check.ts";
 import { launchRoutes } from "./launch.ts";
 import { localeRoutes } from "./locale.ts";
 import { shareCaptchaRoutes } from "./share_captcha.ts";
@@ -14,6 +15,7 @@ export const defaultRouteModules: readonly RouteModule[] = [
   shareCaptchaRoutes,
   localeRoutes,
   usercenterRoutes,
+  faceCheckRoutes,
   directoryRoutes,
   directoryGatewayRoutes,
   pictureRoutes,

@@ -194,13 +194,23 @@ describe("the iframe web view", () => {
     it("loads only addresses of that origin", () => {
       const { view, frame } = locked();
       expect(view.loadUrl("http://localhost:9/realname?language=en#/Face")).toBe(true);
-      for (const url of ["http://127.0.0.1:9/realname", "https://localhost:9/realname", "http://localhost:10/"])
+      for (const url of [
+        "http://127.0.0.1:9/realname",
+        "https://localhost:9/realname",
+        "http://localhost:10/",
+      ])
         expect(view.loadUrl(url)).toBe(false);
       expect(frame.getAttribute("src")).toBe("http://localhost:9/realname?language=en#/Face");
     });
 
     it.each([
-      ["its own frame and origin", { channel: "authChannel", message: "closePage" }, FACE, true, ["closePage"]],
+      [
+        "its own frame and origin",
+        { channel: "authChannel", message: "closePage" },
+        FACE,
+        true,
+        ["closePage"],
+      ],
       ["another origin", { channel: "authChannel", message: "closePage" }, "http://127.0.0.1:9", true, []],
       ["another frame of that origin", { channel: "authChannel", message: "closePage" }, FACE, false, []],
       ["a message that is no text", { channel: "authChannel", message: { a: 1 } }, FACE, true, []],

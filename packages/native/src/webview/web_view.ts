@@ -446,11 +446,7 @@ export class RecordingWebViewController implements WebViewController {
    * The page posts on a channel, by the rule of the real views: from the view's own frame and the shown
    * page's origin unless told otherwise.
    */
-  postFromPage(
-    channel: string,
-    message: unknown,
-    from: { ownFrame?: boolean; origin?: string } = {},
-  ): void {
+  postFromPage(channel: string, message: unknown, from: { ownFrame?: boolean; origin?: string } = {}): void {
     const handler = this.channels.get(channel);
     if (!handler) return;
     const origin = from.origin ?? webOrigin(this.loads.at(-1)?.url ?? "") ?? "null";
