@@ -154,6 +154,7 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/ucinterface/login/account",
     "/ucinterface/account/historyaccount",
     "/ucinterface/account/inputpassword",
+    "/ucinterface/auth/new/faceauth",
   ]);
   expect(s.paths.filter((p) => p.startsWith("/locale/")).sort()).toEqual([
     "/locale/country/launchselect",

@@ -86,6 +86,9 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.InputPasswordCom.path]: lazyPage("InputPasswordCom", () =>
       import("../route/account_login/input_password/input_password_com.tsx").then((m) => m.InputPasswordCom),
     ),
+    [RoutePaths.FaceAuthCom.path]: lazyPage("FaceAuthCom", () =>
+      import("../route/auth/new/face_auth_com.ts").then((m) => m.FaceAuthCom),
+    ),
   };
   private _syncTask: Promise<void> | undefined;
 
