@@ -309,7 +309,7 @@ button{font:inherit;border:0;border-radius:8px;padding:10px 14px;background:#167
 main{padding:16px}
 dl{display:grid;grid-template-columns:max-content 1fr;gap:4px 12px;margin:0 0 16px;font-size:13px}
 dt{color:#86909c}
-dd{margin:0;word-break:break-all;font-family:ui-monospace,monospace}
+dd{margin:0;word-break:break-all;font-variant-numeric:tabular-nums}
 .actions{display:flex;flex-wrap:wrap;gap:8px}
 video{width:100%;max-height:240px;margin:12px 0;border-radius:12px;background:#000}
 .result{text-align:center;padding:48px 16px}
