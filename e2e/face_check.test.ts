@@ -3,6 +3,7 @@ import { FIXED_ACCOUNTS } from "demo_server";
 import { chromiumPath } from "../scripts/chromium_path.ts";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { signedInOnShell } from "./support/signed_in.ts";
 
 const demo = demoPerTest();
 const { meiLin } = FIXED_ACCOUNTS;
@@ -10,9 +11,7 @@ const FACE_PATH = "/ucinterface/auth/new/faceauth";
 
 interface Win {
   zefoTest: {
-    pushAsRoot(location: string): void;
     push(location: string): void;
-    signInForTest(account: string, password: string): Promise<{ userId: string }>;
     stack(): string[];
     switchTheme(mode: "light" | "dark"): void;
     switchLocale(code: string): Promise<void>;
@@ -42,16 +41,7 @@ async function setState(userId: string, state: string, reason?: string) {
 
 /** Signed in as Mei Lin, the face check pushed over the shell, as a path opens it. */
 async function openFaceCheck(page: Page, before?: (page: Page) => Promise<void>): Promise<FrameLocator> {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.pushAsRoot("/index"));
-  await page.evaluate(([a, p]) => (globalThis as unknown as Win).zefoTest.signInForTest(a, p), [
-    meiLin.email,
-    meiLin.password,
-  ] as const);
+  await signedInOnShell(page, demo().url, meiLin);
   await before?.(page);
   await page.evaluate((p) => (globalThis as unknown as Win).zefoTest.push(p), FACE_PATH);
   const frame = page.frameLocator('[data-testid="faceauth-web"] iframe');

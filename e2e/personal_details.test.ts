@@ -4,6 +4,7 @@ import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { settled } from "./support/settled.ts";
+import { signedInOnShell } from "./support/signed_in.ts";
 import { touchDrag } from "./support/touch.ts";
 
 const demo = demoPerTest();
@@ -29,17 +30,7 @@ interface Win {
 
 /** Signed in as Mei Lin on the personal details page, reached by its short path. */
 async function openDetails(page: Page) {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  // In place of the launch page, whose splash would ask for consent after 4 s.
-  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.pushAsRoot("/index"));
-  await page.evaluate(([a, p]) => (globalThis as unknown as Win).zefoTest.signInForTest(a, p), [
-    meiLin.email,
-    meiLin.password,
-  ] as const);
+  await signedInOnShell(page, demo().url, meiLin);
   await page.evaluate(() => (globalThis as unknown as Win).zefoTest.push("/setting/detailssettings"));
   await expect(page.getByTestId("details-nickname-value")).toHaveText(meiLin.nick);
   await settled(page);

@@ -29,7 +29,7 @@ import { BuildSettings } from "zefo_settings";
 import { hudText } from "../../../testing/uc_testing.ts";
 import { FaceAuthCom } from "./face_auth_com.ts";
 import type { FaceAuthCtr } from "./face_auth_ctr.ts";
-import { AUTH_CHANNEL, FACE_APP_PATHS, SUCCESS_PERMISSION_SCRIPT } from "./face_auth_ctr.ts";
+import { AUTH_CHANNEL, SUCCESS_PERMISSION_SCRIPT } from "./face_auth_ctr.ts";
 import type { FaceAuthModel } from "./face_auth_model.ts";
 
 vi.mock("zefo_framework", async (original) => {
@@ -186,7 +186,7 @@ describe("the address", () => {
   ])("edition %i of family %s takes the path %s", async (code, family, path) => {
     await Pkg.instance.ensureInitialized({ apptype: code, version: "1.0.0", channel: "xiaomi" });
     const { com, view } = await shown();
-    expect(FACE_APP_PATHS.get(family)).toBe(path);
+    expect(Pkg.instance.completeType.appType).toBe(family);
     expect(com.ctr.appPath).toBe(path);
     expect(query(loaded(view)[0]!)).toMatchObject({
       platform: String(code),

@@ -18,7 +18,7 @@ import {
   uriApplyPermissionCom,
   ZDialogRoute,
 } from "zefo_framework";
-import { AggClient, AppType, FaceCheckPoints, Pkg, PkgExt, ZConfig, ZController } from "zefo_platform";
+import { AggClient, FaceCheckPoints, Pkg, PkgExt, pathPrefix, ZConfig, ZController } from "zefo_platform";
 import { BuildSettings } from "zefo_settings";
 import { dlog, failureName } from "../../../module/logger.ts";
 import type { FaceAuthModel } from "./face_auth_model.ts";
@@ -30,17 +30,6 @@ export const SUCCESS_PERMISSION_SCRIPT = "window.successPermission();";
 /** How long the cover stays after the page reported 100 %. */
 export const COVER_MS = 150;
 
-/** The web application's path under the pay address, per app family. */
-export const FACE_APP_PATHS: ReadonlyMap<AppType, string> = new Map([
-  [AppType.vq, "/dezududadi-v1"],
-  [AppType.kest, "/dazavodeva-v1"],
-  [AppType.vantuil, "/zazezurida-v1"],
-  [AppType.arvelon, "/arvelonapp-v1"],
-  [AppType.bromhal, "/zazezurida-v1"],
-  [AppType.pellinor, "/ziveviriziv-v1"],
-  [AppType.gorvath, "/dirazezuva-v1"],
-]);
-
 /**
  * One query value, percent-encoded so that no value can add parameters or a fragment; an absent value is
  * the text "null".
@@ -50,8 +39,8 @@ function q(value: string | number | undefined): string {
 }
 
 export class FaceAuthCtrBase extends ZController<FaceAuthModel> {
-  /** Fixed with the controller: the family does not change while the app runs. */
-  readonly appPath: string = FACE_APP_PATHS.get(PkgExt.type()) ?? "";
+  /** The web application's path under the pay address: the family's gateway prefix, fixed with the controller. */
+  readonly appPath: string = pathPrefix(PkgExt.type());
   readonly permissions: RuntimePermissions = RuntimePermissionsHost.instance;
   private baseUrl = "";
   /** The full form of the last load; "retry" opens it whatever form is shown. */
