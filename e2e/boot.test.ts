@@ -155,6 +155,9 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/ucinterface/account/historyaccount",
     "/ucinterface/account/inputpassword",
     "/ucinterface/auth/new/faceauth",
+    "/ucinterface/register/email/createpassword",
+    "/ucinterface/register/email/bindingphone",
+    "/ucinterface/register/pwdhint",
   ]);
   expect(s.paths.filter((p) => p.startsWith("/locale/")).sort()).toEqual([
     "/locale/country/launchselect",

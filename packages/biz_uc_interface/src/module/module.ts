@@ -89,6 +89,15 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.FaceAuthCom.path]: lazyPage("FaceAuthCom", () =>
       import("../route/auth/new/face_auth_com.ts").then((m) => m.FaceAuthCom),
     ),
+    [RoutePaths.CreatePasswordCom.path]: lazyPage("CreatePasswordCom", () =>
+      import("../route/register/email/create_password_com.tsx").then((m) => m.CreatePasswordCom),
+    ),
+    [RoutePaths.BindingPhoneCom.path]: lazyPage("BindingPhoneCom", () =>
+      import("../route/register/email/binding_phone_com.tsx").then((m) => m.BindingPhoneCom),
+    ),
+    [RoutePaths.PwdSimpleHint.path]: lazyPage("PwdSimpleHint", () =>
+      import("../route/register/pwd_hint/pwd_simple_hint_com.tsx").then((m) => m.PwdSimpleHint),
+    ),
   };
   private _syncTask: Promise<void> | undefined;
 

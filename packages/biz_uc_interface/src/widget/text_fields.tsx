@@ -310,6 +310,8 @@ export interface TextFieldBorderProps {
   onClear?: () => void;
   maxLength?: number;
   inputMode?: "text" | "email" | "numeric" | "tel";
+  /** The visible-password keyboard: no suggestions, corrections or capitals, also while the text shows. */
+  visiblePassword?: boolean;
   borderType: BorderType;
   borderColor?: number;
   autofocus?: boolean;
@@ -379,6 +381,9 @@ export const TextFieldBorder = observer(function TextFieldBorder(p: TextFieldBor
           type={obscured ? "password" : "text"}
           inputMode={p.inputMode}
           autoComplete={p.obscure ? (p.passwordKind ?? "new-password") : "on"}
+          autoCapitalize={p.visiblePassword ? "none" : undefined}
+          autoCorrect={p.visiblePassword ? "off" : undefined}
+          spellCheck={p.visiblePassword ? false : undefined}
           // biome-ignore lint/a11y/noAutofocus: the sign-in pages open with the keyboard up
           autoFocus={p.autofocus}
           placeholder={p.hintText}

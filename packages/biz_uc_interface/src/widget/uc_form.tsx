@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
 import { KeyboardDismisser } from "zefo_framework";
 import { ZAppBar } from "zefo_ui";
+import { BorderType } from "../model/enum/border_type.ts";
+import type { TextController } from "./text_controller.ts";
+import { TextFieldBorder } from "./text_fields.tsx";
 import { GradientBackground } from "./uc_views.tsx";
 
 /** A form page's scrolling column over the user-centre background, under a bare app bar with back. */
@@ -19,5 +22,35 @@ export function UcForm({ children }: { children: ReactNode }) {
         <ZAppBar backgroundColor="transparent" border="none" />
       </div>
     </KeyboardDismisser>
+  );
+}
+
+/** A new password's field on a form page: hidden with the eye toggle, outlined and filled. */
+export function UcPasswordField({
+  testId,
+  hint,
+  controller,
+  maxLength,
+  visiblePassword,
+}: {
+  testId: string;
+  hint: string;
+  controller: TextController;
+  maxLength: number;
+  visiblePassword?: boolean;
+}) {
+  return (
+    <TextFieldBorder
+      testId={testId}
+      hintText={hint}
+      controller={controller}
+      obscure
+      passwordKind="new-password"
+      visiblePassword={visiblePassword}
+      maxLength={maxLength}
+      borderType={BorderType.all}
+      filled
+      contentPadding={{ top: 15, bottom: 15 }}
+    />
   );
 }

@@ -179,6 +179,8 @@ export const AfValue = {
   unknownMethod: "未知",
   bindEmail: "绑定邮箱",
   bindPhone: "绑定手机",
+  /** "af_Login_Other_Password"'s "af_type" when the two entries of a new password differ. */
+  passwordsDiffer: "两次密码不一致",
   /** "af_Login_Other_Photocode"'s "af_type" when the slider captcha could not be had. */
   captchaUnavailable: "极验验证码获取异常",
 } as const;

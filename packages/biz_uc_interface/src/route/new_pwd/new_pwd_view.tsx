@@ -3,10 +3,7 @@ import { fs, KeyboardDismisser, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import type { ZViewProps } from "zefo_platform";
 import { useThemeContext, ZText, ZTheme } from "zefo_ui";
-import { BorderType } from "../../model/enum/border_type.ts";
-import type { TextController } from "../../widget/text_controller.ts";
-import { TextFieldBorder } from "../../widget/text_fields.tsx";
-import { UcForm } from "../../widget/uc_form.tsx";
+import { UcForm, UcPasswordField } from "../../widget/uc_form.tsx";
 import { UcPage } from "../../widget/uc_page.tsx";
 import { UButton } from "../../widget/uc_views.tsx";
 import { NewPwdAction } from "./new_pwd_action.ts";
@@ -17,30 +14,6 @@ type Props = ZViewProps<NewPwdModel>;
 // The hint names 20, but the server has always taken 16 at most.
 const MAX_PASSWORD_LENGTH = 16;
 
-function PasswordField({
-  testId,
-  hint,
-  controller,
-}: {
-  testId: string;
-  hint: string;
-  controller: TextController;
-}) {
-  return (
-    <TextFieldBorder
-      testId={testId}
-      hintText={hint}
-      controller={controller}
-      obscure
-      passwordKind="new-password"
-      maxLength={MAX_PASSWORD_LENGTH}
-      borderType={BorderType.all}
-      filled
-      contentPadding={{ top: 15, bottom: 15 }}
-    />
-  );
-}
-
 const Content = observer(function Content({ model, dispatch }: Props) {
   const z = ZTheme.of(useThemeContext());
   const l = L.of(useLocaleContext());
@@ -48,9 +21,19 @@ const Content = observer(function Content({ model, dispatch }: Props) {
     <UcForm>
       <ZText testId="new-pwd-title" text={l.c6444} fontSize={fs(24)} fontWeight={500} color={z.textPrimary} />
       <div style={{ height: px(57) }} />
-      <PasswordField testId="new-pwd-first" hint={l.c38084()} controller={model.password} />
+      <UcPasswordField
+        testId="new-pwd-first"
+        hint={l.c38084()}
+        controller={model.password}
+        maxLength={MAX_PASSWORD_LENGTH}
+      />
       <div style={{ height: 16 }} />
-      <PasswordField testId="new-pwd-second" hint={l.c38092} controller={model.repeated} />
+      <UcPasswordField
+        testId="new-pwd-second"
+        hint={l.c38092}
+        controller={model.repeated}
+        maxLength={MAX_PASSWORD_LENGTH}
+      />
       <div style={{ height: 30 }} />
       <UButton
         testId="new-pwd-reset"
