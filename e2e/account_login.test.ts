@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS } from "demo_server";
 import { captchaValidate } from "native";
 import { screenPath } from "./screens.ts";
+import { idTab, openAccountLogin, signInByPassword, hooks as testHooks } from "./support/account_sign_in.ts";
 import { slideCaptcha } from "./support/captcha.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 
@@ -26,8 +27,7 @@ interface Win {
   };
 }
 
-const hooks = <T>(page: Page, fn: (h: Win["zefoTest"]) => T | Promise<T>) =>
-  page.evaluate(`(${fn.toString()})(globalThis.zefoTest)`) as Promise<T>;
+const hooks = <T>(page: Page, fn: (h: Win["zefoTest"]) => T | Promise<T>) => testHooks(page, fn);
 
 async function openApp(page: Page) {
   await page.addInitScript(() => {
@@ -38,36 +38,6 @@ async function openApp(page: Page) {
   // In place of the launch page, whose splash would ask for consent after 4 s.
   await hooks(page, (h) => h.pushAsRoot("/index"));
   await expect(page.getByTestId("k-bottombar")).toBeVisible();
-}
-
-/** The account sign-in page, from the sign-in sheet's "Phone/ email/ account" entry. */
-async function openAccountLogin(page: Page) {
-  await hooks(page, (h) => h.pushForResult("/ucinterface/login", "sheet"));
-  await page.getByTestId("login-sheet").getByTestId("login-method--1").click();
-  await expect.poll(() => hooks(page, (h) => h.top()?.params.initialIndex)).toBe("0");
-  const view = page.getByTestId("account-login");
-  await expect(view).toBeVisible();
-  // The bar waits for its indicator picture, fetched and decoded first: slow on a busy machine.
-  await expect(view.getByTestId("account-login-tabs")).toBeVisible({ timeout: 15_000 });
-  return view;
-}
-
-async function idTab(page: Page) {
-  await page.getByTestId("account-login-tabs").getByTestId("tab-1").click();
-  const tab = page.getByTestId("account-login-id-tab");
-  await expect(tab.getByTestId("border-input")).toBeFocused();
-  return tab;
-}
-
-async function signInByPassword(page: Page, id: string, password: string) {
-  const tab = await idTab(page);
-  await tab.getByTestId("border-input").fill(id);
-  await tab.getByTestId("account-id-next").click();
-  const pwd = page.getByTestId("input-password");
-  await expect(pwd).toBeVisible();
-  await pwd.getByTestId("border-input").fill(password);
-  await pwd.getByTestId("password-login").click();
-  return pwd;
 }
 
 const stack = (page: Page) => hooks(page, (h) => h.stack());

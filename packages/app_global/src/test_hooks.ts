@@ -97,6 +97,8 @@ export interface TestHooks {
   /** The user service's sign-in entry. */
   login(): Promise<void>;
   logout(): void;
+  /** The user service's login status by name ("loginSucceed", "registerSucceed", "logUut"). */
+  loggingStatus(): string;
   /** The signed-in user now; null while signed out. */
   user(): { userId: string; nick: string } | null;
   /** The signed-in user's id when the first page was created; undefined before that. */
@@ -252,6 +254,7 @@ export function installTestHooks(
       (await sendCode(areaCode, areaFlag, phone, business, source)).succeed,
     login: () => UserSrv.instance.login(),
     logout: () => UserSrv.instance.logout(),
+    loggingStatus: () => UserSrv.instance.loggingStatus.name,
     user: () => {
       const p = UserSrv.instance.profile;
       return p?.userId ? { userId: p.userId, nick: p.nick } : null;

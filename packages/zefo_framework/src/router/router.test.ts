@@ -116,7 +116,7 @@ describe("Components.fromUri", () => {
 });
 
 describe("navigation", () => {
-  it("gives two pushes of one path distinct keys and results", async () => {
+  it("gives two pushes of one path distinct keys and results; the log names a result's kind only", async () => {
     const { rd } = router();
     const first = rd.push(getPage("/b"));
     const second = rd.push(getPage("/b"));
@@ -129,7 +129,7 @@ describe("navigation", () => {
     rd.pop();
     expect(await first).toBeUndefined();
     expect(messages().filter((m) => m.includes("_onPopPage"))).toEqual([
-      `debug: _onPopPage + ZComponentPage("/b", /b$${k2}) + top}`,
+      `debug: _onPopPage + ZComponentPage("/b", /b$${k2}) + string}`,
       `debug: _onPopPage + ZComponentPage("/b", /b$${k1}) + null}`,
     ]);
   });

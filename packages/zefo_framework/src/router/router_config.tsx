@@ -28,6 +28,13 @@ export class RouteInformationProvider {
 }
 
 /** Owns the page list (root first, top last) and answers the navigator's pops. */
+/** What a popped page gave back, by kind only. */
+function resultKind(result: unknown): string {
+  if (result === undefined || result === null) return "null";
+  if (typeof result !== "object") return typeof result;
+  return result.constructor?.name ?? "object";
+}
+
 export class ZRouterDelegate extends ChangeNotifier {
   readonly pages: ZComponentPage[] = [];
   readonly tracer: RouteTracer;
@@ -98,7 +105,8 @@ export class ZRouterDelegate extends ChangeNotifier {
 
   /** The navigator's pop of a route: completes the page's result and drops the page. */
   readonly onPopPage = (route: ZRoute, result: unknown): boolean => {
-    dlog(`_onPopPage + ${textForm(route.settings)} + ${textForm(result)}}`);
+    // A result can be what the user typed (a new password): the log names only its kind.
+    dlog(`_onPopPage + ${textForm(route.settings)} + ${resultKind(result)}}`);
     const page = route.settings;
     if (page instanceof ZComponentPage) {
       page.result.complete(result);
