@@ -2,7 +2,13 @@ import { expect, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS } from "demo_server";
 import { captchaValidate } from "native";
 import { screenPath } from "./screens.ts";
-import { idTab, openAccountLogin, signInByPassword, hooks as testHooks } from "./support/account_sign_in.ts";
+import {
+  idTab,
+  openAccountLogin,
+  openApp,
+  signInByPassword,
+  hooks as testHooks,
+} from "./support/account_sign_in.ts";
 import { slideCaptcha } from "./support/captcha.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 
@@ -29,17 +35,6 @@ interface Win {
 
 const hooks = <T>(page: Page, fn: (h: Win["zefoTest"]) => T | Promise<T>) => testHooks(page, fn);
 
-async function openApp(page: Page) {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  // In place of the launch page, whose splash would ask for consent after 4 s.
-  await hooks(page, (h) => h.pushAsRoot("/index"));
-  await expect(page.getByTestId("k-bottombar")).toBeVisible();
-}
-
 const stack = (page: Page) => hooks(page, (h) => h.stack());
 
 /** Everything the app logged or traced: what must never hold a typed secret or address. */
@@ -48,7 +43,7 @@ async function recorded(page: Page): Promise<string> {
 }
 
 test("an e-mail account signs in by password; next time the caret offers that ID first", async ({ page }) => {
-  await openApp(page);
+  await openApp(page, demo().url);
   await openAccountLogin(page);
   // Nothing remembered yet: no caret.
   await expect(page.getByTestId("account-login-id-tab").getByTestId("field-history")).toHaveCount(0);
@@ -84,7 +79,7 @@ test("an e-mail account signs in by password; next time the caret offers that ID
 test("an unknown account ID is named under the field; a typed character clears the line", async ({
   page,
 }) => {
-  await openApp(page);
+  await openApp(page, demo().url);
   await openAccountLogin(page);
   const tab = await idTab(page);
   await tab.getByTestId("border-input").fill("99990000");
@@ -98,7 +93,7 @@ test("an unknown account ID is named under the field; a typed character clears t
 });
 
 test("an account ID signs in the same way and is remembered", async ({ page }) => {
-  await openApp(page);
+  await openApp(page, demo().url);
   await openAccountLogin(page);
   await signInByPassword(page, meiLin.userId, meiLin.password);
   await expect.poll(() => stack(page)).toEqual(["/index"]);
@@ -110,7 +105,7 @@ test("an account ID signs in the same way and is remembered", async ({ page }) =
 });
 
 test("a wrong password shows the German sentence; the page keeps the typed password", async ({ page }) => {
-  await openApp(page);
+  await openApp(page, demo().url);
   await hooks(page, (h) => h.switchLocale("de"));
   await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "de");
   await openAccountLogin(page);
@@ -127,7 +122,7 @@ test("a wrong password shows the German sentence; the page keeps the typed passw
 });
 
 test("a network failure of the question shows the network sentence and keeps the input", async ({ page }) => {
-  await openApp(page);
+  await openApp(page, demo().url);
   await openAccountLogin(page);
   demo().faults.set({ path: "/arvelonapp-v1/invoke-v4/usercenter$accountisregister", status: 502 });
   const tab = await idTab(page);
@@ -154,7 +149,7 @@ test.describe("phone tab", () => {
   }
 
   test("0086 with a number beginning 12 shows the format error and disables Next", async ({ page }) => {
-    await openApp(page);
+    await openApp(page, demo().url);
     await openAccountLogin(page);
     const phone = await chooseChina(page);
     const next = page.getByTestId("account-phone-next");
@@ -179,7 +174,7 @@ test.describe("phone tab", () => {
   test("a registered number passes the captcha, gets its code and opens the SMS code page", async ({
     page,
   }) => {
-    await openApp(page);
+    await openApp(page, demo().url);
     await openAccountLogin(page);
     const phone = await chooseChina(page);
     await phone.getByTestId("phone-input").fill(meiLin.phone);
@@ -212,7 +207,7 @@ for (const [name, mode, code] of [
   ["arabic", "light", "ar"],
 ] as const) {
   test(`screens in ${name}`, async ({ page }) => {
-    await openApp(page);
+    await openApp(page, demo().url);
     await page.evaluate(
       async ([m, c]) => {
         const h = (globalThis as unknown as Win).zefoTest;

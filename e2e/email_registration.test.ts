@@ -2,9 +2,16 @@ import { expect, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
-import { idTab, openAccountLogin, signInByPassword, hooks as testHooks } from "./support/account_sign_in.ts";
+import {
+  idTab,
+  openAccountLogin,
+  openApp,
+  signInByPassword,
+  hooks as testHooks,
+} from "./support/account_sign_in.ts";
 import { slideCaptcha } from "./support/captcha.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { look } from "./support/look.ts";
 import { loadAllStrings } from "./support/strings.ts";
 
 const demo = demoPerTest();
@@ -28,17 +35,6 @@ const EMAIL = "nour.haddad@example.org";
 const WEAK = "123456";
 const STRONG = "Kiefer!Wald42";
 
-async function openApp(page: Page) {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  // In place of the launch page, whose splash would ask for consent after 4 s.
-  await hooks(page, (h) => h.pushAsRoot("/index"));
-  await expect(page.getByTestId("k-bottombar")).toBeVisible();
-}
-
 const DARK = ["dark", "en", "dark"] as const;
 const ARABIC = ["light", "ar", "ar"] as const;
 
@@ -47,22 +43,11 @@ async function screens(page: Page, name: string, looks: readonly (typeof DARK | 
   await page.waitForTimeout(400);
   await page.screenshot({ path: screenPath(`${name}-light.png`) });
   for (const [mode, lang, label] of looks) {
-    await page.evaluate(
-      async ([m, l]) => {
-        const h = (globalThis as unknown as { zefoTest: Hooks }).zefoTest;
-        h.switchTheme(m);
-        await h.switchLocale(l);
-      },
-      [mode, lang] as const,
-    );
+    await look(page, mode, lang);
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenPath(`${name}-${label}.png`) });
   }
-  await page.evaluate(async () => {
-    const h = (globalThis as unknown as { zefoTest: Hooks }).zefoTest;
-    h.switchTheme("light");
-    await h.switchLocale("en");
-  });
+  await look(page, "light", "en");
   await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "en");
 }
 
@@ -78,7 +63,7 @@ test("a new e-mail address registers with a password, a phone and its SMS code, 
 }) => {
   // Three pages, a sheet, a captcha, a code and a second sign-in, with screens of each look.
   test.setTimeout(120_000);
-  await openApp(page);
+  await openApp(page, demo().url);
   await openAccountLogin(page);
   const tab = await idTab(page);
   await tab.getByTestId("border-input").fill(EMAIL);
@@ -159,7 +144,7 @@ test("a new e-mail address registers with a password, a phone and its SMS code, 
 test("differing entries show the mismatch toast and stay on the page; a phone already bound shows its sentence", async ({
   page,
 }) => {
-  await openApp(page);
+  await openApp(page, demo().url);
   await openAccountLogin(page);
   const tab = await idTab(page);
   await tab.getByTestId("border-input").fill("lena.vogel@example.org");
@@ -191,7 +176,7 @@ test("differing entries show the mismatch toast and stay on the page; a phone al
 test("in Arabic the sheet is titled with the Arabic sentence of the refusal", async ({ page }) => {
   await loadAllStrings();
   const ar = ZefoLocalizations._load({ languageCode: "ar" });
-  await openApp(page);
+  await openApp(page, demo().url);
   await hooks(page, (h) => h.switchLocale("ar"));
   await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "ar");
   await openAccountLogin(page);

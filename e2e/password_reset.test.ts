@@ -3,6 +3,7 @@ import { FIXED_ACCOUNTS } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { look } from "./support/look.ts";
 import { loadAllStrings } from "./support/strings.ts";
 
 const demo = demoPerTest();
@@ -31,17 +32,6 @@ async function open(page: Page, ...paths: string[]) {
   await hooks(page, (h) => h.pushAsRoot("/index"));
   for (const p of paths)
     await page.evaluate((l) => (globalThis as unknown as { zefoTest: Hooks }).zefoTest.push(l), p);
-}
-
-async function look(page: Page, mode: "light" | "dark", lang: string) {
-  await page.evaluate(
-    async ([m, l]) => {
-      const h = (globalThis as unknown as { zefoTest: Hooks }).zefoTest;
-      h.switchTheme(m);
-      await h.switchLocale(l);
-    },
-    [mode, lang] as const,
-  );
 }
 
 async function fault(route: string, message: string) {

@@ -4,6 +4,7 @@ import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { slideCaptcha } from "./support/captcha.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { look } from "./support/look.ts";
 
 const demo = demoPerTest();
 const { meiLin } = FIXED_ACCOUNTS;
@@ -42,17 +43,6 @@ async function open(page: Page) {
   await expect(page.getByTestId("app-root")).toBeVisible();
   await hooks(page, (h) => h.pushAsRoot("/index"));
 }
-
-/** The app's theme and language for a screenshot. */
-const look = (page: Page, mode: "light" | "dark", lang: string) =>
-  page.evaluate(
-    async ([m, l]) => {
-      const h = (globalThis as unknown as Win).zefoTest;
-      h.switchTheme(m);
-      await h.switchLocale(l);
-    },
-    [mode, lang] as const,
-  );
 
 /** The loopback controls of the demo user centre. */
 async function control<T>(path: string, init?: RequestInit): Promise<T> {

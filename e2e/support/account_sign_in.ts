@@ -4,6 +4,17 @@ import { expect, type Page } from "@playwright/test";
 export const hooks = <H, T>(page: Page, fn: (h: H) => T | Promise<T>) =>
   page.evaluate(`(${fn.toString()})(globalThis.zefoTest)`) as Promise<T>;
 
+/** The app with its test hooks on a plain shell, in place of the launch page, whose splash would ask for consent after 4 s. */
+export async function openApp(page: Page, url: string) {
+  await page.addInitScript(() => {
+    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
+  });
+  await page.goto(`${url}/`);
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await hooks<{ pushAsRoot(location: string): void }, void>(page, (h) => h.pushAsRoot("/index"));
+  await expect(page.getByTestId("k-bottombar")).toBeVisible();
+}
+
 interface SheetHooks {
   pushForResult(location: string, kind?: "sheet"): void;
   top(): { params: Record<string, string> } | null;

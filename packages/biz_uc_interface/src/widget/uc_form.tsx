@@ -2,9 +2,10 @@ import type { ReactNode } from "react";
 import { KeyboardDismisser } from "zefo_framework";
 import { ZAppBar } from "zefo_ui";
 import { BorderType } from "../model/enum/border_type.ts";
+import type { ButtonState } from "../model/enum/button_state.ts";
 import type { TextController } from "./text_controller.ts";
 import { TextFieldBorder } from "./text_fields.tsx";
-import { GradientBackground } from "./uc_views.tsx";
+import { GradientBackground, UButton } from "./uc_views.tsx";
 
 /** A form page's scrolling column over the user-centre background, under a bare app bar with back. */
 export function UcForm({ children }: { children: ReactNode }) {
@@ -51,6 +52,32 @@ export function UcPasswordField({
       borderType={BorderType.all}
       filled
       contentPadding={{ top: 15, bottom: 15 }}
+    />
+  );
+}
+
+/** A form's submit button: the keyboard goes down before the tap is handled. */
+export function UcSubmitButton({
+  testId,
+  text,
+  state,
+  onTap,
+}: {
+  testId: string;
+  text: string;
+  state: ButtonState;
+  onTap: () => void;
+}) {
+  return (
+    <UButton
+      testId={testId}
+      text={text}
+      radius={6}
+      state={state}
+      onTap={() => {
+        KeyboardDismisser.dismiss();
+        onTap();
+      }}
     />
   );
 }

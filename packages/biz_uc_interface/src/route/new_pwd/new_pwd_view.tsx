@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { fs, KeyboardDismisser, px } from "zefo_framework";
+import { fs, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import type { ZViewProps } from "zefo_platform";
 import { useThemeContext, ZText, ZTheme } from "zefo_ui";
-import { UcForm, UcPasswordField } from "../../widget/uc_form.tsx";
+import { UcForm, UcPasswordField, UcSubmitButton } from "../../widget/uc_form.tsx";
 import { UcPage } from "../../widget/uc_page.tsx";
-import { UButton } from "../../widget/uc_views.tsx";
 import { NewPwdAction } from "./new_pwd_action.ts";
 import type { NewPwdModel } from "./new_pwd_model.ts";
 
@@ -35,15 +34,11 @@ const Content = observer(function Content({ model, dispatch }: Props) {
         maxLength={MAX_PASSWORD_LENGTH}
       />
       <div style={{ height: 30 }} />
-      <UButton
+      <UcSubmitButton
         testId="new-pwd-reset"
         text={l.c16816}
-        radius={6}
         state={model.status}
-        onTap={() => {
-          KeyboardDismisser.dismiss();
-          dispatch(NewPwdAction.tapResetPassword());
-        }}
+        onTap={() => dispatch(NewPwdAction.tapResetPassword())}
       />
     </UcForm>
   );

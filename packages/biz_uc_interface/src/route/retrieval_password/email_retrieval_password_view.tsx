@@ -1,13 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { fs, KeyboardDismisser, px } from "zefo_framework";
+import { fs, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import type { ZViewProps } from "zefo_platform";
 import { useThemeContext, ZText, ZTheme } from "zefo_ui";
 import { BorderType } from "../../model/enum/border_type.ts";
 import { TextFieldBorder } from "../../widget/text_fields.tsx";
-import { UcForm } from "../../widget/uc_form.tsx";
+import { UcForm, UcSubmitButton } from "../../widget/uc_form.tsx";
 import { UcPage } from "../../widget/uc_page.tsx";
-import { UButton } from "../../widget/uc_views.tsx";
 import { EmailRetrievalPasswordAction } from "./email_retrieval_password_action.ts";
 import type { EmailRetrievalPasswordModel } from "./email_retrieval_password_model.ts";
 
@@ -44,15 +43,11 @@ const Content = observer(function Content({ model, dispatch }: Props) {
         errorMaxLines={1}
       />
       <div style={{ height: 30 }} />
-      <UButton
+      <UcSubmitButton
         testId="retrieval-next"
         text={l.c2453}
-        radius={6}
         state={model.status}
-        onTap={() => {
-          KeyboardDismisser.dismiss();
-          dispatch(EmailRetrievalPasswordAction.tapConfirm());
-        }}
+        onTap={() => dispatch(EmailRetrievalPasswordAction.tapConfirm())}
       />
     </UcForm>
   );

@@ -1,14 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { fs, KeyboardDismisser, px } from "zefo_framework";
+import { fs, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { Traced, type ZViewProps } from "zefo_platform";
 import { useThemeContext, ZText, ZTheme } from "zefo_ui";
 import { TextController } from "../../../widget/text_controller.ts";
 import { TextFieldPhone } from "../../../widget/text_fields.tsx";
-import { UcForm } from "../../../widget/uc_form.tsx";
+import { UcForm, UcSubmitButton } from "../../../widget/uc_form.tsx";
 import { UcPage } from "../../../widget/uc_page.tsx";
-import { UButton } from "../../../widget/uc_views.tsx";
 import { BindingPhoneAction } from "./binding_phone_action.ts";
 import type { BindingPhoneModel } from "./binding_phone_model.ts";
 
@@ -43,15 +42,11 @@ const Content = observer(function Content({ model, dispatch }: Props) {
         onAreaFlag={(flag) => dispatch(BindingPhoneAction.setAreaFlag(flag))}
       />
       <div style={{ height: 30 }} />
-      <UButton
+      <UcSubmitButton
         testId="binding-phone-next"
         text={l.c2453}
-        radius={6}
         state={model.status}
-        onTap={() => {
-          KeyboardDismisser.dismiss();
-          dispatch(BindingPhoneAction.tapNext());
-        }}
+        onTap={() => dispatch(BindingPhoneAction.tapNext())}
       />
     </UcForm>
   );

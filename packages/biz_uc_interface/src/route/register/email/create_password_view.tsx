@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { fs, KeyboardDismisser, px } from "zefo_framework";
+import { fs, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import type { ZViewProps } from "zefo_platform";
 import { useThemeContext, ZText, ZTheme } from "zefo_ui";
-import { UcForm, UcPasswordField } from "../../../widget/uc_form.tsx";
+import { UcForm, UcPasswordField, UcSubmitButton } from "../../../widget/uc_form.tsx";
 import { UcPage } from "../../../widget/uc_page.tsx";
-import { UButton } from "../../../widget/uc_views.tsx";
 import { CreatePasswordAction } from "./create_password_action.ts";
 import { type CreatePasswordModel, PASSWORD_MAX } from "./create_password_model.ts";
 
@@ -38,15 +37,11 @@ const Content = observer(function Content({ model, dispatch }: Props) {
         maxLength={PASSWORD_MAX}
       />
       <div style={{ height: 30 }} />
-      <UButton
+      <UcSubmitButton
         testId="create-password-confirm"
         text={l.c5520}
-        radius={6}
         state={model.status}
-        onTap={() => {
-          KeyboardDismisser.dismiss();
-          dispatch(CreatePasswordAction.tapConfirm());
-        }}
+        onTap={() => dispatch(CreatePasswordAction.tapConfirm())}
       />
     </UcForm>
   );

@@ -4,8 +4,7 @@ import { L, useLocaleContext } from "zefo_localization";
 import { Traced, type ZViewProps } from "zefo_platform";
 import { cssColor, Hud, useThemeContext, ZImage, ZRawButton, ZText, ZTheme } from "zefo_ui";
 import { UcAssets } from "../../../assets.ts";
-import { UcPasswordField } from "../../../widget/uc_form.tsx";
-import { UButton } from "../../../widget/uc_views.tsx";
+import { UcPasswordField, UcSubmitButton } from "../../../widget/uc_form.tsx";
 import { PwdSimpleHintAction } from "./pwd_simple_hint_action.ts";
 import type { PwdSimpleHintModel } from "./pwd_simple_hint_model.ts";
 
@@ -58,15 +57,11 @@ export const PwdSimpleHintView = observer(function PwdSimpleHintView({ model, di
           visiblePassword
         />
         <div style={{ height: 24 }} />
-        <UButton
+        <UcSubmitButton
           testId="pwd-hint-confirm"
           text={l.c5520}
-          radius={6}
           state={model.status}
-          onTap={() => {
-            KeyboardDismisser.dismiss();
-            dispatch(PwdSimpleHintAction.tapAffirm(new Traced(model.password.text)));
-          }}
+          onTap={() => dispatch(PwdSimpleHintAction.tapAffirm(new Traced(model.password.text)))}
         />
         <Hud controller={model.hud} />
       </div>
