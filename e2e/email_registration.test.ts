@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
@@ -34,6 +34,9 @@ const hooks = <T>(page: Page, fn: (h: Hooks) => T | Promise<T>) => testHooks(pag
 const EMAIL = "nour.haddad@example.org";
 const WEAK = "123456";
 const STRONG = "Kiefer!Wald42";
+
+/** The user-centre button's state, which its wrapper tells. */
+const stateOf = (button: Locator) => button.locator("xpath=ancestor::*[@data-button-state][1]");
 
 const DARK = ["dark", "en", "dark"] as const;
 const ARABIC = ["light", "ar", "ar"] as const;
@@ -71,34 +74,34 @@ test("a new e-mail address registers with a password, a phone and its SMS code, 
 
   const create = page.getByTestId("create-password-page");
   await expect(create.getByTestId("create-password-title")).toHaveText(en.c20129);
-  const confirm = create.getByTestId("create-password-confirm").getByRole("button");
-  await expect(confirm).toBeDisabled();
+  const confirm = create.getByTestId("create-password-confirm");
+  await expect(stateOf(confirm)).toHaveAttribute("data-button-state", "disable");
   await create.getByTestId("create-password-first").getByTestId("border-input").fill(WEAK);
   await create.getByTestId("create-password-second").getByTestId("border-input").fill(WEAK);
-  await expect(confirm).toBeEnabled();
+  await expect(stateOf(confirm)).toHaveAttribute("data-button-state", "available");
   await screens(page, "create-password", [DARK, ARABIC]);
   await confirm.click();
 
   const binding = page.getByTestId("binding-phone-page");
   await expect(binding.getByTestId("binding-phone-title")).toHaveText(en.c9797);
   const { areaCode, phone } = await freshPhone(page);
-  const next = binding.getByTestId("binding-phone-next").getByRole("button");
-  await expect(next).toBeDisabled();
+  const next = binding.getByTestId("binding-phone-next");
+  await expect(stateOf(next)).toHaveAttribute("data-button-state", "disable");
   await binding.getByTestId("phone-input").fill(phone);
-  await expect(next).toBeEnabled();
+  await expect(stateOf(next)).toHaveAttribute("data-button-state", "available");
   await screens(page, "binding-phone", [DARK, ARABIC]);
   await next.click();
 
   // The server finds the password too simple: its sentence titles the sheet.
   const sheet = page.getByTestId("pwd-hint-sheet");
   await expect(sheet.getByTestId("pwd-hint-title")).toHaveText(en.c10589);
-  const affirm = sheet.getByTestId("pwd-hint-confirm").getByRole("button");
-  await expect(affirm).toBeDisabled();
+  const affirm = sheet.getByTestId("pwd-hint-confirm");
+  await expect(stateOf(affirm)).toHaveAttribute("data-button-state", "disable");
   const field = sheet.getByTestId("border-input");
   await field.fill("Kiefer");
-  await expect(affirm).toBeEnabled();
+  await expect(stateOf(affirm)).toHaveAttribute("data-button-state", "available");
   await field.fill("Kiefe");
-  await expect(affirm).toBeDisabled();
+  await expect(stateOf(affirm)).toHaveAttribute("data-button-state", "disable");
   await field.fill(STRONG);
   // The sentence is the language of the check: the Arabic sheet has its own test.
   await screens(page, "pwd-hint", [DARK]);

@@ -50,15 +50,21 @@ describe("UButton", () => {
     ["disabled", "light", ButtonState.disable, false, 0xfff7f8fa, 0xffcccfd4, 0],
     ["disabled", "dark", ButtonState.disable, false, 0xff232429, 0xff454549, 0],
     ["disabled but always tappable", "dark", ButtonState.disable, true, 0xff232429, 0xff454549, 1],
-  ] as const)("%s in %s: fill, label and taps", (_n, mode, state, always, fill, label, taps) => {
-    const onTap = vi.fn();
-    show(<UButton testId="b" state={state} alwaysTappable={always} onTap={onTap} text="Next" />, mode);
-    fireEvent.click(screen.getByText("Next"));
-    expect(onTap).toHaveBeenCalledTimes(taps);
-    const box = screen.getByTestId("b").querySelector<HTMLElement>('[role="button"]')!;
-    expect(getComputedStyle(box).backgroundColor).toBe(cssColor(fill));
-    expect(getComputedStyle(screen.getByText("Next")).color).toBe(cssColor(label));
-  });
+  ] as const)(
+    "%s in %s: fill, label, taps and the state it tells",
+    (_n, mode, state, always, fill, label, taps) => {
+      const onTap = vi.fn();
+      show(<UButton testId="b" state={state} alwaysTappable={always} onTap={onTap} text="Next" />, mode);
+      fireEvent.click(screen.getByText("Next"));
+      expect(onTap).toHaveBeenCalledTimes(taps);
+      const box = screen.getByTestId("b").querySelector<HTMLElement>('[role="button"]')!;
+      expect(getComputedStyle(box).backgroundColor).toBe(cssColor(fill));
+      expect(getComputedStyle(screen.getByText("Next")).color).toBe(cssColor(label));
+      expect(screen.getByTestId("b").closest("[data-button-state]")?.getAttribute("data-button-state")).toBe(
+        state.name,
+      );
+    },
+  );
 });
 
 describe("PromptBox", () => {

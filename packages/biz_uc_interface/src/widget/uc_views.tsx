@@ -53,22 +53,25 @@ export function UButton({
     family === AppType.vq ? z.textPrimary : family === AppType.gorvath ? GORVATH_LABEL : 0xffffffff;
   const fill = available ? ZTheme.internalAppThemeColor : ut.disabledColor;
   return (
-    <ZButton
-      testId={testId}
-      onTap={available || alwaysTappable ? onTap : undefined}
-      text={text}
-      fontSize={fs(15)}
-      fontWeight={500}
-      maxLines={1}
-      textColor={available ? label : z.textDisabled}
-      padding={{ top: 13, bottom: 13 }}
-      margin={margin}
-      radius={radius}
-      borderWidth={0.5}
-      borderColor={fill}
-      backgroundColor={fill}
-      effect={ZButtonEffect.inkWell}
-    />
+    // The state for tests and tools; the wrapper lays out nothing of its own.
+    <div data-button-state={state.name} style={{ display: "contents" }}>
+      <ZButton
+        testId={testId}
+        onTap={available || alwaysTappable ? onTap : undefined}
+        text={text}
+        fontSize={fs(15)}
+        fontWeight={500}
+        maxLines={1}
+        textColor={available ? label : z.textDisabled}
+        padding={{ top: 13, bottom: 13 }}
+        margin={margin}
+        radius={radius}
+        borderWidth={0.5}
+        borderColor={fill}
+        backgroundColor={fill}
+        effect={ZButtonEffect.inkWell}
+      />
+    </div>
   );
 }
 

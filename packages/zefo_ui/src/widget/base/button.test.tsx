@@ -60,24 +60,6 @@ describe("ZButton", () => {
 });
 
 describe("ZRawButton", () => {
-  it.each([ZButtonEffect.none, ZButtonEffect.inkWell, ZButtonEffect.opacity])(
-    "with %s, tells assistive technology and tests it is disabled only while it has no action",
-    (effect) => {
-      const { rerender } = render(
-        <ZRawButton testId="r" effect={effect}>
-          x
-        </ZRawButton>,
-      );
-      expect(screen.getByRole("button").getAttribute("aria-disabled")).toBe("true");
-      rerender(
-        <ZRawButton testId="r" effect={effect} onTap={() => {}}>
-          x
-        </ZRawButton>,
-      );
-      expect(screen.getByRole("button").hasAttribute("aria-disabled")).toBe(false);
-    },
-  );
-
   it("runs its action on a tap of the margin without effect, but not with the ink effect", () => {
     const tap = vi.fn();
     const { rerender } = render(

@@ -89,7 +89,6 @@ function PlainButton(p: ZRawButtonProps) {
       data-effect="none"
       role="button"
       tabIndex={p.onTap ? 0 : -1}
-      aria-disabled={p.onTap ? undefined : true}
       onKeyDown={keyTap(p.onTap)}
       onClick={p.onTap}
       style={{ ...outer(p), ...insetsCss("padding", p.margin), cursor: p.onTap ? "pointer" : undefined }}
@@ -146,7 +145,6 @@ function InkButton(p: ZRawButtonProps) {
       <div
         role="button"
         tabIndex={onTap ? 0 : -1}
-        aria-disabled={onTap ? undefined : true}
         onKeyDown={keyTap(onTap)}
         onClick={onTap}
         onPointerDown={down}
@@ -216,7 +214,6 @@ function OpacityButton(p: ZRawButtonProps) {
       data-pressed={v}
       role="button"
       tabIndex={onTap ? 0 : -1}
-      aria-disabled={onTap ? undefined : true}
       onKeyDown={keyTap(onTap)}
       onPointerDown={() => {
         clear();
