@@ -188,14 +188,20 @@ test("in Arabic the sheet is titled with the Arabic sentence of the refusal", as
   await tab.getByTestId("account-id-next").click();
   const create = page.getByTestId("create-password-page");
   await expect(create.getByTestId("create-password-title")).toHaveText(ar.c20129);
-  for (const id of ["create-password-first", "create-password-second"])
-    await create.getByTestId(id).getByTestId("border-input").fill("aaaaaa");
+  for (const id of ["create-password-first", "create-password-second"]) {
+    const field = create.getByTestId(id).getByTestId("border-input");
+    await field.fill("a".repeat(21));
+    await expect(field).toHaveValue("a".repeat(20));
+  }
   await create.getByTestId("create-password-confirm").click();
   const binding = page.getByTestId("binding-phone-page");
   await binding.getByTestId("phone-input").fill("7700924680");
   await binding.getByTestId("binding-phone-next").click();
   const sheet = page.getByTestId("pwd-hint-sheet");
   await expect(sheet.getByTestId("pwd-hint-title")).toHaveText(ar.c10589);
+  // The sheet's field takes 16 characters, the create-password page's 20.
+  await sheet.getByTestId("border-input").fill("a".repeat(17));
+  await expect(sheet.getByTestId("border-input")).toHaveValue("a".repeat(16));
   await sheet.getByTestId("border-input").fill(STRONG);
   await page.waitForTimeout(400);
   await page.screenshot({ path: screenPath("pwd-hint-ar.png") });
