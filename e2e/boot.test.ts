@@ -155,6 +155,8 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/ucinterface/account/historyaccount",
     "/ucinterface/account/inputpassword",
     "/ucinterface/auth/new/faceauth",
+    "/ucinterface/login/quicklogin",
+    "/ucinterface/login/richscan",
     "/ucinterface/register/email/createpassword",
     "/ucinterface/register/email/bindingphone",
     "/ucinterface/register/pwdhint",

@@ -28,6 +28,9 @@ export const UcAssets = {
   camera: asset("camera.webp"),
   man: asset("man.webp"),
   lady: asset("lady.webp"),
+  webScan: asset("web_scan.webp"),
+  scanSuccess: asset("scan_success.png"),
+  scanFail: asset("scan_fail.png"),
   cancelAccount: asset("cancel_account.webp"),
   cancelAccountSucceed: asset("cancel_account_succeed.webp"),
 } as const;

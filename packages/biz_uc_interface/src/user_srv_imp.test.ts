@@ -1,6 +1,6 @@
 import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
 import { KeyStoreHost, MemoryKeyStore, SECRET_PREFIX } from "native";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import {
   CertificateStatus,
@@ -332,6 +332,13 @@ describe("sign-in entry and sign-out", () => {
     const next = restart();
     await next.srv.login();
     expect(next.opened).toMatchObject([{ path: "/ucinterface/login", kind: "sheet" }]);
+  });
+
+  it("a token record that cannot be read opens the sign-in sheet instead of failing", async () => {
+    const { srv, opened } = started();
+    vi.spyOn(quickLoginRecord, "read").mockRejectedValueOnce(new Error("storage closed"));
+    await srv.login();
+    expect(opened).toMatchObject([{ path: "/ucinterface/login", kind: "sheet" }]);
   });
 });
 

@@ -174,7 +174,11 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
 
   /** Offers the stored one-tap sign-in when there is a readable token, else the sign-in sheet. */
   async login(): Promise<void> {
-    const token = await quickLoginRecord.read();
+    // A record that cannot be read counts as none: the sheet still opens.
+    const token = await quickLoginRecord.read().catch((e: unknown) => {
+      dlog(`quick-login record not read: ${failureName(e)}`);
+      return undefined;
+    });
     if (token) this.opener(uriQuickLoginCom({ enableDrag: true }), "page");
     else this.opener(uriLoginCom({}), "sheet");
   }

@@ -121,6 +121,8 @@ export const Api = {
 
   scanLogin: (token: string) => open("usercenter$qrcodeauthorization", withUserIdL({}, { token })),
 
+  cancelScanLogin: (token: string) => open("usercenter$qrcodecancellogin", withUserIdL({}, { token })),
+
   sendMsg: (
     areaCode: string,
     phone: string,
@@ -150,6 +152,8 @@ export const Api = {
     task("usercenter$newusercenterloginv2", { account, password }, { factory: userEntity }),
 
   unionLogin: (token: string) => task("usercenter$unionlogin", { token }, { factory: userEntity }),
+
+  quickLogin: (token: string) => task("usercenter$oneclickloginv3", { token }, { factory: userEntity }),
 
   unionLoginToken: () => {
     const p = UserSrv.instance.profile;

@@ -169,6 +169,20 @@ const BODIES: readonly [
     { userId: ID, token: "t1" },
   ],
   [
+    "cancelScanLogin",
+    true,
+    () => UCApi.cancelScanLogin("t1"),
+    "usercenter$qrcodecancellogin",
+    { userId: ID, token: "t1" },
+  ],
+  [
+    "cancelScanLogin signed out",
+    false,
+    () => UCApi.cancelScanLogin("t1"),
+    "usercenter$qrcodecancellogin",
+    { token: "t1" },
+  ],
+  [
     "phoneIsRegister",
     false,
     () => UCApi.phoneIsRegister("001", "2025550143"),
@@ -197,6 +211,7 @@ const BODIES: readonly [
     { account: "a@b.co", password: "pw-123456" },
   ],
   ["unionLogin", false, () => UCApi.unionLogin("u-1"), "usercenter$unionlogin", { token: "u-1" }],
+  ["quickLogin", false, () => UCApi.quickLogin("q-1"), "usercenter$oneclickloginv3", { token: "q-1" }],
   [
     "verificationCodeLogin",
     false,

@@ -132,6 +132,11 @@ export const UCApi = {
     return { message: "", success: true };
   },
 
+  async cancelScanLogin(token: string): Promise<MessageSuccess> {
+    await Api.cancelScanLogin(token).resume();
+    return { message: "", success: true };
+  },
+
   /**
    * Asks for an SMS code. With the slider captcha (the default) nothing is sent unless it passes; a failed
    * one calls `geeTestError`, a closed one nothing.
@@ -191,6 +196,16 @@ export const UCApi = {
   },
 
   unionLogin: async (token: string): Promise<UserEntity> => signedIn(await Api.unionLogin(token).resume()),
+
+  /** Signs in with the stored one-tap token; a failure is logged and passed on. */
+  async quickLogin(token: string): Promise<UserEntity> {
+    try {
+      return await signedIn(await Api.quickLogin(token).resume());
+    } catch (e) {
+      dlog(`quick login failed: ${failureName(e)}`);
+      throw e;
+    }
+  },
 
   /** A one-time token that signs this account in at a sibling app; only an accepted answer carries one. */
   async unionLoginToken(): Promise<string> {

@@ -89,6 +89,12 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.FaceAuthCom.path]: lazyPage("FaceAuthCom", () =>
       import("../route/auth/new/face_auth_com.ts").then((m) => m.FaceAuthCom),
     ),
+    [RoutePaths.QuickLoginCom.path]: lazyPage("QuickLoginCom", () =>
+      import("../route/quick_login/quick_login_com.tsx").then((m) => m.QuickLoginCom),
+    ),
+    [RoutePaths.RichScanLoginCom.path]: lazyPage("RichScanLoginCom", () =>
+      import("../route/rich_scan/rich_scan_login_com.tsx").then((m) => m.RichScanLoginCom),
+    ),
     [RoutePaths.CreatePasswordCom.path]: lazyPage("CreatePasswordCom", () =>
       import("../route/register/email/create_password_com.tsx").then((m) => m.CreatePasswordCom),
     ),
