@@ -2,14 +2,10 @@ import { expect, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
-import {
-  openAccountLogin,
-  openApp,
-  signInByPassword,
-  hooks as testHooks,
-} from "./support/account_sign_in.ts";
+import { openApp, hooks as testHooks } from "./support/account_sign_in.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { look } from "./support/look.ts";
+import { settled } from "./support/settled.ts";
 import { touchDrag } from "./support/touch.ts";
 
 const demo = demoPerTest();
@@ -28,22 +24,34 @@ interface Hooks {
 }
 const hooks = <T>(page: Page, fn: (h: Hooks) => T | Promise<T>) => testHooks(page, fn);
 
-/** Two looks of the current screen, then back to light. */
+/** The current screen in light, dark and Arabic, then back to light English. */
 async function screens(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: screenPath(`${name}-light.png`) });
-  await look(page, "dark", "en");
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: screenPath(`${name}-dark.png`) });
+  for (const [mode, lang, label] of [
+    ["light", "en", "light"],
+    ["dark", "en", "dark"],
+    ["light", "ar", "ar"],
+  ] as const) {
+    await look(page, mode, lang);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenPath(`${name}-${label}.png`) });
+  }
   await look(page, "light", "en");
+  await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "en");
+}
+
+/** Signs in by password, which leaves a one-tap token on the device. */
+async function signIn(page: Page) {
+  await page.evaluate(
+    ([a, p]) => (globalThis as unknown as { zefoTest: Hooks }).zefoTest.signInForTest(a, p),
+    [meiLin.email, meiLin.password] as const,
+  );
+  expect(await hooks(page, (h) => h.user()?.userId)).toBe(meiLin.userId);
 }
 
 /** Signed in once by password (which leaves a one-tap token), signed out, then the sign-in entry. */
 async function quickLoginPage(page: Page) {
   await openApp(page, demo().url);
-  await openAccountLogin(page);
-  await signInByPassword(page, meiLin.email, meiLin.password);
-  await expect.poll(() => hooks(page, (h) => h.stack())).toEqual(["/index"]);
+  await signIn(page);
   await hooks(page, (h) => h.logout());
   await hooks(page, (h) => h.login());
   const quick = page.getByTestId("quick-login-page");
@@ -101,9 +109,9 @@ test.describe("quick login", () => {
     await quick.getByTestId("quick-login-other").click();
     const sheet = page.getByTestId("login-sheet");
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
-    const box = (await sheet.boundingBox())!;
-    await touchDrag(page, [box.x + box.width / 2, box.y + 20], [box.x + box.width / 2, box.y + 400]);
+    await settled(page);
+    const title = (await sheet.getByTestId("login-title").boundingBox())!;
+    await touchDrag(page, [195, title.y + 5], [195, 840]);
     await expect(sheet).toHaveCount(0);
     await quick.getByTestId("quick-login-switch").click();
     await expect(page.getByTestId("account-login")).toBeVisible();
@@ -119,10 +127,7 @@ test.describe("QR sign-in confirmation", () => {
     const res = await fetch(`${demo().url}/__control/usercenter/qr`, { method: "POST" });
     const { token } = (await res.json()) as { token: string };
     await openApp(page, demo().url);
-    await page.evaluate(
-      ([a, p]) => (globalThis as unknown as { zefoTest: Hooks }).zefoTest.signInForTest(a, p),
-      [meiLin.email, meiLin.password] as const,
-    );
+    await signIn(page);
     return token;
   }
   const open = (page: Page, token: string) =>

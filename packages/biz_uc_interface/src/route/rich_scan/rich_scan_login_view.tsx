@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { fs, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import type { ZViewProps } from "zefo_platform";
-import { cssColor, useThemeContext, ZAppBar, ZImage, ZRawButton, ZText, ZTheme } from "zefo_ui";
+import { useThemeContext, ZAppBar, ZImage, ZRawButton, ZText, ZTheme } from "zefo_ui";
 import { UcAssets } from "../../assets.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { UcPage } from "../../widget/uc_page.tsx";
@@ -21,7 +21,7 @@ const Content = observer(function Content({ model, dispatch }: Props) {
   const { succeed } = model;
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-      <ZAppBar title={l.c35787} border={`0.5px solid ${cssColor(z.divider)}`} />
+      <ZAppBar title={l.c35787} showDivider dividerColor={z.divider} />
       <div
         style={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", alignItems: "center" }}
       >
