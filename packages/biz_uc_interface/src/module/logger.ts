@@ -7,3 +7,6 @@ export const { dlog, elog, flog } = logShortcuts(ucLogger);
 export function failureName(e: unknown): string {
   return e instanceof Error ? e.name : typeof e;
 }
+
+/** The rejection handler of a page push: a page that could not open is logged by what it is. */
+export const notOpened = (what: string) => (e: unknown) => dlog(`${what} not opened: ${failureName(e)}`);

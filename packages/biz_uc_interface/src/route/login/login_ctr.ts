@@ -15,7 +15,7 @@ import { AfEvent, afTrace, type Traced, ZController } from "zefo_platform";
 import { Hud } from "zefo_ui";
 import { UCApi } from "../../api/uc_api.ts";
 import { ThirdLoginType } from "../../model/enum/third_login_type.ts";
-import { dlog, failureName } from "../../module/logger.ts";
+import { dlog, failureName, notOpened } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { isDoubleClick, popUserPage, traceThirdLoginName, ucFlow } from "../../uc_util.ts";
 import { FLAG_COMMON_KEY } from "../../user_srv_imp.ts";
@@ -24,8 +24,6 @@ import { UnionLoginDataManage } from "../union_login/union_login_data_manage.ts"
 import { unionLoginManager } from "../union_login/union_login_manager.ts";
 import { LoginAction } from "./login_action.ts";
 import type { LoginModel } from "./login_model.ts";
-
-const opened = (what: string) => (e: unknown) => dlog(`${what} not opened: ${failureName(e)}`);
 
 export class LoginCtrBase extends ZController<LoginModel> {
   override init(): void {
@@ -53,7 +51,7 @@ export class LoginCtrBase extends ZController<LoginModel> {
     const type = data.loginType;
     const traceLabel = traceThirdLoginName(type.code, { name: label });
     if (type === ThirdLoginType.account) {
-      push(uriAccountLoginCom()).catch(opened("account sign-in"));
+      push(uriAccountLoginCom()).catch(notOpened("account sign-in"));
     } else if (type === ThirdLoginType.union) {
       this.hud.showLoading();
       const refused = () => this.hud.showText(L.current?.c29841(label, label) ?? "");
@@ -102,7 +100,7 @@ export class LoginCtrBase extends ZController<LoginModel> {
         ucFlow.thirdPartyOpenId = info.openId;
         ucFlow.thirdPartyNick = info.name;
         ucFlow.thirdLoginAccountType = type.code;
-        push(uriThirdPartyRegisterCom()).catch(opened("social registration"));
+        push(uriThirdPartyRegisterCom()).catch(notOpened("social registration"));
         return;
       }
       hud.hide();
@@ -123,11 +121,11 @@ export class LoginCtrBase extends ZController<LoginModel> {
   }
 
   tapUserAgreement(): void {
-    push(uriUserAgreementCom()).catch(opened("user agreement"));
+    push(uriUserAgreementCom()).catch(notOpened("user agreement"));
   }
 
   tapPrivacy(): void {
-    push(uriPrivacyPolicyCom()).catch(opened("privacy policy"));
+    push(uriPrivacyPolicyCom()).catch(notOpened("privacy policy"));
   }
 }
 

@@ -13,7 +13,7 @@ import {
 import { L } from "zefo_localization";
 import { AfEvent, AfValue, afTrace, ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
-import { dlog, failureName } from "../../module/logger.ts";
+import { dlog, failureName, notOpened } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { quickLoginRecord } from "../../secret_records.ts";
 import { popUserPage, ucFlow } from "../../uc_util.ts";
@@ -22,8 +22,6 @@ import type { QuickLoginModel } from "./quick_login_model.ts";
 
 /** The server's message for a one-tap token it no longer takes. */
 const REJECTED_TOKEN = "Error";
-
-const opened = (what: string) => (e: unknown) => dlog(`${what} not opened: ${failureName(e)}`);
 
 /** One-tap sign-in with the token the last sign-in on this device left. */
 export class QuickLoginCtrBase extends ZController<QuickLoginModel> {
@@ -82,7 +80,7 @@ export class QuickLoginCtrBase extends ZController<QuickLoginModel> {
   }
 
   tapSwitch(): void {
-    push(uriAccountLoginCom()).catch(opened("account sign-in"));
+    push(uriAccountLoginCom()).catch(notOpened("account sign-in"));
   }
 
   tapOtherLogin(): void {
@@ -90,15 +88,15 @@ export class QuickLoginCtrBase extends ZController<QuickLoginModel> {
       uriLoginCom({ isHideUnion: this.isUnion }),
       (builder, settings) =>
         new ZBottomSheetRoute(builder, settings, { enableDrag: this.enableDrag ?? true }),
-    ).catch(opened("sign-in sheet"));
+    ).catch(notOpened("sign-in sheet"));
   }
 
   tapUserAgreement(): void {
-    push(uriUserAgreementCom()).catch(opened("user agreement"));
+    push(uriUserAgreementCom()).catch(notOpened("user agreement"));
   }
 
   tapPrivacy(): void {
-    push(uriPrivacyPolicyCom()).catch(opened("privacy policy"));
+    push(uriPrivacyPolicyCom()).catch(notOpened("privacy policy"));
   }
 
   override dispose(): void {
