@@ -530,10 +530,10 @@ describe("user-centre operations against the demo server", () => {
     expect(got && Object.entries(got)).toEqual(Object.entries(body));
   });
 
-  it("covers the 41 operations of the two halves", () => {
+  it("covers the 43 operations of the two halves", () => {
     const ops = new Set(BODIES.map(([name]) => name.split(" ")[0]));
     for (const op of ["emailIsRegister", "getScanLoginToken", "sendMsg"]) ops.add(op);
-    expect(ops.size).toBe(41);
+    expect(ops.size).toBe(43);
   });
 
   it("signs in with a password and reads the signed-in user's records", async () => {
