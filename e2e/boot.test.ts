@@ -160,6 +160,13 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/ucinterface/register/email/createpassword",
     "/ucinterface/register/email/bindingphone",
     "/ucinterface/register/pwdhint",
+    "/ucinterface/auth",
+    "/ucinterface/auth/basic",
+    "/ucinterface/auth/papersselect",
+    "/ucinterface/auth/advanced",
+    "/ucinterface/auth/verification",
+    "/ucinterface/auth/edit",
+    "/ucinterface/auth/review",
   ]);
   expect(s.paths.filter((p) => p.startsWith("/locale/")).sort()).toEqual([
     "/locale/country/launchselect",

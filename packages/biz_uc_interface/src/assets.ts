@@ -33,4 +33,11 @@ export const UcAssets = {
   scanFail: asset("scan_fail.png"),
   cancelAccount: asset("cancel_account.webp"),
   cancelAccountSucceed: asset("cancel_account_succeed.webp"),
+  authV1: asset("auth_v1.webp"),
+  authV2: asset("auth_v2.webp"),
+  arrowRight: asset("arrow_right.webp"),
+  arrowDown: asset("arrow_down.svg"),
+  authCard: asset("auth_card.webp"),
+  authAdd: asset("auth_add.webp"),
+  authUnderReview: asset("auth_under_review.webp"),
 } as const;

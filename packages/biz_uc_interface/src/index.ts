@@ -34,6 +34,7 @@ export { BizUcInterfaceModule, moduleBuilder } from "./module/module.ts";
 export { BARE_PATHS, redirector } from "./module/redirector.ts";
 export { ProfileImp } from "./profile_imp.ts";
 export { RequestErrorUtil } from "./request_error_util.ts";
+export { ID_PHOTO_LIMIT, type UploadForm, uploadForm } from "./route/auth/id_photo.ts";
 export { ApplyPermissionCom } from "./route/permission/apply_permission_com.ts";
 export { SelectPhotoCom } from "./route/photo/select_photo_com.ts";
 export { PhotoSource } from "./route/photo/select_photo_ctr.ts";

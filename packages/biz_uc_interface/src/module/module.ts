@@ -7,6 +7,13 @@ import {
   ThemeSrv,
   UserSrv,
 } from "zefo_framework";
+import { AdvancedAuthCom } from "../route/auth/advanced_auth_com.ts";
+import { AdvancedAuthEditCom } from "../route/auth/advanced_auth_edit_com.ts";
+import { AuthCom } from "../route/auth/auth_com.ts";
+import { AuthReviewCom } from "../route/auth/auth_review_com.ts";
+import { BasicAuthCom } from "../route/auth/basic_auth_com.ts";
+import { PapersSelectCom } from "../route/auth/papers_select_com.ts";
+import { VerificationCom } from "../route/auth/verification_com.ts";
 import { ApplyPermissionCom } from "../route/permission/apply_permission_com.ts";
 import { SelectPhotoCom } from "../route/photo/select_photo_com.ts";
 import { PersonalDetailsSettingsCom } from "../route/setting/personal_details_settings_com.ts";
@@ -104,6 +111,15 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.PwdSimpleHint.path]: lazyPage("PwdSimpleHint", () =>
       import("../route/register/pwd_hint/pwd_simple_hint_com.tsx").then((m) => m.PwdSimpleHint),
     ),
+    // Identity verification is a chain of pushed pages in the main chunk, like the personal details: as lazy
+    // pages their app bar's back button came up missing at times.
+    [RoutePaths.AuthCom.path]: AuthCom,
+    [RoutePaths.BasicAuthCom.path]: BasicAuthCom,
+    [RoutePaths.PapersSelectCom.path]: PapersSelectCom,
+    [RoutePaths.AdvancedAuthCom.path]: AdvancedAuthCom,
+    [RoutePaths.VerificationCom.path]: VerificationCom,
+    [RoutePaths.AdvancedAuthEditCom.path]: AdvancedAuthEditCom,
+    [RoutePaths.AuthReviewCom.path]: AuthReviewCom,
   };
   private _syncTask: Promise<void> | undefined;
 

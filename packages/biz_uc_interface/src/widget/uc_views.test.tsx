@@ -1,26 +1,15 @@
-import { fireEvent, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { LocalizationScope } from "zefo_localization";
 import { Pkg } from "zefo_platform";
 import { memoryStore } from "zefo_platform/testing";
-import { buildTheme, cssColor, ThemeScope, ZTheme } from "zefo_ui";
+import { buildTheme, cssColor, ZTheme } from "zefo_ui";
 import { ButtonState } from "../model/enum/button_state.ts";
+import { show } from "../testing/show.tsx";
 import { UserThemeData, UserThemeExt } from "../theme/user_theme.ts";
 import { BottomSelectBox, PromptBox, UButton, UserAgreement } from "./uc_views.tsx";
 
 memoryStore();
 const ACCENT = 0xff2e6be5;
-
-export function show(view: ReactNode, mode: "light" | "dark" = "light") {
-  const light = buildTheme(ZTheme.light, "light").withExtensions([UserThemeData.light]);
-  const dark = buildTheme(ZTheme.dark, "dark").withExtensions([UserThemeData.dark]);
-  return render(
-    <ThemeScope light={light} dark={dark} mode={mode}>
-      <LocalizationScope locale={{ languageCode: "en" }}>{view}</LocalizationScope>
-    </ThemeScope>,
-  );
-}
 
 beforeEach(async () => {
   ZTheme.internalAppThemeColor = ACCENT;

@@ -1,0 +1,16 @@
+import { observableField, ZModel } from "zefo_platform";
+
+export class PapersSelectModelBase extends ZModel {
+  /** The index chosen so far; none when the route gave none. */
+  declare initIndex: number | undefined;
+  declare listData: readonly string[] | undefined;
+
+  constructor() {
+    super();
+    observableField<number | undefined>(this, "initIndex", undefined, "PapersSelect.initIndex");
+    observableField<readonly string[] | undefined>(this, "listData", undefined, "PapersSelect.listData");
+  }
+}
+
+/** The document type sheet: answers the tapped row's index, or none. */
+export class PapersSelectModel extends PapersSelectModelBase {}
