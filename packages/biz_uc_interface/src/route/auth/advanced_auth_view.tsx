@@ -63,9 +63,19 @@ function Content({ auth, dispatch }: { auth: AuthStatusEntity; dispatch: Dispatc
           onTap={() => dispatch(AdvancedAuthAction.tapAffirm())}
         />
         <div style={{ height: 32 }} />
-        <div style={{ textAlign: "center", paddingBottom: 24 }}>
+        <div
+          style={{
+            display: "flex",
+            flexWrap: "wrap",
+            justifyContent: "center",
+            alignItems: "center",
+            columnGap: 10,
+            rowGap: 4,
+            paddingBottom: 24,
+            textAlign: "center",
+          }}
+        >
           <span style={{ fontSize: fs(12), color: cssColor(z.textSecondary) }}>{l.c11739}</span>
-          <span style={{ display: "inline-block", width: 10 }} />
           <ZRawButton
             testId="advanced-reset"
             effect={ZButtonEffect.none}

@@ -9,15 +9,18 @@ export function AuthFrame({
   title,
   testId,
   children,
+  error,
 }: {
   model: ZModel;
   title: string;
   testId: string;
   children: () => ReactNode;
+  error?: () => ReactNode;
 }) {
   const z = ZTheme.of(useThemeContext());
   return (
     <div
+      data-testid={testId}
       style={{
         position: "absolute",
         inset: 0,
@@ -28,7 +31,7 @@ export function AuthFrame({
     >
       <ZAppBar title={title} showDivider={false} />
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-        <UcPage model={model} testId={testId}>
+        <UcPage model={model} testId={`${testId}-body`} error={error}>
           {children}
         </UcPage>
       </div>

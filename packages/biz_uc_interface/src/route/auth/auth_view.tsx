@@ -1,12 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { ComponentState, type Dispatch, fs } from "zefo_framework";
+import { type Dispatch, fs } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import {
   cssColor,
   ErrorHintView,
-  Hud,
   useThemeContext,
-  ZAppBar,
   ZButtonEffect,
   ZImage,
   ZRawButton,
@@ -18,39 +16,28 @@ import { AuthState } from "../../model/enum/auth_state.ts";
 import type { AuthStatusEntity } from "../../model/records.ts";
 import { UserThemeExt } from "../../theme/user_theme.ts";
 import { AuthAction } from "./auth_action.ts";
-import { AUTH_BLUE } from "./auth_frame.tsx";
+import { AUTH_BLUE, AuthFrame } from "./auth_frame.tsx";
 import type { AuthModel } from "./auth_model.ts";
 
 type Props = { model: AuthModel; dispatch: Dispatch };
 
 export const AuthComView = observer(function AuthComView({ model, dispatch }: Props) {
   const l = L.of(useLocaleContext());
-  const z = ZTheme.of(useThemeContext());
   return (
-    <div
-      data-testid="auth"
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(z.background),
-      }}
-    >
-      <ZAppBar title={l.c17263} showDivider={false} />
-      <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-        {model.state === ComponentState.error ? (
-          <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center" }}>
-            <div style={{ flex: 1 }}>
-              <ErrorHintView onRetry={() => dispatch(AuthAction.getCertificateStatus())} />
-            </div>
+    <AuthFrame
+      model={model}
+      title={l.c17263}
+      testId="auth"
+      error={() => (
+        <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center" }}>
+          <div style={{ flex: 1 }}>
+            <ErrorHintView onRetry={() => dispatch(AuthAction.getCertificateStatus())} />
           </div>
-        ) : model.state === ComponentState.done && model.authStatus ? (
-          <Levels record={model.authStatus} dispatch={dispatch} />
-        ) : null}
-        <Hud controller={model.hud} />
-      </div>
-    </div>
+        </div>
+      )}
+    >
+      {() => (model.authStatus ? <Levels record={model.authStatus} dispatch={dispatch} /> : null)}
+    </AuthFrame>
   );
 });
 
