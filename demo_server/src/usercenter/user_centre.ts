@@ -611,7 +611,7 @@ export class UserCentre {
   documentTaken(userId: string, number: string): boolean {
     return (
       this.db.get(
-        "SELECT 1 AS x FROM uc_identity WHERE certificatenumber = ? AND user_id <> ? AND authstatus >= 1",
+        "SELECT 1 AS x FROM uc_identity WHERE certificatenumber = ? AND user_id <> ? AND authstatus BETWEEN 1 AND 4",
         [number, userId],
       ) !== undefined
     );

@@ -828,7 +828,7 @@ describe("demo user centre: identity verification", () => {
         "authstatus",
         "reason",
       ]);
-      expect(record).toMatchObject({ authstatus: code, isauth: code >= 1 });
+      expect(record).toMatchObject({ authstatus: code, isauth: code >= 1 && code <= 4 });
       expect(record.reason !== "").toBe(code === 3 && options.reason === true);
       if (code !== 0) expect(record.firstname).toBe(account.givenName);
     },
@@ -923,11 +923,19 @@ describe("demo user centre: identity verification", () => {
     expect(await senior(d, uri("png", png(64)))).toBe("_S000029");
   });
 
-  it("refuses the photo of an account without basic verification, whatever its code check", async () => {
-    const d = await signedIn(meiLin);
-    await phoneCheck(d, 4);
-    expect(await senior(d, uri("png", png(64)))).toBe("_S000037");
-    expect(await state(d)).toBe(0);
+  it.each([
+    ["state 0", meiLin, 0],
+    ["the unknown state 7", identityAccount(7), 7],
+  ])("refuses the photo of an account in %s, whatever its code check", async (_, account, code) => {
+    const d = await signedIn(account);
+    userCentreOf(demo.areas).passIdentityCheck(account.userId);
+    const answer = await d.refusal("usercenter$seniorauth", {
+      userId: account.userId,
+      frontimage: uri("png", png(64)),
+      oppositeimage: null,
+    });
+    expect(answer).toBe("_S000037");
+    expect(await state(d)).toBe(code);
   });
 
   it.each([

@@ -60,6 +60,9 @@ function idPhoto(uri: string): { type: "jpeg" | "png"; bytes: Uint8Array } {
   return { type, bytes };
 }
 
+/** LV1 is done in the states 1 to 4; a code outside them (a state this server never sets) is no level. */
+const basicVerified = (authstatus: number): boolean => authstatus >= 1 && authstatus <= 4;
+
 const KNOWN_COUNTRIES = new Set(COUNTRY_ROWS.map(([code]) => code));
 const NAME_MAX = 100;
 
@@ -114,7 +117,7 @@ export function userAnswer(uc: UserCentre, row: AccountRow, origin: string): Rec
     type: 1,
     ip: "127.0.0.1",
     status: row.disabled ? 0 : 1,
-    isCertified: authstatus >= 1,
+    isCertified: basicVerified(authstatus),
     realName: `${identity.firstname ?? ""}${identity.lastname ?? ""}`,
     IDNumber: "",
     remainViews: 0,
@@ -489,7 +492,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       const i = uc.identity(actor(p, call).user_id);
       const language = text(p, "languageCode") || call.headers.languagecode;
       return {
-        isauth: Number(i.authstatus) >= 1,
+        isauth: basicVerified(Number(i.authstatus)),
         countryname: i.countryname,
         firstname: i.firstname,
         lastname: i.lastname,
@@ -540,7 +543,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
     usercenter$seniorauth: (p, call) => {
       const me = actor(p, call);
       const i = uc.identity(me.user_id);
-      if (Number(i.authstatus) < 1) refuse("_S000037");
+      if (!basicVerified(Number(i.authstatus))) refuse("_S000037");
       if (!uc.identityCheckFresh(me.user_id)) refuse("_S000029");
       const photo = idPhoto(text(p, "frontimage"));
       uc.takeIdentityPhoto(me.user_id, {
