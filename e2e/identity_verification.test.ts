@@ -188,7 +188,10 @@ test("LV2 by the e-mail tab reaches the upload too", async ({ page }) => {
   const check = await toCodeCheck(page);
   await check.getByText(en.c19886).click();
   await expect(check.getByTestId("verification-email-address")).toHaveText(meiLin.email);
-  await settled(page);
+  // The pages slide by scrolling, which no animation reports: wait until the e-mail page stands in place.
+  await expect
+    .poll(async () => Math.round((await check.getByTestId("verification-email").boundingBox())?.x ?? -1))
+    .toBe(0);
   await page.screenshot({ path: screenPath("identity-code-check-email.png") });
   await check.getByTestId("verification-email-next").click();
   const codePage = page.getByTestId("input-code-email-page");
