@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import {
   CountrySrv,
   type Dispatch,
@@ -24,12 +24,7 @@ import {
   ZText,
   ZTheme,
 } from "zefo_ui";
-import {
-  ImgTabIndicator,
-  IndicatorPicture,
-  type TabRect,
-  useIndicatorImg,
-} from "../../widget/img_tab_indicator.tsx";
+import { ImgTabIndicator, IndicatorPicture, useIndicatorImg } from "../../widget/img_tab_indicator.tsx";
 import { UButton } from "../../widget/uc_views.tsx";
 import { AuthFrame } from "./auth_frame.tsx";
 import { VerificationAction } from "./verification_action.ts";
@@ -81,43 +76,31 @@ function Content({ model, dispatch, profile }: Props & { profile: Profile | unde
 
 const BAR_HEIGHT = 44;
 
-/** The tab bar once its indicator picture is decoded; until then only its room. */
+/** The tab bar once its indicator picture is decoded (or known lost); until then only its room. */
 function Tabs({ tabs, labels }: { tabs: TabController; labels: readonly string[] }) {
   const z = ZTheme.of(useThemeContext());
   useLocaleContext();
   const picture = useIndicatorImg();
   const direction = textDirectionOf(LocaleSrv.instance.code);
-  const bar = useRef<HTMLDivElement>(null);
-  const [boxes, setBoxes] = useState<readonly TabRect[]>([]);
-  // The tabs' boxes, measured after each build: the labels change with the language and the font.
-  useLayoutEffect(() => {
-    const next = [...(bar.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])].map((el) => ({
-      left: el.offsetLeft,
-      top: el.offsetTop,
-      width: el.offsetWidth,
-      height: el.offsetHeight,
-    }));
-    setBoxes((old) => (JSON.stringify(old) === JSON.stringify(next) ? old : next));
-  });
   return (
-    <div ref={bar} style={{ position: "relative", height: BAR_HEIGHT }}>
-      {picture ? (
-        <>
-          <ZTabBar
-            testId="verification-tabs"
-            controller={tabs}
-            labels={labels}
-            selected={{ fontSize: 16, fontWeight: 600, color: z.textPrimary }}
-            unselected={{ fontSize: 16, fontWeight: 400, color: z.textSecondary }}
-            labelPadding={{ horizontal: 10, vertical: 0 }}
-          />
-          <IndicatorPicture
-            indicator={new ImgTabIndicator(picture)}
-            tabs={boxes}
-            position={tabs.animation}
-            direction={direction}
-          />
-        </>
+    <div style={{ height: BAR_HEIGHT }}>
+      {picture !== undefined ? (
+        <ZTabBar
+          testId="verification-tabs"
+          controller={tabs}
+          labels={labels}
+          selected={{ fontSize: 16, fontWeight: 600, color: z.textPrimary }}
+          unselected={{ fontSize: 16, fontWeight: 400, color: z.textSecondary }}
+          labelPadding={{ horizontal: 10, vertical: 0 }}
+          indicatorBuilder={(boxes) => (
+            <IndicatorPicture
+              indicator={new ImgTabIndicator(picture ?? undefined)}
+              tabs={boxes}
+              position={tabs.animation}
+              direction={direction}
+            />
+          )}
+        />
       ) : null}
     </div>
   );
