@@ -6,6 +6,7 @@ import { screenPath } from "./screens.ts";
 import { slideCaptcha } from "./support/captcha.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { settled } from "./support/settled.ts";
+import { signedInOnShell } from "./support/signed_in.ts";
 import { loadAllStrings } from "./support/strings.ts";
 
 const demo = demoPerTest();
@@ -15,9 +16,7 @@ const en = ZefoLocalizations._load({ languageCode: "en" });
 
 interface Win {
   zefoTest: {
-    pushAsRoot(location: string): void;
     push(location: string): void;
-    signInForTest(account: string, password: string): Promise<{ userId: string }>;
     stack(): string[];
     switchTheme(mode: "light" | "dark"): void;
     switchLocale(code: string): Promise<void>;
@@ -27,22 +26,9 @@ interface Win {
 const hooks = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).zefoTest.stack());
 
 /** Signed in on a plain shell; the identity pages are reached by their short paths. */
-async function signedIn(
-  page: Page,
-  account: { email: string; areaCode: string; phone: string; password: string },
-) {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  // In place of the launch page, whose splash would ask for consent after 4 s.
-  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.pushAsRoot("/index"));
-  const login = account.email === "" ? `${account.areaCode}${account.phone}` : account.email;
-  await page.evaluate(([a, p]) => (globalThis as unknown as Win).zefoTest.signInForTest(a, p), [
-    login,
-    account.password,
-  ] as const);
+function signedIn(page: Page, account: { email: string; password: string }) {
+  expect(account.email, "the shell signs in by e-mail").not.toBe("");
+  return signedInOnShell(page, demo().url, account);
 }
 
 async function openOverview(page: Page) {
