@@ -1,6 +1,15 @@
 import { type CSSProperties, useEffect, useState, useSyncExternalStore } from "react";
-import type { ValueListenable } from "zefo_framework";
-import { lerpColor, ZAssets } from "zefo_ui";
+import { LocaleSrv, textDirectionOf, type ValueListenable } from "zefo_framework";
+import { useLocaleContext } from "zefo_localization";
+import {
+  type Color,
+  lerpColor,
+  type TabController,
+  useThemeContext,
+  ZAssets,
+  ZTabBar,
+  ZTheme,
+} from "zefo_ui";
 import { UcAssets } from "../assets.ts";
 import { dlog } from "../module/logger.ts";
 
@@ -177,4 +186,44 @@ export function IndicatorPicture({ indicator, tabs, position, direction = "ltr" 
     opacity: ((indicator.borderSide.color >>> 24) & 0xff) / 255,
   };
   return <img data-testid="tab-indicator" src={indicator.image.url} alt="" draggable={false} style={style} />;
+}
+
+/**
+ * The user centre's text tabs (16 pt, the selected one bold) with the indicator picture under the selected
+ * tab, once the picture is decoded or known lost; nothing until then, so the page keeps only the bar's room.
+ */
+export function ImgTabBar({
+  tabs,
+  labels,
+  unselectedColor,
+  testId,
+}: {
+  tabs: TabController;
+  labels: readonly string[];
+  unselectedColor?: Color;
+  testId?: string;
+}) {
+  const z = ZTheme.of(useThemeContext());
+  useLocaleContext();
+  const picture = useIndicatorImg();
+  const direction = textDirectionOf(LocaleSrv.instance.code);
+  if (picture === undefined) return null;
+  return (
+    <ZTabBar
+      testId={testId}
+      controller={tabs}
+      labels={labels}
+      selected={{ fontSize: 16, fontWeight: 600, color: z.textPrimary }}
+      unselected={{ fontSize: 16, fontWeight: 400, color: unselectedColor ?? z.textTertiary }}
+      labelPadding={{ horizontal: 10, vertical: 0 }}
+      indicatorBuilder={(boxes) => (
+        <IndicatorPicture
+          indicator={new ImgTabIndicator(picture ?? undefined)}
+          tabs={boxes}
+          position={tabs.animation}
+          direction={direction}
+        />
+      )}
+    />
+  );
 }

@@ -1,20 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import {
-  Adapter,
-  type Dispatch,
-  KeepAliveWrapper,
-  KeyboardDismisser,
-  LocaleSrv,
-  px,
-  textDirectionOf,
-} from "zefo_framework";
+import { Adapter, type Dispatch, KeepAliveWrapper, KeyboardDismisser, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { AfEvent, afTrace, Traced, type ZViewProps } from "zefo_platform";
-import { TabBarView, TabController, useThemeContext, ZAppBar, ZAutoSizeText, ZTabBar, ZTheme } from "zefo_ui";
+import { TabBarView, TabController, useThemeContext, ZAppBar, ZAutoSizeText, ZTheme } from "zefo_ui";
 import { BorderType } from "../../model/enum/border_type.ts";
 import { getAppName } from "../../uc_util.ts";
-import { ImgTabIndicator, IndicatorPicture, useIndicatorImg } from "../../widget/img_tab_indicator.tsx";
+import { ImgTabBar } from "../../widget/img_tab_indicator.tsx";
 import { FocusNode, TextController } from "../../widget/text_controller.ts";
 import { TextFieldBorder, TextFieldPhone } from "../../widget/text_fields.tsx";
 import { UcPage } from "../../widget/uc_page.tsx";
@@ -117,7 +109,9 @@ function Content({ model, dispatch }: Props) {
             />
           </div>
           <div style={{ height: px(40), flex: "none" }} />
-          <Tabs tabs={view.tabs} labels={[l.c11792, l.c38079]} />
+          <div style={{ height: BAR_HEIGHT, padding: 10, flex: "none" }}>
+            <ImgTabBar testId="account-login-tabs" tabs={view.tabs} labels={[l.c11792, l.c38079]} />
+          </div>
           <div style={{ flex: 1, minHeight: 0 }}>
             <TabBarView controller={view.tabs} testId="account-login-pages">
               {[
@@ -144,36 +138,6 @@ function Content({ model, dispatch }: Props) {
 }
 
 const BAR_HEIGHT = 44;
-
-/** The tab bar, once its indicator picture is decoded (or known lost); until then only its room. */
-function Tabs({ tabs, labels }: { tabs: TabController; labels: readonly string[] }) {
-  const z = ZTheme.of(useThemeContext());
-  useLocaleContext();
-  const picture = useIndicatorImg();
-  const direction = textDirectionOf(LocaleSrv.instance.code);
-  return (
-    <div style={{ height: BAR_HEIGHT, padding: 10, flex: "none" }}>
-      {picture !== undefined ? (
-        <ZTabBar
-          testId="account-login-tabs"
-          controller={tabs}
-          labels={labels}
-          selected={{ fontSize: 16, fontWeight: 600, color: z.textPrimary }}
-          unselected={{ fontSize: 16, fontWeight: 400, color: z.textTertiary }}
-          labelPadding={{ horizontal: 10, vertical: 0 }}
-          indicatorBuilder={(boxes) => (
-            <IndicatorPicture
-              indicator={new ImgTabIndicator(picture ?? undefined)}
-              tabs={boxes}
-              position={tabs.animation}
-              direction={direction}
-            />
-          )}
-        />
-      ) : null}
-    </div>
-  );
-}
 
 type TabProps = Props & { view: ViewState };
 

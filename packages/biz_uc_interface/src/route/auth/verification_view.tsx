@@ -5,11 +5,9 @@ import {
   type Dispatch,
   fs,
   KeepAliveWrapper,
-  LocaleSrv,
   type Profile,
   px,
   SelectListenableBuilder,
-  textDirectionOf,
   UserSrv,
 } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
@@ -20,11 +18,10 @@ import {
   TabController,
   useThemeContext,
   ZImage,
-  ZTabBar,
   ZText,
   ZTheme,
 } from "zefo_ui";
-import { ImgTabIndicator, IndicatorPicture, useIndicatorImg } from "../../widget/img_tab_indicator.tsx";
+import { ImgTabBar } from "../../widget/img_tab_indicator.tsx";
 import { UButton } from "../../widget/uc_views.tsx";
 import { AuthFrame } from "./auth_frame.tsx";
 import { VerificationAction } from "./verification_action.ts";
@@ -49,6 +46,7 @@ export const VerificationView = observer(function VerificationView({ model, disp
 
 function Content({ model, dispatch, profile }: Props & { profile: Profile | undefined }) {
   const l = L.of(useLocaleContext());
+  const z = ZTheme.of(useThemeContext());
   // The view owns its tab controller: made with it, ended with it.
   const [tabs] = useState(() => new TabController({ length: 2 }));
   useEffect(() => () => tabs.dispose(), [tabs]);
@@ -56,7 +54,14 @@ function Content({ model, dispatch, profile }: Props & { profile: Profile | unde
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <div style={{ height: px(32), flex: "none" }} />
       <div style={{ padding: "0 18px", flex: "none" }}>
-        <Tabs tabs={tabs} labels={[l.c11792, l.c19886]} />
+        <div style={{ height: BAR_HEIGHT }}>
+          <ImgTabBar
+            testId="verification-tabs"
+            tabs={tabs}
+            labels={[l.c11792, l.c19886]}
+            unselectedColor={z.textSecondary}
+          />
+        </div>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <TabBarView controller={tabs} testId="verification-pages">
@@ -75,36 +80,6 @@ function Content({ model, dispatch, profile }: Props & { profile: Profile | unde
 }
 
 const BAR_HEIGHT = 44;
-
-/** The tab bar once its indicator picture is decoded (or known lost); until then only its room. */
-function Tabs({ tabs, labels }: { tabs: TabController; labels: readonly string[] }) {
-  const z = ZTheme.of(useThemeContext());
-  useLocaleContext();
-  const picture = useIndicatorImg();
-  const direction = textDirectionOf(LocaleSrv.instance.code);
-  return (
-    <div style={{ height: BAR_HEIGHT }}>
-      {picture !== undefined ? (
-        <ZTabBar
-          testId="verification-tabs"
-          controller={tabs}
-          labels={labels}
-          selected={{ fontSize: 16, fontWeight: 600, color: z.textPrimary }}
-          unselected={{ fontSize: 16, fontWeight: 400, color: z.textSecondary }}
-          labelPadding={{ horizontal: 10, vertical: 0 }}
-          indicatorBuilder={(boxes) => (
-            <IndicatorPicture
-              indicator={new ImgTabIndicator(picture ?? undefined)}
-              tabs={boxes}
-              position={tabs.animation}
-              direction={direction}
-            />
-          )}
-        />
-      ) : null}
-    </div>
-  );
-}
 
 /** The flag of the phone's country: the profile's picture address, or the picture of its two-letter code. */
 function flagOf(areaFlag: string): string | undefined {
