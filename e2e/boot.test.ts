@@ -167,6 +167,13 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/ucinterface/auth/verification",
     "/ucinterface/auth/edit",
     "/ucinterface/auth/review",
+    "/ucinterface/setting/accountsecurity",
+    "/ucinterface/setting/bindingemail",
+    "/ucinterface/setting/changeemail",
+    "/ucinterface/setting/bindingnewemail",
+    "/ucinterface/setting/bindingemailcreatepassword",
+    "/ucinterface/setting/changephone",
+    "/ucinterface/setting/bindingnewphone",
   ]);
   expect(s.paths.filter((p) => p.startsWith("/locale/")).sort()).toEqual([
     "/locale/country/launchselect",

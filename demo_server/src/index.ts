@@ -69,9 +69,16 @@ export { type RunningDemo, startDemoServer } from "./server.ts";
 export { identityAccount, identitySamples } from "./usercenter/identity_samples.ts";
 export { FIXED_ACCOUNTS, SAMPLE_SOCIAL_ACCOUNTS, type SampleAccount } from "./usercenter/sample_accounts.ts";
 export {
+  CODE_LIFETIME_MS,
   IDENTITY_CHECK_LIFETIME_MS,
   type LiveCode,
+  MAX_WRONG_TRIES,
   RESEND_INTERVAL_MS,
   UserCentre,
 } from "./usercenter/user_centre.ts";
-export { USERCENTER_ROUTES, userCentreOf, usercenterRoutes } from "./usercenter/usercenter_routes.ts";
+export {
+  BIND_EMAIL_WINDOW_MS,
+  USERCENTER_ROUTES,
+  userCentreOf,
+  usercenterRoutes,
+} from "./usercenter/usercenter_routes.ts";

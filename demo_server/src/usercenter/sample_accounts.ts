@@ -117,6 +117,20 @@ export const FIXED_ACCOUNTS = {
       { platform: 381, openId: "google-sub-20240005", nick: "Haruto Sato" },
     ],
   },
+  /** Neither phone nor e-mail, Mexico: signs in by user id, with LINE bound. */
+  sofiaRamirez: {
+    userId: "20240006",
+    nick: "Sofía Ramírez",
+    gender: 0,
+    areaCode: "",
+    areaFlag: "",
+    phone: "",
+    email: "",
+    password: "Cactus&2024",
+    countryCode: "MX",
+    disabled: false,
+    social: [{ platform: 401, openId: "line-u20240006", nick: "Sofía" }],
+  },
 } as const satisfies Record<string, SampleAccount>;
 
 /** Social accounts of the sign-in stand-ins: bound ones sign in, unbound ones lead to registration. */

@@ -244,13 +244,12 @@ export class UserCentre {
     this.db.run(`UPDATE uc_account SET ${column} = ? WHERE user_id = ?`, [value, userId]);
   }
 
+  /** A new phone also ends the one-tap token, which was handed out for the old number. */
   setPhone(userId: string, areaCode: string, areaFlag: string, phone: string): void {
-    this.db.run("UPDATE uc_account SET area_code = ?, area_flag = ?, phone = ? WHERE user_id = ?", [
-      areaCode,
-      areaFlag,
-      phone,
-      userId,
-    ]);
+    this.db.run(
+      "UPDATE uc_account SET area_code = ?, area_flag = ?, phone = ?, user_token = ? WHERE user_id = ?",
+      [areaCode, areaFlag, phone, opaque(), userId],
+    );
   }
 
   setPassword(userId: string, password: string): void {
@@ -334,7 +333,7 @@ export class UserCentre {
    * Sends a new code: 4 random digits, the destination's one live code for that purpose (a resend replaces it
    * with a new request id), within the resend interval and the daily count.
    */
-  issueCode(destination: string, purpose: string): LiveCode {
+  issueCode(destination: string, purpose: string, userId?: string): LiveCode {
     const now = this.now;
     const last = this.db.value("SELECT MAX(sent_at) FROM uc_send WHERE destination = ?", [destination]);
     if (typeof last === "number" && now - last < RESEND_INTERVAL_MS) refuse("_S000026");
@@ -352,9 +351,9 @@ export class UserCentre {
     this.db.transaction(() => {
       this.db.run("INSERT INTO uc_send (destination, sent_at) VALUES (?, ?)", [destination, now]);
       this.db.run(
-        `INSERT OR REPLACE INTO uc_code (destination, purpose, code, request_id, expires_at, tries, state, sent_at)
-         VALUES (?, ?, ?, ?, ?, 0, 'live', ?)`,
-        [destination, purpose, code, requestId, expiresAt, now],
+        `INSERT OR REPLACE INTO uc_code (destination, purpose, code, request_id, expires_at, tries, state, sent_at,
+          user_id) VALUES (?, ?, ?, ?, ?, 0, 'live', ?, ?)`,
+        [destination, purpose, code, requestId, expiresAt, now, userId ?? null],
       );
     });
     return { code, requestId, purpose, expiresAt };
@@ -368,12 +367,13 @@ export class UserCentre {
   /**
    * Uses up the code typed for a destination: for one purpose, or for the code a request id names, or else
    * for the newest code of any purpose. Refuses as the user centre does; five wrong tries void the code.
+   * With `userId`, only a code sent for that account counts: another's is as good as none.
    */
   takeCode(
     channel: CodeChannel,
     destination: string,
     typed: string,
-    which: { purpose?: string; requestId?: string } = {},
+    which: { purpose?: string; requestId?: string; userId?: string } = {},
   ): string {
     let row: DbRow | undefined;
     if (which.requestId !== undefined) {
@@ -393,6 +393,7 @@ export class UserCentre {
       ]);
     }
     if (!row || row.state === "used") refuse("_S000012");
+    if (which.userId !== undefined && row.user_id !== which.userId) refuse("_S000012");
     if (row.state === "void") refuse("_S000029");
     if (Number(row.expires_at) <= this.now) refuse(channel === "sms" ? "_S000011" : "_S000008");
     const requestId = String(row.request_id);
@@ -415,20 +416,34 @@ export class UserCentre {
     return typeof v === "string" ? v : undefined;
   }
 
-  /** A checked code's request id becomes good for one later step (a new password, a bound e-mail). */
-  markVerified(requestId: string, destination: string): void {
-    this.db.run("INSERT OR REPLACE INTO uc_verified (request_id, destination, used) VALUES (?, ?, 0)", [
-      requestId,
-      destination,
-    ]);
+  /**
+   * A checked code's request id becomes good for one later step (a new password, a bound e-mail); it keeps
+   * the code's purpose, the account that checked it (none signed out) and when.
+   */
+  markVerified(requestId: string, destination: string, userId?: string): void {
+    this.db.run(
+      `INSERT OR REPLACE INTO uc_verified (request_id, destination, used, purpose, user_id, verified_at)
+       VALUES (?, ?, 0, ?, ?, ?)`,
+      [requestId, destination, this.codePurpose(requestId) ?? null, userId ?? null, this.now],
+    );
   }
 
-  /** Uses up a verified request id for one of the destinations; an unknown or used one is refused. */
-  takeVerified(requestId: string, destinations: readonly string[]): string {
-    const row = this.db.get("SELECT destination FROM uc_verified WHERE request_id = ? AND used = 0", [
-      requestId,
-    ]);
+  /**
+   * Uses up a verified request id for one of the destinations; an unknown or used one is refused. `bound`
+   * asks more: the code's purpose, the account that checked it, and a check at most `maxAgeMs` ago.
+   */
+  takeVerified(
+    requestId: string,
+    destinations: readonly string[],
+    bound?: { purpose: string; userId: string; maxAgeMs: number },
+  ): string {
+    const row = this.db.get(
+      "SELECT destination, purpose, user_id, verified_at FROM uc_verified WHERE request_id = ? AND used = 0",
+      [requestId],
+    );
     if (!row || !destinations.includes(String(row.destination))) refuse("_S000029");
+    if (bound && (row.purpose !== bound.purpose || row.user_id !== bound.userId)) refuse("_S000029");
+    if (bound && this.now - Number(row.verified_at) > bound.maxAgeMs) refuse("_S000008");
     this.db.run("UPDATE uc_verified SET used = 1 WHERE request_id = ?", [requestId]);
     return String(row.destination);
   }
@@ -700,11 +715,19 @@ CREATE TABLE uc_code (
   tries INTEGER NOT NULL,
   state TEXT NOT NULL,
   sent_at INTEGER NOT NULL,
+  user_id TEXT,
   PRIMARY KEY (destination, purpose)
 );
 CREATE TABLE uc_send (destination TEXT NOT NULL, sent_at INTEGER NOT NULL);
 CREATE INDEX uc_send_destination ON uc_send (destination, sent_at);
-CREATE TABLE uc_verified (request_id TEXT PRIMARY KEY, destination TEXT NOT NULL, used INTEGER NOT NULL);
+CREATE TABLE uc_verified (
+  request_id TEXT PRIMARY KEY,
+  destination TEXT NOT NULL,
+  used INTEGER NOT NULL,
+  purpose TEXT,
+  user_id TEXT,
+  verified_at INTEGER NOT NULL
+);
 CREATE TABLE uc_graph (destination TEXT PRIMARY KEY, digits TEXT NOT NULL, expires_at INTEGER NOT NULL);
 CREATE TABLE uc_qr (token TEXT PRIMARY KEY, state TEXT NOT NULL, user_id TEXT, expires_at INTEGER NOT NULL);
 CREATE TABLE uc_union (token TEXT PRIMARY KEY, user_id TEXT NOT NULL, expires_at INTEGER NOT NULL, used INTEGER NOT NULL);

@@ -34,6 +34,9 @@ function int(p: Params, key: string): number {
   return n;
 }
 
+/** How long a checked e-mail code's request id may bind that address. */
+export const BIND_EMAIL_WINDOW_MS = 10 * 60_000;
+
 /** Avatars are JPEG pictures under 10 MiB. */
 export const AVATAR_LIMIT = 10 * 1024 * 1024;
 
@@ -317,7 +320,9 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       if ((type === 2 || type === 5) && owner)
         refuse(me && owner.user_id === me.user_id ? "_S000028" : "_S000007");
       if ((type === 4 || type === 7) && (!me || owner?.user_id !== me.user_id)) refuse("_S000027");
-      return { requestid: uc.issueCode(destination, `sms:${type}`).requestId };
+      // A phone change is the signed-in account's: its code is good for that account alone.
+      if (type === 5 && !me) refuse("_S000003");
+      return { requestid: uc.issueCode(destination, `sms:${type}`, me?.user_id).requestId };
     },
     usercenter$newusercentersendemailv2: (p, call) => {
       const me = maybeActor(p, call);
@@ -329,14 +334,14 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       if ((type === 2 || type === 4) && owner) refuse("_S000005");
       // Binding an e-mail needs a free one; the identity check by e-mail sends to the user's own.
       if (type === 1 && owner && owner.user_id !== me?.user_id) refuse("_S000005");
-      uc.issueCode(destination, `email:${type}`);
+      uc.issueCode(destination, `email:${type}`, me?.user_id);
       return null;
     },
     usercenter$newusercentervalidateemailcodev2: (p, call) => {
-      maybeActor(p, call, "UserId");
+      const me = maybeActor(p, call, "UserId");
       const { destination } = emailOf(p, "Email");
       const requestId = uc.takeCode("email", destination, text(p, "Code"));
-      uc.markVerified(requestId, destination);
+      uc.markVerified(requestId, destination, me?.user_id);
       return { requestId };
     },
     usercenter$castrelcomfirmemailbycode: (p, call) => {
@@ -353,7 +358,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       const me = maybeActor(p, call, "UserId");
       const { destination } = phoneOf(p, "AreaCode", "PhoneNumber");
       const requestId = uc.takeCode("sms", destination, text(p, "Smscode"));
-      uc.markVerified(requestId, destination);
+      uc.markVerified(requestId, destination, me?.user_id);
       // Only a code of the identity check, sent to the account's own phone, opens the ID-photo upload.
       if (
         me &&
@@ -608,7 +613,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       const { areaCode, phone, destination } = phoneOf(p, "areaCode", "phoneNumber");
       const owner = uc.byPhone(areaCode, phone);
       if (owner) refuse(owner.user_id === me.user_id ? "_S000028" : "_S000007");
-      uc.takeCode("sms", destination, text(p, "smsCode"), { purpose: "sms:5" });
+      uc.takeCode("sms", destination, text(p, "smsCode"), { purpose: "sms:5", userId: me.user_id });
       uc.setPhone(me.user_id, areaCode, text(p, "areaFlag"), phone);
       return null;
     },
@@ -627,7 +632,11 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       uc.checkNewPassword(password, me.phone);
       const owner = uc.byEmail(email);
       if (owner && owner.user_id !== me.user_id) refuse("_S000005");
-      uc.takeVerified(text(p, "requestId"), [destination]);
+      uc.takeVerified(text(p, "requestId"), [destination], {
+        purpose: "email:1",
+        userId: me.user_id,
+        maxAgeMs: BIND_EMAIL_WINDOW_MS,
+      });
       uc.update(me.user_id, "email", email);
       uc.update(me.user_id, "email_confirmed", 1);
       uc.setPassword(me.user_id, password);

@@ -71,6 +71,8 @@ export const ucFlow = {
   thirdPartyAvatar: undefined as string | undefined,
   /** The quick sign-in page is on the stack: a finished flow pops down below it instead. */
   quickLoginPageOpen: false,
+  /** The change-e-mail page is on the stack: a bound new address pops down below it. */
+  changeEmailPageOpen: false,
   /** Time of the last accepted tap, in epoch milliseconds. */
   lastClickMillis: 0,
 };

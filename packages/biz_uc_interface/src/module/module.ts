@@ -16,6 +16,13 @@ import { PapersSelectCom } from "../route/auth/papers_select_com.ts";
 import { VerificationCom } from "../route/auth/verification_com.ts";
 import { ApplyPermissionCom } from "../route/permission/apply_permission_com.ts";
 import { SelectPhotoCom } from "../route/photo/select_photo_com.ts";
+import { AccountSecurityCom } from "../route/setting/account_security_com.ts";
+import { BindingEmailCom } from "../route/setting/binding_email_com.tsx";
+import { BindingEmailCreatePasswordCom } from "../route/setting/binding_email_create_password_com.tsx";
+import { BindingNewEmailCom } from "../route/setting/binding_new_email_com.tsx";
+import { BindingNewPhoneCom } from "../route/setting/binding_new_phone_com.tsx";
+import { ChangeEmailCom } from "../route/setting/change_email_com.tsx";
+import { ChangePhoneCom } from "../route/setting/change_phone_com.tsx";
 import { PersonalDetailsSettingsCom } from "../route/setting/personal_details_settings_com.ts";
 import { SaveNicknameTipsPage } from "../route/setting/save_nickname_tips_page.ts";
 import { SelectGenderCom } from "../route/setting/select_gender_com.ts";
@@ -120,6 +127,14 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.VerificationCom.path]: VerificationCom,
     [RoutePaths.AdvancedAuthEditCom.path]: AdvancedAuthEditCom,
     [RoutePaths.AuthReviewCom.path]: AuthReviewCom,
+    // Eager like the personal details pages: as lazy pages their app bar's back button came up missing at times.
+    [RoutePaths.AccountSecurityCom.path]: AccountSecurityCom,
+    [RoutePaths.BindingEmailCom.path]: BindingEmailCom,
+    [RoutePaths.ChangeEmailCom.path]: ChangeEmailCom,
+    [RoutePaths.BindingNewEmailCom.path]: BindingNewEmailCom,
+    [RoutePaths.BindingEmailCreatePasswordCom.path]: BindingEmailCreatePasswordCom,
+    [RoutePaths.ChangePhoneCom.path]: ChangePhoneCom,
+    [RoutePaths.BindingNewPhoneCom.path]: BindingNewPhoneCom,
   };
   private _syncTask: Promise<void> | undefined;
 

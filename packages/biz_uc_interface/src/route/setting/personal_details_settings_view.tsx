@@ -1,18 +1,14 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
 import {
   ComponentState,
   type Dispatch,
   Gender,
-  LocaleSrv,
   type Profile,
   SelectListenableBuilder,
-  textDirectionOf,
   UserSrv,
 } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import {
-  chevronLeftAsset,
   cssColor,
   Hud,
   useThemeContext,
@@ -26,7 +22,7 @@ import {
   ZTheme,
 } from "zefo_ui";
 import { UcAssets } from "../../assets.ts";
-import { UserThemeExt } from "../../theme/user_theme.ts";
+import { SettingRow } from "../../widget/setting_row.tsx";
 import { PersonalDetailsSettingsAction } from "./personal_details_settings_action.ts";
 import type { PersonalDetailsSettingsModel } from "./personal_details_settings_model.ts";
 import { genderIcon } from "./select_gender_view.tsx";
@@ -87,13 +83,13 @@ function Content({ profile, dispatch }: { profile: Profile; dispatch: Dispatch }
       <div style={{ height: 12 }} />
       <ZText text={l.c9087} fontSize={14} color={z.textPrimary} textAlign="center" />
       <div style={{ height: 50 }} />
-      <Row
+      <SettingRow
         label={l.c2378}
         value={profile.nick}
         onTap={() => dispatch(PersonalDetailsSettingsAction.tapNickname())}
         testId="details-nickname"
       />
-      <Row
+      <SettingRow
         label={l.c2396}
         value={male ? l.c5564 : l.c5553}
         icon={<ZImage asset={genderIcon(male ? 1 : 0)} width={18} height={18} testId="details-gender-icon" />}
@@ -136,63 +132,5 @@ function Avatar({ url }: { url: string }) {
         <ZImage asset={UcAssets.camera} width={24} height={24} />
       </div>
     </div>
-  );
-}
-
-function Row({
-  label,
-  value,
-  icon,
-  onTap,
-  testId,
-}: {
-  label: string;
-  value: string;
-  icon?: ReactNode;
-  onTap: () => void;
-  testId: string;
-}) {
-  const context = useThemeContext();
-  const z = ZTheme.of(context);
-  const rtl = textDirectionOf(LocaleSrv.instance.code) === "rtl";
-  return (
-    <ZRawButton effect={ZButtonEffect.inkWell} height={48} onTap={onTap} testId={testId}>
-      <div
-        style={{
-          height: 48,
-          boxSizing: "border-box",
-          borderTop: `0.5px solid ${cssColor(UserThemeExt.ut(context).lineColor)}`,
-          display: "flex",
-          alignItems: "center",
-          padding: "0 16px",
-          gap: 0,
-        }}
-      >
-        <ZText text={label} fontSize={16} color={z.textPrimary} maxLines={1} />
-        <div style={{ width: 16, flex: "none" }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <ZText
-            text={value}
-            fontSize={14}
-            color={z.textTertiary}
-            textAlign="end"
-            maxLines={1}
-            overflow="ellipsis"
-            testId={`${testId}-value`}
-          />
-        </div>
-        {icon ? (
-          <>
-            <div style={{ width: 5, flex: "none" }} />
-            {icon}
-          </>
-        ) : null}
-        <div style={{ width: 5, flex: "none" }} />
-        {/* The back chevron turned to point forward, whichever way the text runs. */}
-        <span style={{ display: "flex", transform: rtl ? undefined : "scaleX(-1)" }}>
-          <ZImage asset={chevronLeftAsset} width={18} height={18} color={z.textTertiary} />
-        </span>
-      </div>
-    </ZRawButton>
   );
 }
