@@ -3,6 +3,7 @@ import { FIXED_ACCOUNTS } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { slideCaptcha } from "./support/captcha.ts";
+import { liveCode, typeCode } from "./support/codes.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { loadAllStrings } from "./support/strings.ts";
 
@@ -53,22 +54,10 @@ async function openSecurity(page: Page, account: { email: string; phone: string;
   await expect(page.getByTestId("account-security-card")).toBeVisible();
 }
 
-/** The newest live code the server sent there, read from its loopback control. */
-async function liveCode(to: string): Promise<string> {
-  const res = await fetch(`${demo().url}/__control/usercenter/codes?to=${encodeURIComponent(to)}`);
-  expect(res.ok).toBe(true);
-  return ((await res.json()) as { code: string }[])[0]!.code;
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId("code-input").click();
-  await page.keyboard.type(code);
-}
-
 /** The binding steps after the address: its code, then the password twice. */
 async function codeAndPasswords(page: Page, email: string, password: string) {
   await expect(page.getByTestId("input-code-email-page")).toBeVisible();
-  await typeCode(page, await liveCode(email));
+  await typeCode(page, await liveCode(demo().url, email));
   await expect(page.getByTestId("bind-pwd-page")).toBeVisible();
   await input(page, "bind-pwd-first").fill(password);
   await input(page, "bind-pwd-second").fill(password);
@@ -108,7 +97,7 @@ test("a phone-only account binds its first e-mail and ends on the shell, then se
   const email = "james.carter@example.com";
   await field.fill(email);
   await page.getByTestId("email-entry-next").click();
-  const code = await liveCode(email);
+  const code = await liveCode(demo().url, email);
   await codeAndPasswords(page, email, "Potomac#1776");
   await expect.poll(() => stack(page)).toEqual(["/index"]);
 
@@ -151,7 +140,7 @@ test("a phone change passes the captcha and ends on account security with the ne
   await page.getByTestId("new-phone-next").click();
   await slideCaptcha(page);
   await expect(page.getByTestId("input-code-page")).toBeVisible();
-  const code = await liveCode(`${areaCode}-${phone}`);
+  const code = await liveCode(demo().url, `${areaCode}-${phone}`);
   await typeCode(page, code);
   await expect(toast(page)).toHaveText(en.c2798);
   await expect.poll(() => stack(page)).toEqual(["/index", SECURITY]);

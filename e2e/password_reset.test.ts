@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
+import { liveCode, typeCode } from "./support/codes.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { look } from "./support/look.ts";
 import { loadAllStrings } from "./support/strings.ts";
@@ -78,17 +79,6 @@ test.describe("the forgotten-password e-mail page", () => {
   });
 });
 
-async function liveCode(email: string): Promise<string> {
-  const res = await fetch(`${demo().url}/__control/usercenter/codes?to=${encodeURIComponent(email)}`);
-  expect(res.ok).toBe(true);
-  return ((await res.json()) as { code: string }[])[0]!.code;
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId("code-input").click();
-  await page.keyboard.type(code);
-}
-
 async function signIn(page: Page, account: string, password: string): Promise<string> {
   return page.evaluate(
     async ([a, p]) => {
@@ -123,7 +113,7 @@ test("a forgotten password: the e-mail, the code from the server, a new password
   await page.getByTestId("code-input").fill("");
   await expect(page.getByTestId("code-error")).toHaveText("");
 
-  await typeCode(page, await liveCode(annaSchmidt.email));
+  await typeCode(page, await liveCode(demo().url, annaSchmidt.email));
   await expect(page.getByTestId("new-pwd-page")).toBeVisible();
   await input(page, "new-pwd-first").fill("Neues!Pass1");
   await input(page, "new-pwd-second").fill("Neues!Pass1");

@@ -4,12 +4,12 @@ import { type Action, parseNewPwdCom, popUntil, RoutePaths, Uri, UserSrvExtInFlu
 import { L } from "zefo_localization";
 import { ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
-import { ButtonState } from "../../model/enum/button_state.ts";
 import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { popPage } from "../../uc_util.ts";
+import { passwordPairState } from "../widgets/form_rules.ts";
 import { NewPwdAction } from "./new_pwd_action.ts";
-import { NEW_PASSWORD_MIN, type NewPwdModel } from "./new_pwd_model.ts";
+import type { NewPwdModel } from "./new_pwd_model.ts";
 
 /** Waits after a reset before the flow's pages close, so its toast can be read. */
 export const RESET_POP_MS = 2000;
@@ -41,8 +41,7 @@ export class NewPwdCtrBase extends ZController<NewPwdModel> {
   }
 
   _setButtonStatus(first: string, second: string): void {
-    const ok = first.length >= NEW_PASSWORD_MIN && second.length >= NEW_PASSWORD_MIN;
-    this.model.status = ok ? ButtonState.available : ButtonState.disable;
+    this.model.status = passwordPairState(first, second);
   }
 
   async tapResetPassword(): Promise<void> {

@@ -1,13 +1,13 @@
-import { reaction, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { type Action, push, uriInputCodeEmailCom } from "zefo_framework";
 import { L } from "zefo_localization";
 import { ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
-import { ButtonState } from "../../model/enum/button_state.ts";
 import { EmailBusinessType } from "../../model/enum/email_business_type.ts";
 import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { isEmailFormat } from "../../uc_util.ts";
+import { followEmailField } from "../widgets/form_rules.ts";
 import { EmailRetrievalPasswordAction } from "./email_retrieval_password_action.ts";
 import type { EmailRetrievalPasswordModel } from "./email_retrieval_password_model.ts";
 
@@ -17,17 +17,7 @@ export class EmailRetrievalPasswordCtrBase extends ZController<EmailRetrievalPas
   private confirming = false;
 
   override init(): void {
-    this.stopListening = reaction(
-      () => this.model.email.text,
-      (text) => {
-        if (text !== "") {
-          this.model.status = ButtonState.available;
-        } else {
-          this.model.status = ButtonState.disable;
-          this.model.errorText = undefined;
-        }
-      },
-    );
+    this.stopListening = followEmailField(this.model);
     super.init();
   }
 

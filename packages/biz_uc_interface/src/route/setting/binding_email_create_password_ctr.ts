@@ -9,15 +9,12 @@ import {
 import { L } from "zefo_localization";
 import { ZController } from "zefo_platform";
 import { refreshUserAfter, UCApi } from "../../api/uc_api.ts";
-import { ButtonState } from "../../model/enum/button_state.ts";
 import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { popPage, ucFlow } from "../../uc_util.ts";
+import { passwordPairState } from "../widgets/form_rules.ts";
 import { BindingEmailCreatePasswordAction } from "./binding_email_create_password_action.ts";
-import {
-  BIND_PASSWORD_MIN,
-  type BindingEmailCreatePasswordModel,
-} from "./binding_email_create_password_model.ts";
+import type { BindingEmailCreatePasswordModel } from "./binding_email_create_password_model.ts";
 
 /** Waits after a bind before the flow's pages close, so its toast can be read. */
 export const BIND_POP_MS = 2000;
@@ -44,10 +41,8 @@ export class BindingEmailCreatePasswordCtrBase extends ZController<BindingEmailC
     this.setSuccess(() => {});
   }
 
-  /** Both long enough; whether they match is told on Confirm. */
   _setButtonStatus(first: string, second: string): void {
-    const ok = first.length >= BIND_PASSWORD_MIN && second.length >= BIND_PASSWORD_MIN;
-    this.model.status = ok ? ButtonState.available : ButtonState.disable;
+    this.model.status = passwordPairState(first, second);
   }
 
   async tapCreatePassword(): Promise<void> {

@@ -2,9 +2,6 @@ import { observableField, ZModel } from "zefo_platform";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { TextController } from "../../widget/text_controller.ts";
 
-/** Fewest characters of each password, counted in UTF-16 units. */
-export const BIND_PASSWORD_MIN = 6;
-
 export class BindingEmailCreatePasswordModelBase extends ZModel {
   /** The Confirm button. */
   declare status: ButtonState;

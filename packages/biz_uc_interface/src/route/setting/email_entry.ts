@@ -1,4 +1,4 @@
-import { reaction, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { push, uriInputCodeEmailCom } from "zefo_framework";
 import { L } from "zefo_localization";
 import { observableField, ZController, ZModel } from "zefo_platform";
@@ -9,6 +9,7 @@ import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { isEmailFormat } from "../../uc_util.ts";
 import { TextController } from "../../widget/text_controller.ts";
+import { followEmailField } from "../widgets/form_rules.ts";
 
 /** The address field of the first-binding and new-e-mail pages; `name` prefixes the observables' names. */
 export class EmailEntryModelBase extends ZModel {
@@ -36,17 +37,7 @@ export abstract class EmailEntryCtrBase<M extends EmailEntryModelBase> extends Z
   private confirming = false;
 
   override init(): void {
-    this.stopListening = reaction(
-      () => this.model.email.text,
-      (text) => {
-        if (text !== "") {
-          this.model.status = ButtonState.available;
-        } else {
-          this.model.status = ButtonState.disable;
-          this.model.errorText = undefined;
-        }
-      },
-    );
+    this.stopListening = followEmailField(this.model);
     super.init();
   }
 

@@ -1,0 +1,35 @@
+import { reaction } from "mobx";
+import { ButtonState } from "../../model/enum/button_state.ts";
+import type { TextController } from "../../widget/text_controller.ts";
+
+/** Fewest characters of a new password, counted in UTF-16 units. */
+export const NEW_PASSWORD_MIN = 6;
+
+/** Both passwords long enough; whether they match is told when the button is tapped. */
+export function passwordPairState(first: string, second: string): ButtonState {
+  return first.length >= NEW_PASSWORD_MIN && second.length >= NEW_PASSWORD_MIN
+    ? ButtonState.available
+    : ButtonState.disable;
+}
+
+/**
+ * Next follows an address field: available with any text; emptied, disabled and its error line gone. An
+ * error stays while the text is edited. Answers the disposer.
+ */
+export function followEmailField(model: {
+  readonly email: TextController;
+  status: ButtonState;
+  errorText: string | undefined;
+}): () => void {
+  return reaction(
+    () => model.email.text,
+    (text) => {
+      if (text !== "") {
+        model.status = ButtonState.available;
+      } else {
+        model.status = ButtonState.disable;
+        model.errorText = undefined;
+      }
+    },
+  );
+}
