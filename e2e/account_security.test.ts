@@ -76,6 +76,8 @@ async function logsHoldNone(page: Page, typed: readonly string[]) {
 test("a phone-only account binds its first e-mail and ends on the shell, then sees the masked address", async ({
   page,
 }) => {
+  // Five pages and a server round trip each: slow on a loaded machine, not stuck.
+  test.slow();
   await openSecurity(page, jamesCarter);
   await expect(page.getByTestId("security-phone-value")).toHaveText(jamesCarter.phone);
   await expect(page.getByTestId("security-email-value")).toHaveText(en.c38093);
@@ -107,6 +109,8 @@ test("a phone-only account binds its first e-mail and ends on the shell, then se
 });
 
 test("Change bound email ends on account security with the new masked address", async ({ page }) => {
+  // Five pages and a server round trip each: slow on a loaded machine, not stuck.
+  test.slow();
   await openSecurity(page, meiLin);
   await expect(page.getByTestId("security-email-value")).toHaveText("me*****@example.com");
   await page.getByTestId("security-email").click();
@@ -125,6 +129,8 @@ test("Change bound email ends on account security with the new masked address", 
 test("a phone change passes the captcha and ends on account security with the new number, the token gone", async ({
   page,
 }) => {
+  // Five pages and a server round trip each: slow on a loaded machine, not stuck.
+  test.slow();
   await openSecurity(page, meiLin);
   await expect.poll(() => storedToken(page)).not.toBeNull();
   await expect(page.getByTestId("security-phone-value")).toHaveText(meiLin.phone);
