@@ -55,15 +55,16 @@ async function openSecurity(page: Page, account: { email: string; phone: string;
 }
 
 /** The binding steps after the address: its code, then the password twice. */
-async function codeAndPasswords(page: Page, email: string, password: string) {
+async function codeAndPasswords(page: Page, email: string, password: string): Promise<string> {
   await expect(page.getByTestId("input-code-email-page")).toBeVisible();
-  await typeCode(page, await liveCode(demo().url, email));
+  const code = await liveCode(demo().url, email);
+  await typeCode(page, code);
   await expect(page.getByTestId("bind-pwd-page")).toBeVisible();
   await input(page, "bind-pwd-first").fill(password);
   await input(page, "bind-pwd-second").fill(password);
-  await page.screenshot({ path: screenPath("binding-email-password.png") });
   await page.getByTestId("bind-pwd-confirm").click();
   await expect(toast(page)).toHaveText(en.c2574);
+  return code;
 }
 
 /** None of the typed texts in any log record. */
@@ -99,8 +100,7 @@ test("a phone-only account binds its first e-mail and ends on the shell, then se
   const email = "james.carter@example.com";
   await field.fill(email);
   await page.getByTestId("email-entry-next").click();
-  const code = await liveCode(demo().url, email);
-  await codeAndPasswords(page, email, "Potomac#1776");
+  const code = await codeAndPasswords(page, email, "Potomac#1776");
   await expect.poll(() => stack(page)).toEqual(["/index"]);
 
   await push(page, "/setting/accountsecurity");
