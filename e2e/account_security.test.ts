@@ -5,6 +5,7 @@ import { screenPath } from "./screens.ts";
 import { slideCaptcha } from "./support/captcha.ts";
 import { liveCode, typeCode } from "./support/codes.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { signedInOnShell } from "./support/signed_in.ts";
 import { loadAllStrings } from "./support/strings.ts";
 
 const demo = demoPerTest();
@@ -14,10 +15,8 @@ const QUICK_LOGIN_KEY = "uxb_ck_jhbncxxlk_fvnk_oqvgz";
 const SECURITY = "/ucinterface/setting/accountsecurity";
 
 interface Hooks {
-  pushAsRoot(location: string): void;
   push(location: string): void;
   stack(): string[];
-  signInForTest(account: string, password: string): Promise<{ userId: string }>;
   storedText(key: string): Promise<string | null>;
   switchLocale(code: string): Promise<void>;
   switchTheme(mode: "light" | "dark"): void;
@@ -39,17 +38,7 @@ const input = (page: Page, id: string) => page.getByTestId(id).locator("input");
 
 /** Signed in on the plain shell, with account security opened by its short path. */
 async function openSecurity(page: Page, account: { email: string; phone: string; password: string }) {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  // In place of the launch page, whose splash would ask for consent after 4 s.
-  await hooks(page, (h) => h.pushAsRoot("/index"));
-  await page.evaluate(
-    ([a, p]) => (globalThis as unknown as { zefoTest: Hooks }).zefoTest.signInForTest(a, p),
-    [account.email || account.phone, account.password] as const,
-  );
+  await signedInOnShell(page, demo().url, account);
   await push(page, "/setting/accountsecurity");
   await expect(page.getByTestId("account-security-card")).toBeVisible();
 }

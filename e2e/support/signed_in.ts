@@ -9,12 +9,12 @@ interface Hooks {
 
 /**
  * The app with its test hooks on the shell "/index" in place of the launch page (whose splash would ask for
- * consent after 4 s), signed in with the account's e-mail and password.
+ * consent after 4 s), signed in with the account's e-mail, or its phone when it has none, and password.
  */
 export async function signedInOnShell(
   page: Page,
   appUrl: string,
-  account: { email: string; password: string },
+  account: { email: string; phone?: string; password: string },
 ): Promise<void> {
   await page.addInitScript(() => {
     (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
@@ -23,7 +23,7 @@ export async function signedInOnShell(
   await expect(page.getByTestId("app-root")).toBeVisible();
   await page.evaluate(() => (globalThis as unknown as Hooks).zefoTest.pushAsRoot("/index"));
   await page.evaluate(([a, p]) => (globalThis as unknown as Hooks).zefoTest.signInForTest(a, p), [
-    account.email,
+    account.email || (account.phone ?? ""),
     account.password,
   ] as const);
 }
