@@ -49,6 +49,7 @@ async function codeAndPasswords(page: Page, email: string, password: string): Pr
   const code = await liveCode(demo().url, email);
   await typeCode(page, code);
   await expect(page.getByTestId("bind-pwd-page")).toBeVisible();
+  await expect(input(page, "bind-pwd-first")).toBeFocused();
   await input(page, "bind-pwd-first").fill(password);
   await input(page, "bind-pwd-second").fill(password);
   await page.getByTestId("bind-pwd-confirm").click();

@@ -33,12 +33,14 @@ export function UcPasswordField({
   controller,
   maxLength,
   visiblePassword,
+  autofocus,
 }: {
   testId: string;
   hint: string;
   controller: TextController;
   maxLength: number;
   visiblePassword?: boolean;
+  autofocus?: boolean;
 }) {
   return (
     <TextFieldBorder
@@ -49,6 +51,7 @@ export function UcPasswordField({
       passwordKind="new-password"
       visiblePassword={visiblePassword}
       maxLength={maxLength}
+      autofocus={autofocus}
       borderType={BorderType.all}
       filled
       contentPadding={{ top: 15, bottom: 15 }}

@@ -31,6 +31,7 @@ const Content = observer(function Content({ model, dispatch }: Props) {
         hint={l.c38084()}
         controller={model.password}
         maxLength={MAX_PASSWORD_LENGTH}
+        autofocus
       />
       <div style={{ height: 16 }} />
       <UcPasswordField
