@@ -4,7 +4,7 @@
 import { fileURLToPath } from "node:url";
 import { DETAIL_SAMPLES, loadSampleDirectory, startDemoServer } from "demo_server";
 import { openPhoneBrowser } from "./phone_browser.ts";
-import { type FrameRow, frameRow } from "./support.ts";
+import { type FrameRow, frameRow, interleaved, printFrameTable } from "./support.ts";
 
 const THROTTLE = 4;
 const STEP_PX = 12;
@@ -34,14 +34,14 @@ export async function runCompanyDetailScroll(): Promise<FrameRow[]> {
   const data = await loadSampleDirectory();
   const uuid = data.companies.find((c) => c.name === DETAIL_SAMPLES.full)!.uuid;
   const server = await startDemoServer(0, { distDir });
-  const { browser, context, page } = await openPhoneBrowser();
+  const { browser, context, page: first } = await openPhoneBrowser();
+  await first.close();
   try {
-    const cdp = await context.newCDPSession(page);
-    const frames: Record<"linked" | "unlinked", number[]> = { linked: [], unlinked: [] };
-    for (let round = 0; round < ROUNDS; round++) {
-      for (const kind of ["linked", "unlinked"] as const) {
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-        await page.goto("about:blank");
+    const frames = await interleaved(["linked", "unlinked"] as const, ROUNDS, async (kind) => {
+      // A page of its own each time: the baseline's init script must not reach the other case.
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      try {
         await page.addInitScript((unlinked) => {
           (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
           if (!unlinked) return;
@@ -65,12 +65,14 @@ export async function runCompanyDetailScroll(): Promise<FrameRow[]> {
         await page.getByTestId("section-investment").last().waitFor({ state: "attached" });
         await page.waitForTimeout(500);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-        frames[kind].push(...((await page.evaluate(scrollFrames(STEP_PX, FRAMES))) as number[]));
+        return (await page.evaluate(scrollFrames(STEP_PX, FRAMES))) as number[];
+      } finally {
+        await page.close();
       }
-    }
+    });
     return [
-      frameRow("tabs follow the scroll", frames.linked),
-      frameRow("no scroll listener", frames.unlinked),
+      frameRow("tabs follow the scroll", frames.linked.flat()),
+      frameRow("no scroll listener", frames.unlinked.flat()),
     ];
   } finally {
     await browser.close();
@@ -84,15 +86,11 @@ export function printCompanyDetailScroll(rows: FrameRow[]): void {
   console.log("");
   console.log(
     `company page scrolling, ${STEP_PX} px a frame, headless Chromium, ${THROTTLE}x CPU throttling, ` +
-      `${ROUNDS} rounds, frame times in ms`,
+      `${ROUNDS} rounds after a warm-up, frame times in ms`,
   );
-  for (const r of rows)
-    console.log(
-      `${r.case.padEnd(24)} ${String(r.frames).padStart(5)}  p50 ${r.p50.toFixed(1)}  p95 ${r.p95.toFixed(1)}  max ${r.max.toFixed(1)}`,
-    );
+  printFrameTable(rows);
   const ratio = linked.p95 / unlinked.p95;
   console.log(
-    `linked p95 ${linked.p95.toFixed(1)} ms (target < 16: ${linked.p95 < 16 ? "met" : "MISSED"}); ` +
-      `${ratio.toFixed(2)}x the page without the listener (target <= 1.2x: ${ratio <= 1.2 ? "met" : "MISSED"})`,
+    `linked p95 ${ratio.toFixed(2)}x the page without the listener (target <= 1.2x: ${ratio <= 1.2 ? "met" : "MISSED"})`,
   );
 }

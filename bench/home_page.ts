@@ -6,13 +6,14 @@ import { startDemoServer } from "demo_server";
 import type { Page } from "playwright-core";
 import { build } from "vite";
 import { openPhoneBrowser } from "./phone_browser.ts";
-import { type FrameRow, frameRow, quantile } from "./support.ts";
+import { type FrameRow, frameRow, interleaved, printFrameTable, quantile } from "./support.ts";
 
 const STARTS = 6;
 const ROWS = 200;
 const THROTTLE = 4;
 const STEP_PX = 24;
 const FRAMES = 400;
+const ROUNDS = 2;
 const HOT = "/api/v1/search/hotdata/list";
 
 // In-page code goes as text: the runner's transform would add helpers the page does not have.
@@ -103,15 +104,20 @@ export async function runHomePage(): Promise<HomeRows> {
     })()`);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-    const homeFrames = (await page.evaluate(scrollFrames('[data-testid="home-body"]'))) as number[];
-    await page.evaluate(`document.querySelector('[data-testid="bench-plain"]').style.visibility = "visible"`);
-    const plainFrames = (await page.evaluate(scrollFrames('[data-testid="bench-plain"]'))) as number[];
+    const frames = await interleaved(["home", "plain"] as const, ROUNDS, async (kind) => {
+      await page.evaluate(
+        `document.querySelector('[data-testid="bench-plain"]').style.visibility = "${kind === "plain" ? "visible" : "hidden"}"`,
+      );
+      return (await page.evaluate(
+        scrollFrames(kind === "plain" ? '[data-testid="bench-plain"]' : '[data-testid="home-body"]'),
+      )) as number[];
+    });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     return {
       start: { home: quantile(home, 0.5), bare: quantile(bare, 0.5) },
       scroll: [
-        frameRow(`home page, ${rows} rows, header collapsing`, homeFrames),
-        frameRow("plain list, same rows", plainFrames),
+        frameRow(`home page, ${rows} rows, header collapsing`, frames.home.flat()),
+        frameRow("plain list, same rows", frames.plain.flat()),
       ],
     };
   } finally {
@@ -128,18 +134,9 @@ export function printHomePage(r: HomeRows): void {
     `to the home body ${r.start.home.toFixed(0)} ms, to a bare page ${r.start.bare.toFixed(0)} ms: ` +
       `${ratio.toFixed(2)}x (target within 2x: ${ratio <= 2 ? "met" : "MISSED"})`,
   );
-  console.log(`home page scrolling, ${STEP_PX} px a frame, ${THROTTLE}x CPU throttling, frame times in ms`);
-  const lines = [["case", "frames", "p50", "p95", "max"]];
-  for (const s of r.scroll)
-    lines.push([s.case, String(s.frames), s.p50.toFixed(1), s.p95.toFixed(1), s.max.toFixed(1)]);
-  const widths = lines[0]!.map((_, c) => Math.max(...lines.map((l) => l[c]!.length)));
-  for (const l of lines)
-    console.log(
-      l.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!))).join("  "),
-    );
-  const home = r.scroll[0]!;
   console.log(
-    `home p95 ${home.p95.toFixed(1)} ms (target < 16: ${home.p95 < 16 ? "met" : "MISSED"}); ` +
-      `${(home.p95 / r.scroll[1]!.p95).toFixed(2)}x the plain list`,
+    `home page scrolling, ${STEP_PX} px a frame, ${THROTTLE}x CPU throttling, ${ROUNDS} rounds after a warm-up, frame times in ms`,
   );
+  printFrameTable(r.scroll);
+  console.log(`home p95 ${(r.scroll[0]!.p95 / r.scroll[1]!.p95).toFixed(2)}x the plain list`);
 }

@@ -6,7 +6,7 @@ import { listTestRoutes, startDemoServer } from "demo_server";
 import type { ListsHarness } from "../e2e/lists_harness/main.tsx";
 import { buildPage } from "../e2e/support/page_build.ts";
 import { openPhoneBrowser } from "./phone_browser.ts";
-import { type FrameRow, frameRow } from "./support.ts";
+import { FRAME_TARGET_MS, type FrameRow, frameRow, interleaved, printFrameTable } from "./support.ts";
 
 const ROWS = 1000;
 const THROTTLE = 4;
@@ -23,24 +23,19 @@ export async function runListScroll(): Promise<ScrollRow[]> {
   const { browser, context, page } = await openPhoneBrowser();
   try {
     const cdp = await context.newCDPSession(page);
-    const frames: Record<"adapted" | "plain", number[]> = { adapted: [], plain: [] };
-    for (let round = 0; round < ROUNDS; round++) {
-      for (const kind of ["adapted", "plain"] as const) {
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-        await page.goto(`${server.url}/?view=bench-${kind}&rows=${ROWS}`);
-        await page.getByTestId("row").first().waitFor();
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-        frames[kind].push(
-          ...(await page.evaluate(
-            ([step, n]) => (window as unknown as { harness: ListsHarness }).harness.scrollFrames(step, n),
-            [STEP_PX, FRAMES] as const,
-          )),
-        );
-      }
-    }
+    const frames = await interleaved(["adapted", "plain"] as const, ROUNDS, async (kind) => {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      await page.goto(`${server.url}/?view=bench-${kind}&rows=${ROWS}`);
+      await page.getByTestId("row").first().waitFor();
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+      return page.evaluate(
+        ([step, n]) => (window as unknown as { harness: ListsHarness }).harness.scrollFrames(step, n),
+        [STEP_PX, FRAMES] as const,
+      );
+    });
     return [
-      frameRow("adapted list (windowed)", frames.adapted),
-      frameRow("plain list, every row", frames.plain),
+      frameRow("adapted list (windowed)", frames.adapted.flat()),
+      frameRow("plain list, every row", frames.plain.flat()),
     ];
   } finally {
     await browser.close();
@@ -61,32 +56,30 @@ export async function runCompanyRowsScroll(): Promise<ScrollRow[]> {
   const { browser, context, page } = await openPhoneBrowser();
   try {
     const cdp = await context.newCDPSession(page);
-    const frames: Record<"company" | "adapted", number[]> = { company: [], adapted: [] };
-    for (let round = 0; round < ROUNDS; round++) {
-      for (const kind of ["company", "adapted"] as const) {
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-        await page.goto(`${server.url}/?view=bench-${kind}&rows=${COMPANY_ROWS}`);
-        await page.getByTestId("row").first().waitFor();
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
-        frames[kind].push(
-          ...(await page.evaluate(
-            // Back to the top and down again, so every frame scrolls.
-            async ([step, n, rows]) => {
-              const h = (window as unknown as { harness: ListsHarness }).harness;
-              const out: number[] = [];
-              const perPass = Math.floor((rows * 150) / step);
-              for (let done = 0; done < n; done += perPass) {
-                document.querySelector<HTMLElement>('[data-testid="refresher"]')?.scrollTo(0, 0);
-                out.push(...(await h.scrollFrames(step, Math.min(perPass, n - done))));
-              }
-              return out;
-            },
-            [STEP_PX, FRAMES, COMPANY_ROWS] as const,
-          )),
-        );
-      }
-    }
-    return [frameRow("200 company rows", frames.company), frameRow("200 plain rows (kit)", frames.adapted)];
+    const frames = await interleaved(["company", "adapted"] as const, ROUNDS, async (kind) => {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      await page.goto(`${server.url}/?view=bench-${kind}&rows=${COMPANY_ROWS}`);
+      await page.getByTestId("row").first().waitFor();
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+      return page.evaluate(
+        // Back to the top and down again, so every frame scrolls.
+        async ([step, n, rows]) => {
+          const h = (window as unknown as { harness: ListsHarness }).harness;
+          const out: number[] = [];
+          const perPass = Math.floor((rows * 150) / step);
+          for (let done = 0; done < n; done += perPass) {
+            document.querySelector<HTMLElement>('[data-testid="refresher"]')?.scrollTo(0, 0);
+            out.push(...(await h.scrollFrames(step, Math.min(perPass, n - done))));
+          }
+          return out;
+        },
+        [STEP_PX, FRAMES, COMPANY_ROWS] as const,
+      );
+    });
+    return [
+      frameRow("200 company rows", frames.company.flat()),
+      frameRow("200 plain rows (kit)", frames.adapted.flat()),
+    ];
   } finally {
     await browser.close();
     await server.close();
@@ -98,17 +91,15 @@ export function printCompanyRowsScroll(rows: ScrollRow[]): void {
   const plain = rows[1]!;
   console.log("");
   console.log(
-    `company rows scrolling, ${COMPANY_ROWS} rows, ${STEP_PX} px a frame, headless Chromium, ${THROTTLE}x CPU throttling, frame times in ms`,
+    `company rows scrolling, ${COMPANY_ROWS} rows, ${STEP_PX} px a frame, headless Chromium, ${THROTTLE}x CPU throttling, ` +
+      `${ROUNDS} rounds after a warm-up, frame times in ms`,
   );
-  for (const r of rows)
-    console.log(
-      `${r.case.padEnd(22)} frames ${r.frames}  p50 ${r.p50.toFixed(1)}  p95 ${r.p95.toFixed(1)}  max ${r.max.toFixed(1)}`,
-    );
-  console.log(
-    `company rows p95 ${company.p95.toFixed(1)} ms (target < 16: ${company.p95 < 16 ? "met" : "MISSED"}); ` +
-      `${(company.p95 / plain.p95).toFixed(2)}x the plain rows`,
-  );
+  printFrameTable(rows);
+  console.log(`company rows p95 ${(company.p95 / plain.p95).toFixed(2)}x the plain rows`);
 }
+
+/** The windowed list aims to scroll at least as smoothly as the plain list. */
+const WINDOWED_TARGET = 1;
 
 export function printListScroll(rows: ScrollRow[]): void {
   const adapted = rows[0]!;
@@ -116,18 +107,12 @@ export function printListScroll(rows: ScrollRow[]): void {
   console.log("");
   console.log(
     `list scrolling, ${ROWS} rows, ${STEP_PX} px a frame, headless Chromium, ${THROTTLE}x CPU throttling, ` +
-      `${ROUNDS} rounds, frame times in ms`,
+      `${ROUNDS} rounds after a warm-up, frame times in ms`,
   );
-  const lines = [["case", "frames", "p50", "p95", "max"]];
-  for (const r of rows)
-    lines.push([r.case, String(r.frames), r.p50.toFixed(1), r.p95.toFixed(1), r.max.toFixed(1)]);
-  const widths = lines[0]!.map((_, c) => Math.max(...lines.map((l) => l[c]!.length)));
-  for (const l of lines)
-    console.log(
-      l.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!))).join("  "),
-    );
+  printFrameTable(rows);
+  const ratio = adapted.p95 / plain.p95;
   console.log(
-    `adapted p95 ${adapted.p95.toFixed(1)} ms (target < 16: ${adapted.p95 < 16 ? "met" : "MISSED"}); ` +
-      `${(adapted.p95 / plain.p95).toFixed(2)}x the plain list`,
+    `adapted p95 ${ratio.toFixed(2)}x the plain list (target <= ${WINDOWED_TARGET.toFixed(2)}x and p95 < ${FRAME_TARGET_MS}: ` +
+      `${ratio <= WINDOWED_TARGET && adapted.p95 < FRAME_TARGET_MS ? "met" : "MISSED"})`,
   );
 }

@@ -74,3 +74,49 @@ export function frameRow(name: string, frames: number[]): FrameRow {
     max: Math.max(...frames),
   };
 }
+
+/** Frame times at or under this make every frame of a 60 Hz display. */
+export const FRAME_TARGET_MS = 16;
+
+/**
+ * Each case measured `rounds` times with the cases taking turns, after one warm-up round that is thrown
+ * away (it pays for code caches, compiled shaders and the server's first answers). The order flips every
+ * other round, so neither case always runs on the warmer browser.
+ */
+export async function interleaved<K extends string, T>(
+  kinds: readonly K[],
+  rounds: number,
+  measure: (kind: K) => Promise<T>,
+): Promise<Record<K, T[]>> {
+  const out = Object.fromEntries(kinds.map((k) => [k, [] as T[]])) as Record<K, T[]>;
+  for (let round = -1; round < rounds; round++) {
+    for (const kind of round % 2 === 0 ? kinds : [...kinds].reverse()) {
+      const sample = await measure(kind);
+      if (round >= 0) out[kind].push(sample);
+    }
+  }
+  return out;
+}
+
+/** Frame rows as one table, every row with the fixed p95 target and its verdict. */
+export function printFrameTable(rows: readonly FrameRow[]): void {
+  const lines = [["case", "frames", "p50", "p95", "max", "target", ""]];
+  for (const r of rows)
+    lines.push([
+      r.case,
+      String(r.frames),
+      r.p50.toFixed(1),
+      r.p95.toFixed(1),
+      r.max.toFixed(1),
+      `p95 < ${FRAME_TARGET_MS}`,
+      r.p95 < FRAME_TARGET_MS ? "met" : "MISSED",
+    ]);
+  const widths = lines[0]!.map((_, c) => Math.max(...lines.map((l) => l[c]!.length)));
+  for (const l of lines)
+    console.log(
+      l
+        .map((cell, c) => (c === 0 || c >= 5 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!)))
+        .join("  ")
+        .trimEnd(),
+    );
+}

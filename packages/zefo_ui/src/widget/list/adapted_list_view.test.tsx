@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AnimationPlayerHost } from "../refresher/animation_player.ts";
 import { AdaptedListView } from "./adapted_list_view.tsx";
 import { ListAdapter } from "./list_adapter.ts";
-import { rowRange } from "./virtual_rows.tsx";
+import { RowSlots, rowRange } from "./virtual_rows.tsx";
 
 class HandAdapter extends ListAdapter<string> {
   readonly pending: { page: number; resolve(v: string[]): void; reject(e: unknown): void }[] = [];
@@ -135,6 +135,26 @@ describe("AdaptedListView", () => {
     expect(texts.length).toBeLessThan(100);
   });
 
+  it("a window that moves rewrites the row elements it had instead of building new ones", async () => {
+    const a = new HandAdapter();
+    await shown(a);
+    await a.answer(rows(1000));
+    const scroller = screen.getByTestId("refresher");
+    Object.defineProperty(scroller, "clientHeight", { configurable: true, value: 800 });
+    const before = new Set(screen.getAllByTestId("item").map((e) => e.parentElement));
+    scroller.scrollTop = 500 * 56;
+    fireEvent.scroll(scroller);
+    const after = screen.getAllByTestId("item");
+    expect(after.map((e) => e.textContent)).toContain("500:row 500");
+    // Every element that showed a row near the top now shows one near row 500.
+    const reused = after.filter((e) => before.has(e.parentElement));
+    expect(reused.length).toBe(before.size);
+    for (const e of reused) expect(Number(e.parentElement!.dataset.row)).toBeGreaterThan(400);
+    // The rows stay in their order in the document.
+    const order = after.map((e) => Number(e.parentElement!.dataset.row));
+    expect(order).toEqual([...order].sort((x, y) => x - y));
+  });
+
   it.each([
     [0, 0],
     [34, 1],
@@ -158,5 +178,25 @@ describe("row range", () => {
     [100, 200, [4, 4]],
   ])("the viewport %d..%d shows rows %j", (top, bottom, want) => {
     expect(rowRange(starts, 4, top, bottom)).toEqual(want);
+  });
+});
+
+describe("row slots", () => {
+  it("keeps the element of a row that stays, hands freed ones to incoming rows, and never shows one twice", () => {
+    const slots = new RowSlots();
+    const first = slots.assign(0, 5);
+    expect(first).toEqual([0, 1, 2, 3, 4]);
+    // Rows 3 and 4 stay; 0, 1, 2 leave and their elements show 5, 6, 7.
+    const moved = slots.assign(3, 8);
+    expect(moved.slice(0, 2)).toEqual([3, 4]);
+    expect(new Set(moved.slice(2))).toEqual(new Set([0, 1, 2]));
+    // A wider window takes the freed elements before it makes new ones.
+    const wider = slots.assign(2, 10);
+    expect(new Set(wider).size).toBe(8);
+    expect(Math.max(...wider)).toBe(7);
+    // A jump far away reuses every element; the same window asked again keeps them all.
+    const far = slots.assign(900, 908);
+    expect(new Set(far)).toEqual(new Set(wider));
+    expect(slots.assign(900, 908)).toEqual(far);
   });
 });

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   type RefCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
@@ -60,6 +61,10 @@ class RowSizes {
     return this.measured.size === 0 ? FIRST_ESTIMATE_PX : this.sum / this.measured.size;
   }
 
+  has(index: number): boolean {
+    return this.measured.has(index);
+  }
+
   /** Gives true when the row's height differs from what the last layout took for it. */
   set(index: number, height: number): boolean {
     const old = this.measured.get(index);
@@ -85,6 +90,38 @@ class RowSizes {
   }
 }
 
+/**
+ * Which row element shows which row. A row that stays in the window keeps its element; one that leaves
+ * hands its element to a row coming in, so moving the window rewrites rows instead of building new ones.
+ */
+export class RowSlots {
+  private readonly slotOf = new Map<number, number>();
+  private created = 0;
+
+  /** The element number of every row in [start, end), in row order. */
+  assign(start: number, end: number): number[] {
+    const free: number[] = [];
+    for (const [index, slot] of this.slotOf) {
+      if (index < start || index >= end) {
+        free.push(slot);
+        this.slotOf.delete(index);
+      }
+    }
+    // The lowest free numbers first, so a window that shrinks and grows again reuses the same elements.
+    free.sort((a, b) => b - a);
+    const out: number[] = [];
+    for (let i = start; i < end; i++) {
+      let slot = this.slotOf.get(i);
+      if (slot === undefined) {
+        slot = free.pop() ?? this.created++;
+        this.slotOf.set(i, slot);
+      }
+      out.push(slot);
+    }
+    return out;
+  }
+}
+
 interface VirtualRowProps {
   index: number;
   row: (index: number) => ReactNode;
@@ -100,41 +137,73 @@ const VirtualRow = memo(function VirtualRow({ index, row, rowRef }: VirtualRowPr
   );
 });
 
+/** Where the list lies in its scroll container: read after a layout, never while scrolling. */
+interface Geometry {
+  /** The list's top in the container's content. */
+  listTop: number;
+  viewport: number;
+  /** A list that is not displayed (a hidden tab of the page) keeps its window. */
+  displayed: boolean;
+}
+
+function measureGeometry(list: HTMLElement, scroller: HTMLElement, external: boolean): Geometry {
+  const displayed = list.getClientRects().length > 0;
+  // In a page's container the list starts below the page's other parts.
+  const listTop = external
+    ? list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+    : list.offsetTop;
+  return { listTop, viewport: scroller.clientHeight, displayed };
+}
+
+const borderBoxHeight = (e: ResizeObserverEntry) =>
+  e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight;
+
 /**
  * Rows of a long list, of any height: only those near the scroll container's viewport are in the
- * document, with spacers standing for the others.
+ * document, with spacers standing for the others. Row elements are reused as the window moves, and each
+ * row's height is taken from the resize observer, so a scroll event reads only the scroll offset.
  */
 export function VirtualRows({ count, row }: VirtualRowsProps) {
   const host = useScrollHost();
   const box = useRef<HTMLDivElement>(null);
   const [sizes] = useState(() => new RowSizes());
+  const [slots] = useState(() => new RowSlots());
   const [layoutVersion, relayout] = useReducer((n: number) => n + 1, 0);
   const [range, setRange] = useState<[number, number]>([0, Math.min(count, 20)]);
-  const rows = useRef(new Map<number, HTMLElement>());
+  const elements = useRef(new Map<number, HTMLElement>());
+  /** The last height the observer reported for each row element. */
+  const slotHeights = useRef(new Map<number, number>());
   const observer = useRef<ResizeObserver | null>(null);
-
   const refs = useRef(new Map<number, RefCallback<HTMLDivElement>>());
+  const geometry = useRef<Geometry | null>(null);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new layout version means new measurements.
   const starts = useMemo(() => {
     sizes.layout(count);
     return sizes.starts;
   }, [count, layoutVersion, sizes]);
 
+  const latest = useRef({ starts, count });
+  latest.current = { starts, count };
+  const updater = useRef<(() => void) | null>(null);
+
   useEffect(() => {
+    const scroller = host?.element();
+    const list = box.current;
+    if (!scroller || !list) return;
+    const external = host?.external === true;
+    const observing = typeof ResizeObserver !== "undefined";
+    const measure = () => {
+      geometry.current = measureGeometry(list, scroller, external);
+    };
     const update = () => {
-      const scroller = host?.element();
-      const list = box.current;
-      if (!scroller || !list) return;
-      let listTop = list.offsetTop;
-      if (host?.external) {
-        // A list that is not displayed (a hidden tab of the page) keeps its window.
-        if (list.getClientRects().length === 0) return;
-        // In a page's container the list starts below the page's other parts.
-        listTop =
-          list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      }
-      const top = scroller.scrollTop - listTop;
-      const bottom = top + scroller.clientHeight;
+      // Without an observer to tell of changes, the geometry is read each time.
+      if (!observing || !geometry.current) measure();
+      const g = geometry.current!;
+      if (external && !g.displayed) return;
+      const { starts, count } = latest.current;
+      const top = scroller.scrollTop - g.listTop;
+      const bottom = top + g.viewport;
       setRange((old) => {
         // The window moves in steps: while the rows near the viewport are in it, nothing is built.
         const near = rowRange(starts, count, top - NEAR_PX, bottom + NEAR_PX);
@@ -143,23 +212,48 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
         return old[0] === next[0] && old[1] === next[1] ? old : next;
       });
     };
+    updater.current = update;
+    measure();
     update();
+    // The list's place changes when the container, the list or anything between them resizes.
+    const around = observing
+      ? new ResizeObserver(() => {
+          measure();
+          update();
+        })
+      : undefined;
+    if (around) {
+      around.observe(scroller);
+      for (let el: HTMLElement | null = list; el && el !== scroller; el = el.parentElement)
+        around.observe(el);
+    }
     // Scroll events come before the frame is drawn: rows built right there leave no blank strip.
-    return host?.subscribe(() => flushSync(update));
-  }, [host, count, starts]);
+    const unsubscribe = host?.subscribe(() => flushSync(update));
+    return () => {
+      updater.current = null;
+      around?.disconnect();
+      unsubscribe?.();
+    };
+  }, [host]);
+
+  // New rows or new heights move the rows' places: the window is worked out again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the updater reads them from `latest`.
+  useEffect(() => updater.current?.(), [count, starts]);
 
   useEffect(() => {
     if (typeof ResizeObserver === "undefined") return;
     const o = new ResizeObserver((entries) => {
       let changed = false;
       for (const e of entries) {
-        const i = Number((e.target as HTMLElement).dataset.row);
-        if (sizes.set(i, (e.target as HTMLElement).offsetHeight)) changed = true;
+        const el = e.target as HTMLElement;
+        const height = borderBoxHeight(e);
+        slotHeights.current.set(Number(el.dataset.slot), height);
+        if (sizes.set(Number(el.dataset.row), height)) changed = true;
       }
       if (changed) relayout();
     });
     observer.current = o;
-    for (const el of rows.current.values()) o.observe(el);
+    for (const el of elements.current.values()) o.observe(el);
     return () => {
       o.disconnect();
       observer.current = null;
@@ -167,25 +261,44 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
   }, [sizes]);
 
   const [start, end] = [Math.min(range[0], count), Math.min(range[1], count)];
-  const refOf = (i: number): RefCallback<HTMLDivElement> => {
-    let ref = refs.current.get(i);
+  const assigned = slots.assign(start, end);
+
+  // A reused element keeps its height unless the observer says otherwise: the new row takes the height the
+  // element had, and the observer reports it only when the new row differs.
+  useLayoutEffect(() => {
+    let changed = false;
+    for (let i = start; i < end; i++) {
+      if (sizes.has(i)) continue;
+      const height = slotHeights.current.get(assigned[i - start]!);
+      if (height !== undefined && sizes.set(i, height)) changed = true;
+    }
+    if (changed) relayout();
+  });
+
+  const refOf = (slot: number): RefCallback<HTMLDivElement> => {
+    let ref = refs.current.get(slot);
     if (!ref) {
       ref = (el) => {
         if (!el) return;
-        rows.current.set(i, el);
+        el.dataset.slot = String(slot);
+        elements.current.set(slot, el);
         observer.current?.observe(el);
         return () => {
-          rows.current.delete(i);
-          refs.current.delete(i);
+          elements.current.delete(slot);
+          slotHeights.current.delete(slot);
+          refs.current.delete(slot);
           observer.current?.unobserve(el);
         };
       };
-      refs.current.set(i, ref);
+      refs.current.set(slot, ref);
     }
     return ref;
   };
   const shown: ReactNode[] = [];
-  for (let i = start; i < end; i++) shown.push(<VirtualRow key={i} index={i} row={row} rowRef={refOf(i)} />);
+  for (let i = start; i < end; i++) {
+    const slot = assigned[i - start]!;
+    shown.push(<VirtualRow key={slot} index={i} row={row} rowRef={refOf(slot)} />);
+  }
   return (
     <div ref={box} data-testid="list-rows" data-virtual="true">
       <div style={{ height: starts[start] }} />

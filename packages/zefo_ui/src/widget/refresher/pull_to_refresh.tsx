@@ -182,8 +182,9 @@ export function PullToRefresh(props: PullToRefreshProps) {
     };
     const onScroll = () => {
       scrolling.current.until = Timers.now() + SCROLL_SETTLE_MS;
-      notify();
+      // Its reads come before the listeners build rows, so they find the layout clean and force none.
       maybeLoad();
+      notify();
     };
     const onWheel = () => maybeLoad();
 
