@@ -3,6 +3,7 @@ import {
   CurrencySrv,
   type Listenable,
   LocaleSrv,
+  LocaleSrvExt,
   lazyPage,
   type Module,
   type RouteMap,
@@ -74,8 +75,15 @@ export class BizLocaleModule implements Module {
     countrySrvImp.onMounted();
     currencySrvImp._fetch();
     ThemeSrv.instance.addTheme(LTheme.light, LTheme.dark);
-    // The country and currency lists of a Chinese interface need it; nothing waits for it here.
-    loadPinyin().catch((e: unknown) => localeLog.error("pinyin load failed", e));
+    // The country and currency lists of a Chinese interface need it. A third of a megabyte of script is
+    // not evaluated beside any other interface's first page: it loads once the interface is Chinese.
+    const loadForChinese = () => {
+      if (!LocaleSrvExt.isZh()) return;
+      localeSrvImp.removeListener(loadForChinese);
+      loadPinyin().catch((e: unknown) => localeLog.error("pinyin load failed", e));
+    };
+    localeSrvImp.addListener(loadForChinese);
+    loadForChinese();
   }
 }
 

@@ -21,11 +21,23 @@ export function indexUrl(origin: string | undefined = appOrigin()): string {
   return origin ? new URL(INDEX_PATH, origin).href : INDEX_PATH;
 }
 
+let builtinLoad: Promise<string> | undefined;
+const loadBuiltin = () => (builtinLoad ??= import("virtual:zefo-builtin-config").then((m) => m.default));
+
+/**
+ * Starts fetching the built-in configuration's chunk. The configuration reads it only after the overrides
+ * and the package state are restored, and the fetch need not wait for those.
+ */
+export function preloadBuiltinConfig(): void {
+  // A failed fetch is reported by the start-up's own read of it.
+  loadBuiltin().catch(() => undefined);
+}
+
 /** The app's configuration wiring, given how plain-text files are fetched. */
 export function defaultConfigDeps(getText: ConfigDeps["getText"]): ConfigDeps {
   return {
     appTypeName: () => PkgExt.type().name,
-    builtin: async () => (await import("virtual:zefo-builtin-config")).default,
+    builtin: loadBuiltin,
     encryptor: new Encryptor(),
     indexUrl: indexUrl(),
     getText,

@@ -1,6 +1,7 @@
 import { Injector, type Module, type ModuleOptions, setNetErrMsg } from "zefo_framework";
 import { L } from "zefo_localization";
 import { ZConfig } from "../config/config.ts";
+import { preloadBuiltinConfig } from "../config/config_default.ts";
 import { Pkg } from "../pkg/pkg.ts";
 import { addGlobalMiddleAware } from "../state/middle_aware.ts";
 import { Vendor } from "../vendor/vendor.ts";
@@ -13,6 +14,7 @@ export class PlatformModule implements Module {
   constructor(readonly options: ModuleOptions) {}
 
   onBeforeMount(): void {
+    preloadBuiltinConfig();
     setNetErrMsg(() => L.current?.c2793 ?? "Network failed");
     addGlobalMiddleAware();
     Vendor.internalInit(this.options.options);
