@@ -183,8 +183,8 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
     return sizes.starts;
   }, [count, layoutVersion, sizes]);
 
-  const latest = useRef({ starts, count });
-  latest.current = { starts, count };
+  const latest = useRef({ starts, count, range });
+  latest.current = { starts, count, range };
   const updater = useRef<(() => void) | null>(null);
 
   useEffect(() => {
@@ -196,21 +196,23 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
     const measure = () => {
       geometry.current = measureGeometry(list, scroller, external);
     };
-    const update = () => {
+    const update = (sync = false) => {
       // Without an observer to tell of changes, the geometry is read each time.
       if (!observing || !geometry.current) measure();
       const g = geometry.current!;
       if (external && !g.displayed) return;
-      const { starts, count } = latest.current;
+      const { starts, count, range: old } = latest.current;
       const top = scroller.scrollTop - g.listTop;
       const bottom = top + g.viewport;
-      setRange((old) => {
-        // The window moves in steps: while the rows near the viewport are in it, nothing is built.
-        const near = rowRange(starts, count, top - NEAR_PX, bottom + NEAR_PX);
-        if (old[0] <= near[0] && old[1] >= near[1] && old[1] <= count) return old;
-        const next = rowRange(starts, count, top - OVERSCAN_PX, bottom + OVERSCAN_PX);
-        return old[0] === next[0] && old[1] === next[1] ? old : next;
-      });
+      // The window moves in steps: while the rows near the viewport are in it, nothing is built, and a
+      // scroll event costs React nothing.
+      const near = rowRange(starts, count, top - NEAR_PX, bottom + NEAR_PX);
+      if (old[0] <= near[0] && old[1] >= near[1] && old[1] <= count) return;
+      const next = rowRange(starts, count, top - OVERSCAN_PX, bottom + OVERSCAN_PX);
+      if (old[0] === next[0] && old[1] === next[1]) return;
+      latest.current.range = next;
+      if (sync) flushSync(() => setRange(next));
+      else setRange(next);
     };
     updater.current = update;
     measure();
@@ -228,7 +230,7 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
         around.observe(el);
     }
     // Scroll events come before the frame is drawn: rows built right there leave no blank strip.
-    const unsubscribe = host?.subscribe(() => flushSync(update));
+    const unsubscribe = host?.subscribe(() => update(true));
     return () => {
       updater.current = null;
       around?.disconnect();
