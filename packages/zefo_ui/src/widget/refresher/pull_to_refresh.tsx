@@ -79,7 +79,7 @@ export function PullToRefresh(props: PullToRefreshProps) {
     const inner = body.current;
     if (!el || !own || !inner) return;
     const external = el !== own;
-    const displayed = () => inner.getClientRects().length > 0;
+    let shown: boolean | undefined;
     const notify = () => {
       for (const l of [...listeners.current]) l();
     };
@@ -89,10 +89,17 @@ export function PullToRefresh(props: PullToRefreshProps) {
     const resize =
       typeof ResizeObserver === "undefined"
         ? undefined
-        : new ResizeObserver(() => {
+        : new ResizeObserver((entries) => {
+            for (const e of entries) if (e.target === inner) shown = e.contentRect.width > 0;
             measureFill();
             notify();
           });
+    // Lists sharing a page's container each hear its scroll: a hidden one must not read layout there,
+    // after another list has just built rows. The observer keeps the answer up to date.
+    const displayed = () => {
+      if (!resize || shown === undefined) shown = inner.getClientRects().length > 0;
+      return shown;
+    };
     resize?.observe(el);
     resize?.observe(inner);
 
