@@ -3,13 +3,14 @@ import { FIXED_ACCOUNTS } from "demo_server";
 import { captchaValidate } from "native";
 import { screenPath } from "./screens.ts";
 import {
+  chooseChina,
   idTab,
   openAccountLogin,
   openApp,
+  sendPhoneCode,
   signInByPassword,
   hooks as testHooks,
 } from "./support/account_sign_in.ts";
-import { slideCaptcha } from "./support/captcha.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 
 const demo = demoPerTest();
@@ -136,18 +137,6 @@ test("a network failure of the question shows the network sentence and keeps the
 });
 
 test.describe("phone tab", () => {
-  async function chooseChina(page: Page) {
-    const phone = page.getByTestId("account-phone");
-    await phone.getByTestId("phone-area").click();
-    const picker = page.getByTestId("country-select");
-    await expect(picker).toBeVisible();
-    await picker.getByTestId("search").fill("China");
-    await picker.getByTestId("country-156").click();
-    await expect(picker).toHaveCount(0);
-    await expect(phone.getByTestId("phone-area")).toHaveText("+86");
-    return phone;
-  }
-
   test("0086 with a number beginning 12 shows the format error and disables Next", async ({ page }) => {
     await openApp(page, demo().url);
     await openAccountLogin(page);
@@ -178,9 +167,7 @@ test.describe("phone tab", () => {
     await openAccountLogin(page);
     const phone = await chooseChina(page);
     await phone.getByTestId("phone-input").fill(meiLin.phone);
-    await page.getByTestId("account-phone-next").click();
-    await slideCaptcha(page);
-    await expect(page.getByTestId("input-code-page")).toBeVisible();
+    await sendPhoneCode(page);
     const top = await hooks(page, (h) => h.top());
     expect(top?.path).toBe("/ucinterface/code/inputcode");
     expect(top?.params).toMatchObject({

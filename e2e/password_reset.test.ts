@@ -2,6 +2,12 @@ import { expect, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
+import {
+  openAccountLoginFromProfile,
+  openApp,
+  openPasswordPage,
+  hooks as testHooks,
+} from "./support/account_sign_in.ts";
 import { liveCode, typeCode } from "./support/codes.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { look } from "./support/look.ts";
@@ -12,27 +18,18 @@ const { annaSchmidt } = FIXED_ACCOUNTS;
 const en = ZefoLocalizations._load({ languageCode: "en" });
 
 interface Hooks {
-  pushAsRoot(location: string): void;
-  push(location: string): void;
   stack(): string[];
-  switchLocale(code: string): Promise<void>;
-  switchTheme(mode: "light" | "dark"): void;
+  user(): { userId: string } | null;
 }
 
-const hooks = <T>(page: Page, fn: (h: Hooks) => T | Promise<T>) =>
-  page.evaluate(`(${fn.toString()})(globalThis.zefoTest)`) as Promise<T>;
+const hooks = <T>(page: Page, fn: (h: Hooks) => T | Promise<T>) => testHooks(page, fn);
 const stackTop = (page: Page) => hooks(page, (h) => h.stack().at(-1));
 
-async function open(page: Page, ...paths: string[]) {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
-  // In place of the launch page, whose splash would ask for consent after 4 s.
-  await hooks(page, (h) => h.pushAsRoot("/index"));
-  for (const p of paths)
-    await page.evaluate((l) => (globalThis as unknown as { zefoTest: Hooks }).zefoTest.push(l), p);
+/** The password page of a sign-in ID, reached from the shell as a signed-out user does. */
+async function passwordPageOf(page: Page, id: string) {
+  await openApp(page, demo().url);
+  await openAccountLoginFromProfile(page);
+  return openPasswordPage(page, id);
 }
 
 async function fault(route: string, message: string) {
@@ -46,64 +43,28 @@ async function fault(route: string, message: string) {
 
 const toast = (page: Page) => page.getByTestId("hud-page").getByTestId("toast");
 const input = (page: Page, id: string) => page.getByTestId(id).locator("input");
+const resets = () =>
+  demo()
+    .log.list()
+    .filter((e) => e.path.endsWith("newusercenteforrgetuserpassv2"));
 
-test.describe("the forgotten-password e-mail page", () => {
-  test("checks the format, names an unknown address, shows a refused send and opens the code page", async ({
-    page,
-  }) => {
-    await open(page, "/ucinterface/password/retrievalpassword");
-    const next = page.getByTestId("retrieval-next");
-    await expect(page.getByTestId("retrieval-title")).toHaveText(en.c2408);
-    await page.screenshot({ path: screenPath("retrieval-password-empty.png") });
-
-    await input(page, "retrieval-email").fill(`${"a".repeat(40)}@example.deXYZ`);
-    await expect(input(page, "retrieval-email")).toHaveValue(`${"a".repeat(40)}@example.d`);
-    await input(page, "retrieval-email").fill("anna@example");
-    await next.click();
-    await expect(page.getByTestId("retrieval-email")).toContainText(en.c38095);
-    await page.screenshot({ path: screenPath("retrieval-password-format.png") });
-
-    await input(page, "retrieval-email").fill("nobody.here@example.org");
-    await next.click();
-    await expect(toast(page)).toHaveText(en.c38105);
-
-    await fault("usercenter$newusercentersendemailv2", "_S000030");
-    await input(page, "retrieval-email").fill(annaSchmidt.email);
-    await next.click();
-    await expect(toast(page)).toHaveText(en.c14101);
-    expect(await stackTop(page)).toBe("/ucinterface/password/retrievalpassword");
-
-    await next.click();
-    await expect(page.getByTestId("input-code-email-page")).toBeVisible();
-    await expect(page.getByTestId("code-address")).toHaveText(annaSchmidt.email);
-  });
-});
-
-async function signIn(page: Page, account: string, password: string): Promise<string> {
-  return page.evaluate(
-    async ([a, p]) => {
-      try {
-        const h = (
-          globalThis as unknown as {
-            zefoTest: { signInForTest(a: string, p: string): Promise<{ userId: string }> };
-          }
-        ).zefoTest;
-        return (await h.signInForTest(a, p)).userId;
-      } catch (e) {
-        return `refused: ${(e as { msg?: string }).msg}`;
-      }
-    },
-    [account, password] as const,
-  );
+/** Two seconds after a reset the flow returns to the password page it started from. */
+async function backOnPasswordPage(page: Page) {
+  await expect.poll(() => stackTop(page), { timeout: 10_000 }).toBe("/ucinterface/account/inputpassword");
+  const pwd = page.getByTestId("input-password");
+  await expect(pwd).toBeVisible();
+  return pwd;
 }
 
-test("a forgotten password: the e-mail, the code from the server, a new password twice, then back", async ({
+test("an e-mail account: Forget Password, the code from the server, a new password twice, then back on the password page, where only the new one signs in", async ({
   page,
 }) => {
-  await open(page, "/ucinterface/password/retrievalpassword");
-  await input(page, "retrieval-email").fill(annaSchmidt.email);
-  await page.getByTestId("retrieval-next").click();
+  await passwordPageOf(page, annaSchmidt.email);
+  // An e-mail ID gets its code at once, without the e-mail page.
+  await page.getByTestId("forget-password").click();
+  await expect(page.getByTestId("input-code-email-page")).toBeVisible();
   await expect(page.getByTestId("code-title")).toHaveText(en.c14232);
+  await expect(page.getByTestId("code-address")).toHaveText(annaSchmidt.email);
   await expect(page.getByTestId("code-resend")).toContainText(en.c38085("5").slice(0, 3));
   await page.screenshot({ path: screenPath("code-email.png") });
 
@@ -120,53 +81,92 @@ test("a forgotten password: the e-mail, the code from the server, a new password
   await page.getByTestId("new-pwd-reset").click();
   await expect(toast(page)).toHaveText(en.c2798);
   await page.screenshot({ path: screenPath("new-password-done.png") });
+
+  const pwd = await backOnPasswordPage(page);
+  await pwd.getByTestId("border-input").fill(annaSchmidt.password);
+  await pwd.getByTestId("password-login").click();
+  await expect(page.getByTestId("toast")).toHaveText(en.c14128);
+  expect(await hooks(page, (h) => h.user())).toBeNull();
+  await pwd.getByTestId("border-input").fill("Neues!Pass1");
+  await pwd.getByTestId("password-login").click();
   await expect.poll(() => hooks(page, (h) => h.stack())).toEqual(["/index"]);
-
-  expect(await signIn(page, annaSchmidt.email, annaSchmidt.password)).toBe("refused: _S000001");
-  expect(await signIn(page, annaSchmidt.email, "Neues!Pass1")).toBe(annaSchmidt.userId);
+  expect(await hooks(page, (h) => h.user()?.userId)).toBe(annaSchmidt.userId);
 });
 
-test.describe("the new password page", () => {
-  test("enables Reset at six characters in both fields, refuses a 17th and never sends differing texts", async ({
-    page,
-  }) => {
-    await open(
-      page,
-      `/ucinterface/password/newpwd?email=${encodeURIComponent(annaSchmidt.email)}&requestId=r`,
-    );
-    const reset = page.getByTestId("new-pwd-reset");
-    await expect(page.getByTestId("new-pwd-title")).toHaveText(en.c6444);
-    await input(page, "new-pwd-first").fill("12345");
-    await input(page, "new-pwd-second").fill("123456");
-    await input(page, "new-pwd-first").fill("0123456789abcdefXY");
-    await expect(input(page, "new-pwd-first")).toHaveValue("0123456789abcdef");
-    await reset.click();
-    await expect(toast(page)).toHaveText(en.c11707);
-    expect(
-      demo()
-        .log.list()
-        .filter((e) => e.path.endsWith("newusercenteforrgetuserpassv2")),
-    ).toEqual([]);
-    await page.screenshot({ path: screenPath("new-password.png") });
-  });
+test("an account ID: Forget Password opens the e-mail page, then the code page, the new password page and the password page again", async ({
+  page,
+}) => {
+  await passwordPageOf(page, annaSchmidt.userId);
+  await page.getByTestId("forget-password").click();
+  const next = page.getByTestId("retrieval-next");
+  await expect(page.getByTestId("retrieval-title")).toHaveText(en.c2408);
+  await page.screenshot({ path: screenPath("retrieval-password-empty.png") });
+
+  // The e-mail page's rules: at most 50 characters, the format, a known address, the server's refusal.
+  await input(page, "retrieval-email").fill(`${"a".repeat(40)}@example.deXYZ`);
+  await expect(input(page, "retrieval-email")).toHaveValue(`${"a".repeat(40)}@example.d`);
+  await input(page, "retrieval-email").fill("anna@example");
+  await next.click();
+  await expect(page.getByTestId("retrieval-email")).toContainText(en.c38095);
+  await page.screenshot({ path: screenPath("retrieval-password-format.png") });
+  await input(page, "retrieval-email").fill("nobody.here@example.org");
+  await next.click();
+  await expect(toast(page)).toHaveText(en.c38105);
+  await fault("usercenter$newusercentersendemailv2", "_S000030");
+  await input(page, "retrieval-email").fill(annaSchmidt.email);
+  await next.click();
+  await expect(toast(page)).toHaveText(en.c14101);
+  expect(await stackTop(page)).toBe("/ucinterface/password/retrievalpassword");
+
+  await next.click();
+  await expect(page.getByTestId("input-code-email-page")).toBeVisible();
+  await expect(page.getByTestId("code-address")).toHaveText(annaSchmidt.email);
+  await typeCode(page, await liveCode(demo().url, annaSchmidt.email));
+
+  // The new password page's rules: at most 16 characters, differing texts never sent.
+  await expect(page.getByTestId("new-pwd-title")).toHaveText(en.c6444);
+  const reset = page.getByTestId("new-pwd-reset");
+  await input(page, "new-pwd-first").fill("0123456789abcdefXY");
+  await expect(input(page, "new-pwd-first")).toHaveValue("0123456789abcdef");
+  await input(page, "new-pwd-second").fill("0123456789abcdeX");
+  await reset.click();
+  await expect(toast(page)).toHaveText(en.c11707);
+  expect(resets()).toEqual([]);
+  await page.screenshot({ path: screenPath("new-password.png") });
+  await input(page, "new-pwd-second").fill("0123456789abcdef");
+  await reset.click();
+  await expect(toast(page)).toHaveText(en.c2798);
+  expect(resets()).toHaveLength(1);
+
+  await backOnPasswordPage(page);
+  expect(await hooks(page, (h) => h.user())).toBeNull();
 });
+
+/** Walks the account ID's reset road up to its step: the e-mail page, the code page, the new password page. */
+async function resetStep(page: Page, step: 0 | 1 | 2) {
+  await passwordPageOf(page, annaSchmidt.userId);
+  await page.getByTestId("forget-password").click();
+  await expect(page.getByTestId("retrieval-title")).toBeVisible();
+  if (step === 0) return;
+  await input(page, "retrieval-email").fill(annaSchmidt.email);
+  await page.getByTestId("retrieval-next").click();
+  await expect(page.getByTestId("input-code-email-page")).toBeVisible();
+  if (step === 1) return;
+  await typeCode(page, await liveCode(demo().url, annaSchmidt.email));
+  await expect(page.getByTestId("new-pwd-page")).toBeVisible();
+}
 
 const SCREENS = [
-  ["retrieval-password", "/ucinterface/password/retrievalpassword", "retrieval-title", "c2408"],
-  [
-    "code-email",
-    `/ucinterface/code/inputcodeemail?emailType=3&email=${encodeURIComponent(annaSchmidt.email)}`,
-    "code-title",
-    "c14232",
-  ],
-  ["new-password", "/ucinterface/password/newpwd?requestId=r", "new-pwd-title", "c6444"],
+  ["retrieval-password", 0, "retrieval-title", "c2408"],
+  ["code-email", 1, "code-title", "c14232"],
+  ["new-password", 2, "new-pwd-title", "c6444"],
 ] as const;
 
-for (const [name, location, titleId, key] of SCREENS) {
+for (const [name, step, titleId, key] of SCREENS) {
   test(`${name} in light, dark and Arabic`, async ({ page }) => {
     await loadAllStrings();
     const ar = ZefoLocalizations._load({ languageCode: "ar" });
-    await open(page, location);
+    await resetStep(page, step);
     for (const [mode, lang, strings] of [
       ["light", "en", en],
       ["dark", "en", en],

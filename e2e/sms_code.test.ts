@@ -2,36 +2,33 @@ import { expect, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
-import { slideCaptcha } from "./support/captcha.ts";
+import {
+  openAccountLoginFromProfile,
+  sendPhoneCode,
+  hooks as testHooks,
+  typePhone,
+} from "./support/account_sign_in.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { look } from "./support/look.ts";
+import { loadAllStrings } from "./support/strings.ts";
 
 const demo = demoPerTest();
 const { meiLin } = FIXED_ACCOUNTS;
 const en = ZefoLocalizations._load({ languageCode: "en" });
-const es = ZefoLocalizations._load({ languageCode: "es" });
 
 interface Hooks {
   pushAsRoot(location: string): void;
   pushForResult(location: string): void;
   readonly results: string[];
-  sendCode(
-    areaCode: string,
-    areaFlag: string,
-    phone: string,
-    business: number,
-    source: number,
-  ): Promise<boolean>;
   stack(): string[];
   user(): { userId: string; nick: string } | null;
   traces(): { event: string; params: Record<string, string> }[];
   switchLocale(code: string): Promise<void>;
   switchTheme(mode: "light" | "dark"): void;
 }
-type Win = { zefoTest: Hooks; sent?: Promise<boolean> };
+type Win = { zefoTest: Hooks };
 
-const hooks = <T>(page: Page, fn: (h: Hooks) => T | Promise<T>) =>
-  page.evaluate(`(${fn.toString()})(globalThis.zefoTest)`) as Promise<T>;
+const hooks = <T>(page: Page, fn: (h: Hooks) => T | Promise<T>) => testHooks(page, fn);
 
 /** The app on a plain shell, its clock in the test's hands from the start. */
 async function open(page: Page) {
@@ -53,20 +50,11 @@ async function control<T>(path: string, init?: RequestInit): Promise<T> {
 const liveCode = async (phone: string) =>
   (await control<{ code: string; requestId: string }[]>(`codes?to=0086-${phone}`))[0]!;
 
-/** Asks for a code as the sign-in page does, passes the captcha, and waits for the code page. */
-async function sendCode(page: Page, phone: string, business: number) {
-  await page.evaluate(
-    ([p, b]) => {
-      const w = globalThis as unknown as Win;
-      w.sent = w.zefoTest.sendCode("0086", "CN", p, b, 2);
-    },
-    [phone, business] as const,
-  );
-  await slideCaptcha(page);
-  expect(await page.evaluate(() => (globalThis as unknown as Win).sent)).toBe(true);
-  const codePage = page.getByTestId("input-code-page");
-  await expect(codePage).toBeVisible();
-  return codePage;
+/** The SMS code page of a Chinese number, reached from the sign-in sheet's account entry. */
+async function codePageOf(page: Page, phone: string) {
+  await openAccountLoginFromProfile(page);
+  await typePhone(page, phone);
+  return sendPhoneCode(page);
 }
 
 async function typeCode(page: Page, code: string) {
@@ -76,9 +64,11 @@ async function typeCode(page: Page, code: string) {
 
 test("a known phone signs in with the code the server sent, after the countdown", async ({ page }) => {
   await open(page);
+  await openAccountLoginFromProfile(page);
+  await typePhone(page, meiLin.phone);
   // Time stands still from here: each second of the countdown passes when the test says so.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  const codePage = await sendCode(page, meiLin.phone, 1);
+  const codePage = await sendPhoneCode(page);
   const resend = codePage.getByTestId("code-resend");
   await expect(resend).toHaveText("Try again in 59 seconds");
   await expect(codePage.getByTestId("code-address")).toHaveText("138*****8001");
@@ -101,7 +91,7 @@ test("an unknown phone registers with its code", async ({ page }) => {
   await open(page);
   await control("skiprule", { method: "POST", body: JSON.stringify({ IsPass: false, Times: 0 }) });
   const phone = "13900139001";
-  await sendCode(page, phone, 2);
+  await codePageOf(page, phone);
   await typeCode(page, (await liveCode(phone)).code);
   await expect.poll(() => hooks(page, (h) => h.stack())).toEqual(["/index"]);
   const traces = await hooks(page, (h) => h.traces());
@@ -115,7 +105,7 @@ test("with the skip rule at Times 0 a phone registers through Skip, without a co
   await open(page);
   await control("skiprule", { method: "POST", body: JSON.stringify({ IsPass: true, Times: 0 }) });
   const phone = "13900139002";
-  const codePage = await sendCode(page, phone, 2);
+  const codePage = await codePageOf(page, phone);
   const skip = codePage.getByTestId("code-skip");
   await expect(skip).toHaveText(en.c2269);
   await page.screenshot({ path: screenPath("sms-code-skip.png") });
@@ -127,9 +117,12 @@ test("with the skip rule at Times 0 a phone registers through Skip, without a co
 test("a wrong code shows its sentence in Spanish under the outlined boxes; deleting a digit clears it", async ({
   page,
 }) => {
+  await loadAllStrings();
+  const es = ZefoLocalizations._load({ languageCode: "es" });
   await open(page);
   await hooks(page, (h) => h.switchLocale("es"));
-  const codePage = await sendCode(page, meiLin.phone, 1);
+  await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "es");
+  const codePage = await codePageOf(page, meiLin.phone);
   const { code } = await liveCode(meiLin.phone);
   await typeCode(page, code === "0000" ? "0001" : "0000");
   const error = codePage.getByTestId("code-error");
@@ -152,8 +145,10 @@ for (const [name, mode, lang] of [
 ] as const) {
   test(`the code page in ${name}`, async ({ page }) => {
     await open(page);
+    // The country list is searched by its English name; the look follows on the code page.
+    const codePage = await codePageOf(page, meiLin.phone);
     await look(page, mode, lang);
-    const codePage = await sendCode(page, meiLin.phone, 1);
+    await expect(page.getByTestId("app-root")).toHaveAttribute("lang", lang);
     await expect(codePage.getByTestId("code-address")).toHaveText("138*****8001");
     await page.waitForTimeout(600);
     await page.screenshot({ path: screenPath(name === "light" ? "sms-code.png" : `sms-code-${name}.png`) });
