@@ -144,6 +144,10 @@ export const SAMPLE_SOCIAL_ACCOUNTS = {
     { platform: 352, openId: "wx-open-unbound-01", nick: "新用户" },
     { platform: 381, openId: "google-sub-unbound-01", nick: "Priya Nair" },
     { platform: 371, openId: "fb-unbound-01", nick: "Lucas Souza" },
+    { platform: 351, openId: "qq-unbound-01", nick: "小雨" },
+    { platform: 361, openId: "x-unbound-01", nick: "Amara Okafor" },
+    { platform: 401, openId: "line-unbound-01", nick: "さくら" },
+    { platform: 352, openId: "wx-open-unbound-02", nick: "林小晴" },
   ],
 } as const;
 

@@ -5,7 +5,12 @@ import { RouteFailure } from "../gateway/gateway_server.ts";
 import type { Clock } from "../gateway/tokens.ts";
 import { identitySamples } from "./identity_samples.ts";
 import { hashPassword, passwordAllowed, SEED_COST, verifyPassword } from "./passwords.ts";
-import { PROFILE_LOCKS, type SampleAccount, sampleAccounts } from "./sample_accounts.ts";
+import {
+  PROFILE_LOCKS,
+  SAMPLE_SOCIAL_ACCOUNTS,
+  type SampleAccount,
+  sampleAccounts,
+} from "./sample_accounts.ts";
 
 /** A refusal: the route answers success false with one of the user centre's message codes. */
 export function refuse(code: string): never {
@@ -134,6 +139,10 @@ export class UserCentre {
       "INSERT INTO uc_social (platform, open_id, user_id, nick, head) VALUES (?, ?, ?, ?, '')",
       accounts.flatMap((a) => a.social.map((s) => [s.platform, s.openId, a.userId, s.nick])),
     );
+    this.db.runMany("INSERT INTO uc_platform_account (platform, open_id) VALUES (?, ?)", [
+      ...accounts.flatMap((a) => a.social.map((s) => [s.platform, s.openId])),
+      ...SAMPLE_SOCIAL_ACCOUNTS.unbound.map((s) => [s.platform, s.openId]),
+    ]);
     this.db.runMany(
       "INSERT INTO uc_profile_lock (user_id, avatar, nick) VALUES (?, ?, ?)",
       PROFILE_LOCKS.map((l) => [l.userId, l.avatar ? 1 : 0, l.nick ? 1 : 0]),
@@ -310,13 +319,29 @@ export class UserCentre {
     return this.account(row.user_id);
   }
 
+  /**
+   * Attaches a sample platform account. The wire names it by open id alone, with no platform token to
+   * check, so only the server's own sample open ids are taken; one attached to another account is refused.
+   */
   bindSocial(userId: string, platform: number, openId: string, nick: string, head: string): void {
+    this.knownSocial(platform, openId);
     const owner = this.bySocial(platform, openId);
     if (owner && owner.user_id !== userId) refuse("_S000010");
+    if (this.socials(userId).some((s) => Number(s.platform) === platform && s.open_id !== openId))
+      refuse("_S000010");
     this.db.run(
       "INSERT OR REPLACE INTO uc_social (platform, open_id, user_id, nick, head) VALUES (?, ?, ?, ?, ?)",
       [platform, openId, userId, nick, head],
     );
+  }
+
+  /** Refuses an open id that is none of the sample platform accounts. */
+  knownSocial(platform: number, openId: string): void {
+    const row = this.db.get("SELECT 1 AS hit FROM uc_platform_account WHERE platform = ? AND open_id = ?", [
+      platform,
+      openId,
+    ]);
+    if (!row) refuse("_S000024");
   }
 
   unbindSocial(userId: string, platform: number): void {
@@ -703,6 +728,11 @@ CREATE TABLE uc_social (
   user_id TEXT NOT NULL,
   nick TEXT NOT NULL,
   head TEXT NOT NULL,
+  PRIMARY KEY (platform, open_id)
+);
+CREATE TABLE uc_platform_account (
+  platform INTEGER NOT NULL,
+  open_id TEXT NOT NULL,
   PRIMARY KEY (platform, open_id)
 );
 CREATE TABLE uc_session (grant_id TEXT PRIMARY KEY, user_id TEXT NOT NULL);

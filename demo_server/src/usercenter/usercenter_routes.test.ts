@@ -9,7 +9,7 @@ import { GEETEST_ROUTE } from "../routes/share_captcha.ts";
 import { startDemoServer } from "../server.ts";
 import { identityAccount, identitySamples } from "./identity_samples.ts";
 import { verifyPassword } from "./passwords.ts";
-import { FIXED_ACCOUNTS } from "./sample_accounts.ts";
+import { FIXED_ACCOUNTS, SAMPLE_SOCIAL_ACCOUNTS } from "./sample_accounts.ts";
 import { CODE_LIFETIME_MS, IDENTITY_CHECK_LIFETIME_MS, RESEND_INTERVAL_MS } from "./user_centre.ts";
 import { USERCENTER_ROUTES, userCentreOf } from "./usercenter_routes.ts";
 
@@ -500,6 +500,139 @@ describe("demo user centre: registrations and account changes", () => {
     const { code } = liveCode("001-2025550199")!;
     await d.data("usercenter$updatephonev3", { ...me, phoneNumber: "2025550199", smsCode: code });
     expect((await d.data("usercenter$getuserv5", {})).phone).toBe("2025550199");
+  });
+});
+
+describe("demo user centre: social accounts", () => {
+  const [, googleFree, , qqFree, , , wechatFree2] = SAMPLE_SOCIAL_ACCOUNTS.unbound;
+  const social = (a: { platform: number; openId: string; nick: string }) => ({
+    openId: a.openId,
+    accountNick: a.nick,
+    accountHead: "",
+    accountType: a.platform,
+  });
+  const bindList = async (d: Device) =>
+    (await d.data("usercenter$getuserthirdbindlistv6", { platformtype: 1 })) as unknown as {
+      thirdcode: number;
+      isbind: boolean;
+      nick: string;
+      icon: string;
+    }[];
+  const rowOf = async (d: Device, code: number) => (await bindList(d)).find((r) => r.thirdcode === code);
+  const signInSocial = (d: Device, a: { platform: number; openId: string }) =>
+    d.call("usercenter$newusercenterthirdpartyloginv2", { id: a.openId, accountType: String(a.platform) });
+
+  it("lists a row per platform with its icon, and binds and unbinds only for the signed-in account", async () => {
+    const mei = device();
+    await signInMei(mei);
+    const rows = await bindList(mei);
+    expect(rows.map((r) => r.thirdcode).sort()).toEqual([351, 352, 361, 371, 381, 401]);
+    expect(rows.every((r) => !r.isbind && r.nick === "" && r.icon.endsWith(".svg"))).toBe(true);
+
+    const bind = {
+      openid: googleFree.openId,
+      thirdnick: googleFree.nick,
+      thirdhead: "",
+      thirdpartytype: 381,
+    };
+    expect(await device().refusal("usercenter$thirdbindv5", bind)).toBe("_S000003");
+    await mei.data("usercenter$thirdbindv5", bind);
+    expect(await rowOf(mei, 381)).toMatchObject({ isbind: true, nick: googleFree.nick });
+    expect((await signInSocial(device(), googleFree)).data).toMatchObject({ userId: meiLin.userId });
+
+    const haruto = device();
+    await haruto.data("usercenter$newusercenterloginv2", {
+      account: harutoSato.email,
+      password: harutoSato.password,
+    });
+    expect(await rowOf(haruto, 381)).toMatchObject({ isbind: true, nick: "Haruto Sato" });
+    await haruto.data("usercenter$thirdunbind", { accounttype: 381 });
+    expect(await rowOf(haruto, 381)).toMatchObject({ isbind: false, nick: "" });
+    expect(await rowOf(mei, 381)).toMatchObject({ isbind: true });
+
+    await mei.data("usercenter$thirdunbind", { accounttype: 381 });
+    expect((await signInSocial(device(), googleFree)).data).toBeNull();
+  });
+
+  it.each([
+    ["an unknown open id", { openid: "google-sub-made-up", thirdpartytype: 381 }, "_S000024"],
+    ["an open id of another platform", { openid: qqFree.openId, thirdpartytype: 381 }, "_S000024"],
+    ["one attached to another account", { openid: "wx-open-20240005", thirdpartytype: 352 }, "_S000010"],
+    [
+      "a second one of a platform already bound",
+      { openid: wechatFree2.openId, thirdpartytype: 352 },
+      "_S000010",
+    ],
+  ])("refuses to bind %s and leaves the bindings as they were", async (_, body, code) => {
+    const mei = device();
+    await signInMei(mei);
+    await mei.data("usercenter$thirdbindv5", { openid: "wx-open-unbound-01", thirdpartytype: 352 });
+    const before = await bindList(mei);
+    expect(await mei.refusal("usercenter$thirdbindv5", { thirdnick: "n", thirdhead: "", ...body })).toBe(
+      code,
+    );
+    expect(await bindList(mei)).toEqual(before);
+  });
+
+  it("registers a phone with the code of type 3 and the social account attached, once", async () => {
+    const d = device();
+    const phone = "13712349876";
+    const body = { ...social(qqFree), areaCode: "0086", areaFlag: "CN", phone, isSkip: 0 };
+    await sendSms(d, "0086", phone, 3);
+    const { code } = liveCode(`0086-${phone}`)!;
+    expect(
+      await d.refusal("usercenter$thridphoneregisterv3", {
+        ...body,
+        msgCode: code === "0000" ? "1111" : "0000",
+      }),
+    ).not.toBe("accepted");
+    expect(userCentreOf(demo.areas).byPhone("0086", phone)).toBeUndefined();
+    const user = await d.data("usercenter$thridphoneregisterv3", { ...body, msgCode: code });
+    expect(user).toMatchObject({ phone });
+    expect((await signInSocial(device(), qqFree)).data).toMatchObject({ userId: user.userId });
+    expect(await device().refusal("usercenter$thridphoneregisterv3", { ...body, msgCode: code })).toBe(
+      "_S000010",
+    );
+  });
+
+  it.each([
+    ["an unknown open id", { openId: "qq-made-up" }, "_S000024"],
+    ["one attached to another account", { openId: "fb-1000000002", accountType: 371 }, "_S000010"],
+    ["a wrong password", { password: `${meiLin.password}x` }, "_S000001"],
+    ["no password", { password: null }, "_S000001"],
+  ])("refuses the e-mail registration of a registered address with %s", async (_, change, code) => {
+    const d = device();
+    const body = { ...social(qqFree), email: meiLin.email, password: meiLin.password, isSkip: 1, ...change };
+    expect(await d.refusal("usercenter$thirdemialregisterv3", body)).toBe(code);
+    expect((await signInSocial(device(), qqFree)).data).toBeNull();
+  });
+
+  it("attaches the social account to a registered address on that account's password", async () => {
+    const d = device();
+    const user = await d.data("usercenter$thirdemialregisterv3", {
+      ...social(qqFree),
+      email: meiLin.email.toUpperCase(),
+      password: meiLin.password,
+      isSkip: 1,
+    });
+    expect(user).toMatchObject({ userId: meiLin.userId });
+    expect(await rowOf(d, 351)).toMatchObject({ isbind: true, nick: qqFree.nick });
+  });
+
+  it("fails each social route on a named-route fault", async () => {
+    const d = device();
+    await signInMei(d);
+    for (const route of [
+      "usercenter$thirdphoneverifyv3",
+      "usercenter$thridphoneregisterv3",
+      "usercenter$thirdemialregisterv3",
+      "usercenter$getuserthirdbindlistv6",
+      "usercenter$thirdbindv5",
+      "usercenter$thirdunbind",
+    ]) {
+      demo.areas.gateway.routeFaults.set({ route, kind: "fail", errorCode: 500, times: 1 });
+      expect(await d.call(route, {}), route).toMatchObject({ errorCode: 500, success: false });
+    }
   });
 });
 

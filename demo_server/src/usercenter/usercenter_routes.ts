@@ -5,6 +5,7 @@ import { FollowStore } from "../directory/directory_routes.ts";
 import type { GatewayCall } from "../gateway/gateway_server.ts";
 import type { DemoContext, RouteModule } from "../registry.ts";
 import { documentTypeName, REVIEW_REASONS, reviewReason } from "./identity_samples.ts";
+import { verifyPassword } from "./passwords.ts";
 import { NICK_REFUSED, profileTexts } from "./profile_tips.ts";
 import {
   type AccountRow,
@@ -424,6 +425,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       const openId = text(p, "openId");
       const type = int(p, "accountType");
       if (openId === "") refuse("_S000024");
+      uc.knownSocial(type, openId);
       if (uc.bySocial(type, openId)) refuse("_S000010");
       const { areaCode, phone, destination } = phoneOf(p, "areaCode", "phone");
       if (uc.byPhone(areaCode, phone)) refuse("_S000007");
@@ -442,15 +444,21 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       const openId = text(p, "openId");
       const type = int(p, "accountType");
       if (openId === "") refuse("_S000024");
+      uc.knownSocial(type, openId);
       if (uc.bySocial(type, openId)) refuse("_S000010");
       const { email, destination: mail } = emailOf(p, "email");
       const password = text(p, "password");
       const owner = uc.byEmail(email);
       if (owner) {
-        // The social account joins the address's account only on the code sent to it: a skip or a
-        // password never signs into an account someone else holds.
-        if (password !== "" || text(p, "phone") !== "" || text(p, "msgCode") === "") refuse("_S000005");
-        uc.takeCode("email", mail, text(p, "msgCode"), { purpose: "email:2" });
+        // The social account joins the address's account only on what proves it: that account's
+        // password (the skip of the password page), or else the code sent to the address.
+        if (text(p, "phone") !== "") refuse("_S000005");
+        if (int(p, "isSkip") === 1) {
+          if (!verifyPassword(password, owner.pw)) refuse("_S000001");
+        } else {
+          if (password !== "" || text(p, "msgCode") === "") refuse("_S000005");
+          uc.takeCode("email", mail, text(p, "msgCode"), { purpose: "email:2" });
+        }
         uc.bindSocial(uc.usable(owner).user_id, type, openId, text(p, "accountNick"), text(p, "accountHead"));
         return signedInAnswer(call, owner);
       }
