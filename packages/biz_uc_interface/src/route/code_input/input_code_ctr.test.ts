@@ -1,4 +1,10 @@
-import { createAreas, FIXED_ACCOUNTS, RESEND_INTERVAL_MS, userCentreOf } from "demo_server";
+import {
+  createAreas,
+  FIXED_ACCOUNTS,
+  RESEND_INTERVAL_MS,
+  SAMPLE_SOCIAL_ACCOUNTS,
+  userCentreOf,
+} from "demo_server";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import {
@@ -470,7 +476,7 @@ describe("the account flows", () => {
   it("a social registration by phone traces its platform, also when refused", async () => {
     uc().skipRule = { IsPass: false, Times: 0 };
     Object.assign(ucFlow, {
-      thirdPartyOpenId: "gg-77002",
+      thirdPartyOpenId: SAMPLE_SOCIAL_ACCOUNTS.unbound[1].openId,
       thirdLoginAccountType: 381,
       thirdPartyNick: "Kofi",
       thirdPartyAvatar: "https://example.com/k.png",
@@ -489,7 +495,7 @@ describe("the account flows", () => {
     expect(model.errorText).toBe(strings.c6710);
     await finish(live.code);
     expect(bodyOf("usercenter$thridphoneregisterv3")).toMatchObject({
-      openId: "gg-77002",
+      openId: SAMPLE_SOCIAL_ACCOUNTS.unbound[1].openId,
       accountType: 381,
       accountNick: "Kofi",
       accountHead: "https://example.com/k.png",

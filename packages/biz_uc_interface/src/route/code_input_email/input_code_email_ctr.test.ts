@@ -1,4 +1,4 @@
-import { createAreas, FIXED_ACCOUNTS, userCentreOf } from "demo_server";
+import { createAreas, FIXED_ACCOUNTS, SAMPLE_SOCIAL_ACCOUNTS, userCentreOf } from "demo_server";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import {
@@ -282,7 +282,7 @@ describe("a social registration by e-mail", () => {
   const social = () =>
     Object.assign(ucFlow, {
       thirdLoginAccountType: 381,
-      thirdPartyOpenId: `google-${server.now}`,
+      thirdPartyOpenId: SAMPLE_SOCIAL_ACCOUNTS.unbound[1].openId,
       thirdPartyNick: "Nia",
       thirdPartyAvatar: undefined,
     });
