@@ -174,6 +174,8 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/ucinterface/setting/bindingemailcreatepassword",
     "/ucinterface/setting/changephone",
     "/ucinterface/setting/bindingnewphone",
+    "/ucinterface/thirdparty/bindinglist",
+    "/ucinterface/thirdparty/unbindthirdparty",
   ]);
   expect(s.paths.filter((p) => p.startsWith("/locale/")).sort()).toEqual([
     "/locale/country/launchselect",

@@ -27,6 +27,8 @@ import { PersonalDetailsSettingsCom } from "../route/setting/personal_details_se
 import { SaveNicknameTipsPage } from "../route/setting/save_nickname_tips_page.ts";
 import { SelectGenderCom } from "../route/setting/select_gender_com.ts";
 import { UpdateNicknameCom } from "../route/setting/update_nickname_com.ts";
+import { BindingListCom } from "../route/thirdparty/binding_list_com.ts";
+import { UnbindThirdPartyBoxCom } from "../route/thirdparty/unbind_third_party_box_com.ts";
 import { UnionLoginDataManage } from "../route/union_login/union_login_data_manage.ts";
 import { unionLoginManager } from "../route/union_login/union_login_manager.ts";
 import { UserThemeData } from "../theme/user_theme.ts";
@@ -135,6 +137,8 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.BindingEmailCreatePasswordCom.path]: BindingEmailCreatePasswordCom,
     [RoutePaths.ChangePhoneCom.path]: ChangePhoneCom,
     [RoutePaths.BindingNewPhoneCom.path]: BindingNewPhoneCom,
+    [RoutePaths.BindingListCom.path]: BindingListCom,
+    [RoutePaths.UnbindThirdPartyBoxCom.path]: UnbindThirdPartyBoxCom,
   };
   private _syncTask: Promise<void> | undefined;
 
