@@ -6,10 +6,10 @@ import {
   cssColor,
   EmptyHintView,
   ErrorHintView,
+  Hud,
   useThemeContext,
   ZAppBar,
   ZButtonEffect,
-  ZColors,
   ZImage,
   ZRawButton,
   ZText,
@@ -24,9 +24,12 @@ type Props = { model: BindingListModel; dispatch: Dispatch };
 
 const ICON = 28;
 const CARD_RADIUS = 12;
+// The accent is a saturated colour in both themes: white reads on it in either.
+const ON_ACCENT = 0xffffffff;
 
 export const BindingListComView = observer(function BindingListComView({ model, dispatch }: Props) {
   const l = L.of(useLocaleContext());
+  const z = ZTheme.of(useThemeContext());
   return (
     <div
       data-testid="binding-list"
@@ -35,10 +38,10 @@ export const BindingListComView = observer(function BindingListComView({ model, 
         inset: 0,
         display: "flex",
         flexDirection: "column",
-        background: ZColors.scaffoldBackground,
+        background: cssColor(z.backgroundSecondary),
       }}
     >
-      <ZAppBar title={l.c13981} showDivider={false} />
+      <ZAppBar title={l.c13981} showDivider={false} backgroundColor={z.backgroundSecondary} />
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
         {model.state === ComponentState.done ? (
           <Rows model={model} dispatch={dispatch} />
@@ -46,6 +49,7 @@ export const BindingListComView = observer(function BindingListComView({ model, 
           <ZText text="Error" />
         ) : null}
       </div>
+      <Hud controller={model.hud} />
     </div>
   );
 });
@@ -56,7 +60,7 @@ function Rows({ model, dispatch }: Props) {
     <AdaptedListView
       adapter={adapter}
       testId="binding-rows"
-      backgroundColor={ZColors.scaffoldBackground}
+      backgroundColor="transparent"
       itemBuilder={(index, row) => (
         <BindingRow
           key={row.thirdcode}
@@ -99,7 +103,7 @@ function BindingRow({
           gap: 12,
           minHeight: 64,
           padding: "0 16px",
-          background: cssColor(z.background),
+          background: cssColor(z.surface),
           borderRadius: radius,
           borderBottom: last ? undefined : `0.5px solid ${cssColor(ut.lineColor)}`,
         }}
@@ -129,14 +133,14 @@ function BindingRow({
             style={{
               padding: "6px 14px",
               borderRadius: 14,
-              background: cssColor(row.isbind ? ZTheme.internalAppThemeColor : ut.disabledColor),
+              background: cssColor(row.isbind ? ZTheme.internalAppThemeColor : z.backgroundMuted),
             }}
           >
             <ZText
               text={row.isbind ? l.c2289 : l.c13929}
               fontSize={fs(13)}
               fontWeight={500}
-              color={row.isbind ? z.textOnAccent : z.textPrimary}
+              color={row.isbind ? ON_ACCENT : z.textPrimary}
             />
           </div>
         </ZRawButton>
