@@ -21,11 +21,13 @@ interface Win {
   };
 }
 
+/** Signed in as Mei Lin on the binding list, opened from account security's social accounts row. */
 async function openList(page: Page) {
   await signedInOnShell(page, demo().url, meiLin);
   await page.evaluate(() =>
-    (globalThis as unknown as Win).zefoTest.push("/ucinterface/thirdparty/bindinglist"),
+    (globalThis as unknown as Win).zefoTest.push("/ucinterface/setting/accountsecurity"),
   );
+  await page.getByTestId("security-social").click();
   await expect(page.getByTestId(`binding-row-${GOOGLE}`)).toBeVisible();
 }
 
