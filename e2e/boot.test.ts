@@ -160,6 +160,8 @@ test("the app boots its twelve modules in order and shows the first location", a
     "/ucinterface/register/email/createpassword",
     "/ucinterface/register/email/bindingphone",
     "/ucinterface/register/pwdhint",
+    "/ucinterface/thirdparty/thirdpartyregister",
+    "/ucinterface/thirdparty/bindingemail",
     "/ucinterface/auth",
     "/ucinterface/auth/basic",
     "/ucinterface/auth/papersselect",

@@ -1,9 +1,19 @@
 import { VQInterface } from "biz_vq_interface";
 import { PackageInfoHost } from "native";
 import { base64Encode, Timers } from "zefo_common";
-import { LoggingStatus, popUntil, push, RoutePaths, Uri, uriInputCodeCom } from "zefo_framework";
+import {
+  LoggingStatus,
+  popUntil,
+  push,
+  RoutePaths,
+  Uri,
+  uriInputCodeCom,
+  uriInputCodeEmailCom,
+} from "zefo_framework";
 import { AfEvent, AfValue, AppType, afTrace, Pkg, PkgExt } from "zefo_platform";
+import type { HudController } from "zefo_ui";
 import { type RequestIdResult, UCApi } from "./api/uc_api.ts";
+import type { EmailBusinessType } from "./model/enum/email_business_type.ts";
 import { ThirdLoginType } from "./model/enum/third_login_type.ts";
 import { dlog, failureName } from "./module/logger.ts";
 import { userSrvImp } from "./user_srv_imp.ts";
@@ -110,6 +120,25 @@ export async function sendCode(
     }),
   );
   return options.withPageResult ? { ...result, pageResult: closed } : result;
+}
+
+/**
+ * Asks for an e-mail code and, once sent, hides the HUD and opens the e-mail code page for the address; a
+ * refused send shows its sentence instead. Request errors reach the caller. Answers whether the page opened.
+ */
+export async function sendEmailCode(
+  hud: HudController,
+  email: string,
+  type: EmailBusinessType,
+): Promise<boolean> {
+  const sent = await UCApi.sendEmailCode(email, type.code);
+  if (!sent.succeed) {
+    hud.showText(sent.message);
+    return false;
+  }
+  hud.hide();
+  void push(uriInputCodeEmailCom({ emailType: type.code, email }));
+  return true;
 }
 
 /** Pops every page above the first one of the path, and that page; with none, all above the bottom page. */

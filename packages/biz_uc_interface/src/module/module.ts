@@ -120,6 +120,12 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.PwdSimpleHint.path]: lazyPage("PwdSimpleHint", () =>
       import("../route/register/pwd_hint/pwd_simple_hint_com.tsx").then((m) => m.PwdSimpleHint),
     ),
+    [RoutePaths.ThirdPartyRegisterCom.path]: lazyPage("ThirdPartyRegisterCom", () =>
+      import("../route/thirdparty/third_party_register_com.tsx").then((m) => m.ThirdPartyRegisterCom),
+    ),
+    [RoutePaths.BindingEmailInputPwdCom.path]: lazyPage("BindingEmailInputPwdCom", () =>
+      import("../route/thirdparty/binding_email_input_pwd_com.tsx").then((m) => m.BindingEmailInputPwdCom),
+    ),
     // Identity verification is a chain of pushed pages in the main chunk, like the personal details: as lazy
     // pages their app bar's back button came up missing at times.
     [RoutePaths.AuthCom.path]: AuthCom,

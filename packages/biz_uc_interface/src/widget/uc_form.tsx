@@ -26,7 +26,10 @@ export function UcForm({ children }: { children: ReactNode }) {
   );
 }
 
-/** A new password's field on a form page: hidden with the eye toggle, outlined and filled. */
+/**
+ * A password's field on a form page: hidden with the eye toggle, outlined and filled; a new password
+ * unless told it is the account's current one, so that password managers offer the right thing.
+ */
 export function UcPasswordField({
   testId,
   hint,
@@ -34,6 +37,7 @@ export function UcPasswordField({
   maxLength,
   visiblePassword,
   autofocus,
+  current,
 }: {
   testId: string;
   hint: string;
@@ -41,6 +45,7 @@ export function UcPasswordField({
   maxLength: number;
   visiblePassword?: boolean;
   autofocus?: boolean;
+  current?: boolean;
 }) {
   return (
     <TextFieldBorder
@@ -48,7 +53,7 @@ export function UcPasswordField({
       hintText={hint}
       controller={controller}
       obscure
-      passwordKind="new-password"
+      passwordKind={current ? "current-password" : "new-password"}
       visiblePassword={visiblePassword}
       maxLength={maxLength}
       autofocus={autofocus}

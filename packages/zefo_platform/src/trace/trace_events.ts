@@ -179,6 +179,8 @@ export const AfValue = {
   unknownMethod: "未知",
   bindEmail: "绑定邮箱",
   bindPhone: "绑定手机",
+  /** "af_Login_Other_Click"'s "af_type" when the typed address is not one. */
+  emailInvalid: "邮箱账号无效，请重新输入",
   /** "af_Login_Other_Password"'s "af_type" when the two entries of a new password differ. */
   passwordsDiffer: "两次密码不一致",
   /** "af_Login_Other_Photocode"'s "af_type" when the slider captcha could not be had. */

@@ -1,12 +1,12 @@
 import { runInAction } from "mobx";
-import { type Action, push, uriInputCodeEmailCom } from "zefo_framework";
+import type { Action } from "zefo_framework";
 import { L } from "zefo_localization";
 import { ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
 import { EmailBusinessType } from "../../model/enum/email_business_type.ts";
 import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
-import { isEmailFormat } from "../../uc_util.ts";
+import { isEmailFormat, sendEmailCode } from "../../uc_util.ts";
 import { followEmailField } from "../widgets/form_rules.ts";
 import { EmailRetrievalPasswordAction } from "./email_retrieval_password_action.ts";
 import type { EmailRetrievalPasswordModel } from "./email_retrieval_password_model.ts";
@@ -41,13 +41,7 @@ export class EmailRetrievalPasswordCtrBase extends ZController<EmailRetrievalPas
         this.hud.showText(L.current?.c38105 ?? "");
         return;
       }
-      const sent = await UCApi.sendEmailCode(email, EmailBusinessType.passwd.code);
-      if (!sent.succeed) {
-        this.hud.showText(sent.message);
-        return;
-      }
-      this.hud.hide();
-      void push(uriInputCodeEmailCom({ emailType: EmailBusinessType.passwd.code, email }));
+      await sendEmailCode(this.hud, email, EmailBusinessType.passwd);
     } catch (e) {
       dlog(`password e-mail not sent: ${failureName(e)}`);
       this.hud.showText(RequestErrorUtil.error(e));

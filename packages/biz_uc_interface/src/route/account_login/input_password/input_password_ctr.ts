@@ -1,17 +1,11 @@
-import {
-  type Action,
-  parseInputPasswordCom,
-  push,
-  uriEmailRetrievalPasswordCom,
-  uriInputCodeEmailCom,
-} from "zefo_framework";
+import { type Action, parseInputPasswordCom, push, uriEmailRetrievalPasswordCom } from "zefo_framework";
 import { type Traced, ZController } from "zefo_platform";
 import { UCApi } from "../../../api/uc_api.ts";
 import { ButtonState } from "../../../model/enum/button_state.ts";
 import { EmailBusinessType } from "../../../model/enum/email_business_type.ts";
 import { dlog, failureName } from "../../../module/logger.ts";
 import { RequestErrorUtil } from "../../../request_error_util.ts";
-import { isEmailFormat, popUserPage } from "../../../uc_util.ts";
+import { isEmailFormat, popUserPage, sendEmailCode } from "../../../uc_util.ts";
 import { HistoryAccounts } from "../history_accounts.ts";
 import { InputPasswordAction } from "./input_password_action.ts";
 import type { InputPasswordModel } from "./input_password_model.ts";
@@ -71,13 +65,7 @@ export class InputPasswordCtrBase extends ZController<InputPasswordModel> {
     }
     try {
       this.hud.showLoading();
-      const sent = await UCApi.sendEmailCode(this.loginID, EmailBusinessType.passwd.code);
-      if (!sent.succeed) {
-        this.hud.showText(sent.message);
-        return;
-      }
-      this.hud.hide();
-      void push(uriInputCodeEmailCom({ emailType: EmailBusinessType.passwd.code, email: this.loginID }));
+      await sendEmailCode(this.hud, this.loginID, EmailBusinessType.passwd);
     } catch (e) {
       dlog(`password e-mail not sent: ${failureName(e)}`);
       this.hud.showText(RequestErrorUtil.error(e));
