@@ -1,5 +1,5 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { builtinConfigPlugin } from "./packages/zefo_platform/config/builtin_plugin.ts";
 import { BuildSettings } from "./packages/zefo_settings/src/build_settings.ts";
 
@@ -9,9 +9,24 @@ const editionHtml = {
   transformIndexHtml: (html: string) => html.replace("__ZEFO_BUILD_PACKAGE_ID__", BuildSettings.packageId),
 };
 
+/** The page starts the SQLite worker before the app's code: it needs the worker's built file name. */
+const sqliteWorkerHtml: Plugin = {
+  name: "zefo-sqlite-worker-html",
+  transformIndexHtml: {
+    order: "post",
+    handler(html, ctx) {
+      // The dev server has no bundle: the driver then starts the worker at the first open.
+      if (!ctx.bundle || !html.includes("__ZEFO_SQLITE_WORKER__")) return html;
+      const files = Object.keys(ctx.bundle).filter((f) => /(^|\/)sqlite_worker-[\w-]+\.js$/.test(f));
+      if (files.length !== 1) throw new Error(`expected one SQLite worker file, found ${files.length}`);
+      return html.replace("__ZEFO_SQLITE_WORKER__", `/${files[0]}`);
+    },
+  },
+};
+
 export default defineConfig({
   root: "packages/app_global",
-  plugins: [react(), builtinConfigPlugin(), editionHtml],
+  plugins: [react(), builtinConfigPlugin(), editionHtml, sqliteWorkerHtml],
   // Build settings (keys, credentials, endpoints) are read from ZEFO_* variables at build time.
   envPrefix: ["VITE_", "ZEFO_"],
   build: {

@@ -8,6 +8,7 @@ import {
   BrowserShareSdk,
   BrowserSqlDriver,
   Databases,
+  type EarlyWorker,
   GoogleSignInHost,
   ImageToolsHost,
   LaunchScreen,
@@ -30,13 +31,15 @@ import {
 } from "./module/run_settings.ts";
 import { installTestHooks } from "./test_hooks.ts";
 
+type EarlyWorkerSlot = { zefoSqlWorker?: EarlyWorker };
+
 const PRELOAD_DELAY_MS = 1000;
 const LAUNCH_SCREEN_LIMIT_MS = 1500;
 
 /** Starts the app in the page's root element; does not wait for the start-up. */
 export function main(): void {
-  // Both are cheap: the driver starts its SQLite worker only when a database is first opened.
-  Databases.driver = new BrowserSqlDriver();
+  // The page has started the SQLite worker (index.html); the driver takes it over.
+  Databases.driver = new BrowserSqlDriver(undefined, (globalThis as EarlyWorkerSlot).zefoSqlWorker);
   startBrowserLifecycle();
   // The app's haptic hook ticks through the phone's vibration.
   setVibrate(nativeVibrate);

@@ -157,7 +157,7 @@ export {
   ShareSdkPlatforms,
   type StandInSocialAnswer,
 } from "./share/share_sdk.ts";
-export { BrowserSqlDriver } from "./sql/browser_sql_driver.ts";
+export { BrowserSqlDriver, type EarlyWorker } from "./sql/browser_sql_driver.ts";
 export { Databases, type OpenOptions } from "./sql/databases.ts";
 export { MemorySqlDriver } from "./sql/memory_sql_driver.ts";
 export type { SqlDatabase, SqlDriver, SqlRow, SqlValue } from "./sql/sql_driver.ts";

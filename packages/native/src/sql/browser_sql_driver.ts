@@ -7,8 +7,18 @@ type Pending = { resolve: (res: SqlResponse & { ok: true }) => void; reject: (e:
 type Outgoing = SqlRequest extends infer R ? (R extends { id: number } ? Omit<R, "id"> : never) : never;
 
 /**
+ * The SQLite worker as the page starts it before the app's code arrives: a worker's start needs the
+ * page's thread for a moment, which the app's evaluation would hold for a long while.
+ */
+export interface EarlyWorker {
+  readonly worker: Worker;
+  /** Set when the worker failed before the driver took it over. */
+  failure?: string;
+}
+
+/**
  * SQLite in a module worker on the OPFS SAH-pool VFS. The worker (and with it the WebAssembly build)
- * is started by the first open, never at construction, so it loads after the first page.
+ * is the page's early one, or else started by the first open, never at construction.
  */
 export class BrowserSqlDriver implements SqlDriver {
   private worker: Worker | undefined;
@@ -16,7 +26,10 @@ export class BrowserSqlDriver implements SqlDriver {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
-  constructor(private readonly directory = "/databases") {}
+  constructor(
+    private readonly directory = "/databases",
+    private early?: EarlyWorker,
+  ) {}
 
   async databasesPath(): Promise<string> {
     return this.directory;
@@ -29,8 +42,8 @@ export class BrowserSqlDriver implements SqlDriver {
 
   /** @internal */
   send(req: Outgoing): Promise<SqlResponse & { ok: true }> {
-    if (this.failure) return Promise.reject(this.failure);
     const worker = this.ensureWorker();
+    if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -40,7 +53,10 @@ export class BrowserSqlDriver implements SqlDriver {
 
   private ensureWorker(): Worker {
     if (this.worker) return this.worker;
-    const worker = new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module" });
+    const early = this.early;
+    this.early = undefined;
+    const worker =
+      early?.worker ?? new Worker(new URL("./sqlite_worker.ts", import.meta.url), { type: "module" });
     worker.onmessage = (event: MessageEvent<SqlResponse>) => {
       const res = event.data;
       const p = this.pending.get(res.id);
@@ -49,15 +65,20 @@ export class BrowserSqlDriver implements SqlDriver {
       if (res.ok) p.resolve(res);
       else p.reject(fromErrorShape(res.error));
     };
-    // A worker that cannot load fails everything in flight and everything after.
     worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
-      this.failure = new Error(`SQLite worker failed: ${event.message || "could not load"}`);
-      for (const p of this.pending.values()) p.reject(this.failure);
-      this.pending.clear();
+      this.fail(event.message || "could not load");
     };
     this.worker = worker;
+    if (early?.failure !== undefined) this.fail(early.failure);
     return worker;
+  }
+
+  // A worker that cannot load fails everything in flight and everything after.
+  private fail(reason: string): void {
+    this.failure = new Error(`SQLite worker failed: ${reason}`);
+    for (const p of this.pending.values()) p.reject(this.failure);
+    this.pending.clear();
   }
 }
 

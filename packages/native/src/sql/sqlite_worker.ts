@@ -38,6 +38,10 @@ function openPool(): Promise<PoolDb> {
   return pool;
 }
 
+// The WebAssembly and the pool get ready as the worker starts, not at the first open, so that they
+// overlap the app's own start-up. A failure is reported to the first open.
+openPool().catch(() => undefined);
+
 const dbs = new Map<number, Oo1Db>();
 let nextDb = 1;
 
