@@ -5,11 +5,14 @@ import { slideCaptcha } from "./captcha.ts";
 export const hooks = <H, T>(page: Page, fn: (h: H) => T | Promise<T>) =>
   page.evaluate(`(${fn.toString()})(globalThis.zefoTest)`) as Promise<T>;
 
-/** The app with its test hooks on a plain shell, in place of the launch page, whose splash would ask for consent after 4 s. */
-export async function openApp(page: Page, url: string) {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
+/**
+ * The app with its test hooks on a plain shell, in place of the launch page, whose splash would ask for
+ * consent after 4 s; `settings` are further run settings.
+ */
+export async function openApp(page: Page, url: string, settings: Record<string, unknown> = {}) {
+  await page.addInitScript((s) => {
+    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true, ...s };
+  }, settings);
   await page.goto(`${url}/`);
   await expect(page.getByTestId("app-root")).toBeVisible();
   await hooks<{ pushAsRoot(location: string): void }, void>(page, (h) => h.pushAsRoot("/index"));
@@ -75,9 +78,9 @@ export async function signInByPassword(page: Page, id: string, password: string)
   return pwd;
 }
 
-/** The phone tab with China's +86 picked from the country list. */
-export async function chooseChina(page: Page) {
-  const phone = page.getByTestId("account-phone");
+/** The phone tab with China's +86 picked from the country list; the field is the account sign-in page's unless named. */
+export async function chooseChina(page: Page, field = "account-phone") {
+  const phone = page.getByTestId(field);
   await phone.getByTestId("phone-area").click();
   const picker = page.getByTestId("country-select");
   await expect(picker).toBeVisible();
