@@ -99,7 +99,12 @@ test("WeChat without an account: the phone tab, the captcha and the SMS code reg
   await expect.poll(() => stack(page)).toEqual(["/index"]);
 
   const log = await recorded(page);
-  for (const secret of [NEW_NUMBER, code, wxFree.openId]) expect(log).not.toContain(secret);
+  for (const secret of [NEW_NUMBER, wxFree.openId]) expect(log).not.toContain(secret);
+  // A four-digit code turns up inside ids, hashes and timestamps by chance: look for it standing alone,
+  // outside the router's timings, which are bare numbers of milliseconds.
+  const untimed = log.replace(/\\"times\\":\[(?:\[[^\]]*\],?)*\]/g, "");
+  expect(untimed).toContain("InputCodeAction.inputFinish");
+  expect(untimed).not.toMatch(new RegExp(`(?<![0-9A-Za-z])${code}(?![0-9A-Za-z])`));
 });
 
 test("another WeChat account: a registered address, its password, and the binding list shows WeChat Bound", async ({
@@ -114,9 +119,9 @@ test("another WeChat account: a registered address, its password, and the bindin
   await input.pressSequentially("12345");
   await expect(stateOf(login)).toHaveAttribute("data-button-state", "disable");
   await input.fill("");
-  // A seventeenth character is not taken.
-  await input.pressSequentially("abcdefghijklmnopq");
-  await expect(input).toHaveValue("abcdefghijklmnop");
+  // A twenty-first character is not taken: accounts have passwords of up to 20.
+  await input.pressSequentially("abcdefghijklmnopqrstu");
+  await expect(input).toHaveValue("abcdefghijklmnopqrst");
   await input.fill(meiLin.password);
   await expect(stateOf(login)).toHaveAttribute("data-button-state", "available");
   await settled(page);

@@ -10,8 +10,8 @@ import type { BindingEmailInputPwdModel } from "./binding_email_input_pwd_model.
 
 type Props = ZViewProps<BindingEmailInputPwdModel>;
 
-/** The field stops at 16 characters, fewer than the 20 its hint names. */
-const MAX_PASSWORD_LENGTH = 16;
+/** As long as the hint and the sign-in password page allow: a shorter field would cut an account's own password. */
+const MAX_PASSWORD_LENGTH = 20;
 
 const Content = observer(function Content({ model, dispatch }: Props) {
   const z = ZTheme.of(useThemeContext());
