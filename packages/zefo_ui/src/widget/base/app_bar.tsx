@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, type RefObject, useContext, useRef } from "react";
+import { type CSSProperties, type ReactNode, useContext } from "react";
 import { type Color, cssColor } from "../../theme/color.ts";
 import type { Brightness } from "../../theme/theme.ts";
 import { ThemeReactContext, ZColors } from "../../theme/theme_scope.tsx";
@@ -36,12 +36,8 @@ export interface ZAppBarProps {
   onBack?: () => void;
 }
 
-function BackButton({
-  onBack,
-  leadingColor,
-  anchor,
-}: Pick<ZAppBarProps, "onBack" | "leadingColor"> & { anchor: RefObject<HTMLElement | null> }) {
-  const route = useAppBarRoute(anchor);
+function BackButton({ onBack, leadingColor }: Pick<ZAppBarProps, "onBack" | "leadingColor">) {
+  const route = useAppBarRoute();
   const config = useWidgetsConfig();
   if (!route?.canPop) return <div data-testid="app-bar-leading-empty" style={{ width: 44, height: 44 }} />;
   return (
@@ -61,7 +57,7 @@ function BackButton({
   );
 }
 
-function Toolbar(p: ZAppBarProps & { anchor: RefObject<HTMLElement | null> }) {
+function Toolbar(p: ZAppBarProps) {
   const title = p.title !== undefined && (
     <div
       data-testid="app-bar-title"
@@ -110,7 +106,7 @@ function Toolbar(p: ZAppBarProps & { anchor: RefObject<HTMLElement | null> }) {
       }}
     >
       <div style={{ ...side, justifyContent: "flex-start" }}>
-        {p.leading ?? <BackButton onBack={p.onBack} leadingColor={p.leadingColor} anchor={p.anchor} />}
+        {p.leading ?? <BackButton onBack={p.onBack} leadingColor={p.leadingColor} />}
       </div>
       <div style={{ minWidth: 0, display: "flex", justifyContent: "center" }}>{title}</div>
       <div style={{ ...side, justifyContent: "flex-end" }}>{trailing}</div>
@@ -120,7 +116,6 @@ function Toolbar(p: ZAppBarProps & { anchor: RefObject<HTMLElement | null> }) {
 
 /** The 44-high page header under the status bar: back button, centred title, actions. */
 export function ZAppBar(p: ZAppBarProps) {
-  const anchor = useRef<HTMLElement>(null);
   const background = p.backgroundColor === undefined ? ZColors.appBarBackground : cssColor(p.backgroundColor);
   const theme = useContext(ThemeReactContext);
   const lines: CSSProperties =
@@ -139,7 +134,6 @@ export function ZAppBar(p: ZAppBarProps) {
   return (
     <StatusBarStyled brightness={p.brightness} color={concrete ?? undefined}>
       <header
-        ref={anchor}
         data-testid="app-bar"
         style={{
           flex: "none",
@@ -152,7 +146,7 @@ export function ZAppBar(p: ZAppBarProps) {
         {p.contentBuilder ? (
           <div style={{ height: appBarHeight }}>{p.contentBuilder()}</div>
         ) : (
-          <Toolbar {...p} anchor={anchor} />
+          <Toolbar {...p} />
         )}
       </header>
     </StatusBarStyled>

@@ -1,5 +1,5 @@
-import { type RefObject, useLayoutEffect, useState } from "react";
-import { pop, type RouteEntry, ZRouterConfig } from "zefo_framework";
+import { useCallback, useRef, useSyncExternalStore } from "react";
+import { pop, useCurrentRoute, ZRouterConfig } from "zefo_framework";
 
 /** What the app bar needs of the route it is shown in. */
 export interface AppBarRoute {
@@ -10,49 +10,32 @@ export interface AppBarRoute {
   pop(): void;
 }
 
-function routeKeyOf(el: HTMLElement | null): string | undefined {
-  return el?.closest<HTMLElement>("[data-route-key]")?.dataset.routeKey;
-}
-
-function resolve(key: string | undefined, previous: AppBarRoute | undefined): AppBarRoute | undefined {
-  if (key === undefined) return undefined;
-  const nav = ZRouterConfig.instance.rd.navigatorKey.current;
-  const entry: RouteEntry | undefined = nav?.entries.find((e) => e.page.key === key);
-  if (!nav || !entry) return undefined;
-  // A route on its way out keeps its bar as it was.
-  if (entry.status === "exiting" || entry.status === "removing") return previous;
-  const canPop = nav.active.indexOf(entry) > 0;
-  const fullscreenDialog = (entry.route as { fullscreenDialog?: boolean }).fullscreenDialog === true;
-  if (previous && previous.canPop === canPop && previous.fullscreenDialog === fullscreenDialog)
-    return previous;
-  return { canPop, fullscreenDialog, pop: () => pop() };
-}
-
 /**
- * The route of the page the anchor is shown in (the navigator marks each route's layer with its page key),
- * followed as the stack changes; none outside every route.
+ * The route of the page the bar is shown in, followed as the stack changes; none outside every route.
+ * The route comes from the page's route context, so a bar knows it in its first render, however late
+ * the page is drawn (its code or its data arrived after the push had ended).
  */
-export function useAppBarRoute(anchor: RefObject<HTMLElement | null>): AppBarRoute | undefined {
-  const [route, setRoute] = useState<AppBarRoute | undefined>();
-  useLayoutEffect(() => {
-    const rd = ZRouterConfig.instance.rd;
-    const update = () => setRoute((previous) => resolve(routeKeyOf(anchor.current), previous));
-    update();
-    // A bar's own element gets its ref after its children's layout effects: on the bar's first mount the
-    // anchor is not there yet. Once the commit is done it is; a page drawn after its push has ended
-    // (its code arrived late) gets no later stack change to look again.
-    let live = true;
-    queueMicrotask(() => {
-      if (live) update();
-    });
-    rd.addListener(update);
-    const nav = rd.navigatorKey.current;
-    nav?.addListener(update);
-    return () => {
-      live = false;
-      rd.removeListener(update);
-      nav?.removeListener(update);
-    };
-  }, [anchor]);
-  return route;
+export function useAppBarRoute(): AppBarRoute | undefined {
+  const route = useCurrentRoute();
+  // A route on its way out keeps its bar as it was.
+  const last = useRef<boolean | undefined>(undefined);
+  const subscribe = useCallback((notify: () => void) => {
+    const nav = ZRouterConfig.instance.rd.navigatorKey.current;
+    nav?.addListener(notify);
+    return () => nav?.removeListener(notify);
+  }, []);
+  const canPop = useSyncExternalStore(subscribe, () => {
+    const nav = ZRouterConfig.instance.rd.navigatorKey.current;
+    const entry = route ? nav?.entries.find((e) => e.route === route) : undefined;
+    if (!nav || !entry) return undefined;
+    if (entry.status === "exiting" || entry.status === "removing") return last.current;
+    last.current = nav.active.indexOf(entry) > 0;
+    return last.current;
+  });
+  const fullscreenDialog = (route as { fullscreenDialog?: boolean } | null)?.fullscreenDialog === true;
+  const bar = useRef<AppBarRoute | undefined>(undefined);
+  if (canPop === undefined) return undefined;
+  if (bar.current?.canPop !== canPop || bar.current.fullscreenDialog !== fullscreenDialog)
+    bar.current = { canPop, fullscreenDialog, pop: () => pop() };
+  return bar.current;
 }
