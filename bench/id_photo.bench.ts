@@ -1,6 +1,7 @@
 // Reading, checking and encoding a photo just under 10 MiB into the ID-photo upload form, as the upload page
 // does with a picked file, next to the browser's own data URI of the same file. Chromium only: Node has no
-// FileReader, and the user centre's package brings the kit's fonts, which only a bundler loads.
+// FileReader.
+import { uploadForm } from "biz_uc_interface";
 import type { ImageFile } from "native";
 import { type Benchmark, opsPerSecond } from "./support.ts";
 
@@ -32,7 +33,6 @@ const benchmark: Benchmark = {
   name: "ID photo upload form",
   async run(env) {
     if (env.runtime !== "chromium") return [];
-    const { uploadForm } = await import("biz_uc_interface");
     const file = photo();
     // As the browser picker hands a file over: its bytes read on demand.
     const picked: ImageFile = {

@@ -1,13 +1,14 @@
 // The change-country page and a bare page of 235 plain rows, both pushed through the real router, for the
 // benchmark that times each push to its first drawn row.
-import { BizLocaleModule, countryTable, LTheme, loadPinyin } from "biz_locale";
+import { BizLocaleModule, LTheme, loadCountryTable, loadPinyin } from "biz_locale";
 import { createRoot } from "react-dom/client";
 import { Component, EmptyController, EmptyModel, pop, push, setRoutes, ZRouterView } from "zefo_framework";
 import { LocalizationScope } from "zefo_localization";
 import { buildTheme, ThemeScope, WidgetsConfigView, ZTheme } from "zefo_ui";
 import { installHarnessServices } from "../support/harness_services.ts";
 
-installHarnessServices("en", "840");
+await installHarnessServices("en", "840");
+const { countryTable } = await loadCountryTable();
 
 function BareRows() {
   return (

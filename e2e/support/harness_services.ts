@@ -1,5 +1,5 @@
 // Fixed language and country services for harness pages that show locale-aware views without the app.
-import { countryTable } from "biz_locale";
+import { loadCountryTable } from "biz_locale";
 import { ChangeNotifier, type Country, CountrySrv, LocaleSrv, localeOf, type ZLocale } from "zefo_framework";
 
 class HarnessLocale extends ChangeNotifier implements LocaleSrv {
@@ -22,9 +22,11 @@ class HarnessLocale extends ChangeNotifier implements LocaleSrv {
 }
 
 class HarnessCountry extends ChangeNotifier implements CountrySrv {
-  readonly countries = countryTable;
   readonly locationFollow = true;
-  constructor(readonly current: Country) {
+  constructor(
+    readonly countries: readonly Country[],
+    readonly current: Country,
+  ) {
     super();
   }
   get resolved(): Country {
@@ -40,9 +42,10 @@ class HarnessCountry extends ChangeNotifier implements CountrySrv {
 }
 
 /** Installs a language service fixed on the code and a country service fixed on the numeric country code. */
-export function installHarnessServices(languageCode: string, countryCode: string): void {
+export async function installHarnessServices(languageCode: string, countryCode: string): Promise<void> {
+  const { countryTable } = await loadCountryTable();
   const country = countryTable.find((c) => c.countryCode === countryCode);
   if (!country) throw new Error(`no country ${countryCode}`);
   LocaleSrv.instance = new HarnessLocale(languageCode);
-  CountrySrv.instance = new HarnessCountry(country);
+  CountrySrv.instance = new HarnessCountry(countryTable, country);
 }

@@ -38,7 +38,7 @@ const lang = query.get("lang") ?? "en";
 document.documentElement.dir = lang === "ar" ? "rtl" : "ltr";
 document.documentElement.lang = lang;
 
-installHarnessServices(lang, "826");
+await installHarnessServices(lang, "826");
 
 const position = new ValueNotifier(0);
 

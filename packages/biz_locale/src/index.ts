@@ -1,13 +1,13 @@
 export { Api, CURRENCY_LIST_ROUTE, currencyListOf, EXCHANGE_RATE_ROUTE, ipCountryOf } from "./api/api.ts";
-export {
-  buildTransformedCountries,
-  countryTable,
-  hongKongVariant,
-  taiwanVariant,
-} from "./model/country_table.ts";
 export { imageHost } from "./model/image_host.ts";
 export { IpCountry } from "./model/ip_country.ts";
-export { CountrySrvImp, countryCodeKey, countryFollowKey, countrySrvImp } from "./module/country_srv_imp.ts";
+export {
+  CountrySrvImp,
+  countryCodeKey,
+  countryFollowKey,
+  countrySrvImp,
+  loadCountryTable,
+} from "./module/country_srv_imp.ts";
 export { CurrencySrvImp, currencyCodeKey, currencySrvImp } from "./module/currency_srv_imp.ts";
 export { defaultCurrencyOf } from "./module/locale_currency.ts";
 export {

@@ -3,11 +3,6 @@ export { ShareListEntity } from "./model/share_list_entity.ts";
 export { LoginThirdParty, ShareThirdParty } from "./model/third_party.ts";
 export { ThirdPartyDataEntity, ThirdPartyDataEntityUnionlogin } from "./model/third_party_data_entity.ts";
 export { BizShareModule, moduleBuilder } from "./module/module.ts";
-export { ShareAction } from "./route/share/share_action.ts";
-export { ShareCom } from "./route/share/share_com.ts";
-export { ShareCtr, ShareCtrBase } from "./route/share/share_ctr.ts";
-export { ShareModel, ShareModelBase } from "./route/share/share_model.ts";
-export { ShareComView } from "./route/share/share_view.tsx";
 export {
   platformKey,
   ShareSrvImp,

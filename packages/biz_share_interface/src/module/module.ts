@@ -1,12 +1,15 @@
-import { type Module, type RouteMap, RoutePaths, ShareSrv } from "zefo_framework";
-import { ShareCom } from "../route/share/share_com.ts";
+import { lazyPage, type Module, type RouteMap, RoutePaths, ShareSrv } from "zefo_framework";
 import { shareSrvImp } from "../srv/share_srv_imp.ts";
 import { registerShareAssets } from "./assets.ts";
 
 /** The share package: the share service and its sheet. */
 export class BizShareModule implements Module {
   readonly name = "biz_share_interface";
-  readonly routes: RouteMap = { [RoutePaths.ShareCom.path]: ShareCom };
+  readonly routes: RouteMap = {
+    [RoutePaths.ShareCom.path]: lazyPage("ShareCom", () =>
+      import("../route/share/share_com.ts").then((m) => m.ShareCom),
+    ),
+  };
 
   onBeforeMount(): void {
     registerShareAssets();

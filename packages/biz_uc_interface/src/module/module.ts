@@ -7,28 +7,6 @@ import {
   ThemeSrv,
   UserSrv,
 } from "zefo_framework";
-import { AdvancedAuthCom } from "../route/auth/advanced_auth_com.ts";
-import { AdvancedAuthEditCom } from "../route/auth/advanced_auth_edit_com.ts";
-import { AuthCom } from "../route/auth/auth_com.ts";
-import { AuthReviewCom } from "../route/auth/auth_review_com.ts";
-import { BasicAuthCom } from "../route/auth/basic_auth_com.ts";
-import { PapersSelectCom } from "../route/auth/papers_select_com.ts";
-import { VerificationCom } from "../route/auth/verification_com.ts";
-import { ApplyPermissionCom } from "../route/permission/apply_permission_com.ts";
-import { SelectPhotoCom } from "../route/photo/select_photo_com.ts";
-import { AccountSecurityCom } from "../route/setting/account_security_com.ts";
-import { BindingEmailCom } from "../route/setting/binding_email_com.tsx";
-import { BindingEmailCreatePasswordCom } from "../route/setting/binding_email_create_password_com.tsx";
-import { BindingNewEmailCom } from "../route/setting/binding_new_email_com.tsx";
-import { BindingNewPhoneCom } from "../route/setting/binding_new_phone_com.tsx";
-import { ChangeEmailCom } from "../route/setting/change_email_com.tsx";
-import { ChangePhoneCom } from "../route/setting/change_phone_com.tsx";
-import { PersonalDetailsSettingsCom } from "../route/setting/personal_details_settings_com.ts";
-import { SaveNicknameTipsPage } from "../route/setting/save_nickname_tips_page.ts";
-import { SelectGenderCom } from "../route/setting/select_gender_com.ts";
-import { UpdateNicknameCom } from "../route/setting/update_nickname_com.ts";
-import { BindingListCom } from "../route/thirdparty/binding_list_com.ts";
-import { UnbindThirdPartyBoxCom } from "../route/thirdparty/unbind_third_party_box_com.ts";
 import { UnionLoginDataManage } from "../route/union_login/union_login_data_manage.ts";
 import { unionLoginManager } from "../route/union_login/union_login_manager.ts";
 import { UserThemeData } from "../theme/user_theme.ts";
@@ -76,12 +54,24 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.NewPwdCom.path]: lazyPage("NewPwdCom", () =>
       import("../route/new_pwd/new_pwd_com.tsx").then((m) => m.NewPwdCom),
     ),
-    [RoutePaths.PersonalDetailsSettingsCom.path]: PersonalDetailsSettingsCom,
-    [RoutePaths.UpdateNicknameCom.path]: UpdateNicknameCom,
-    [RoutePaths.SaveNicknameTipsPage.path]: SaveNicknameTipsPage,
-    [RoutePaths.SelectGenderCom.path]: SelectGenderCom,
-    [RoutePaths.SelectPhotoCom.path]: SelectPhotoCom,
-    [RoutePaths.ApplyPermissionCom.path]: ApplyPermissionCom,
+    [RoutePaths.PersonalDetailsSettingsCom.path]: lazyPage("PersonalDetailsSettingsCom", () =>
+      import("../route/setting/personal_details_settings_com.ts").then((m) => m.PersonalDetailsSettingsCom),
+    ),
+    [RoutePaths.UpdateNicknameCom.path]: lazyPage("UpdateNicknameCom", () =>
+      import("../route/setting/update_nickname_com.ts").then((m) => m.UpdateNicknameCom),
+    ),
+    [RoutePaths.SaveNicknameTipsPage.path]: lazyPage("SaveNicknameTipsPage", () =>
+      import("../route/setting/save_nickname_tips_page.ts").then((m) => m.SaveNicknameTipsPage),
+    ),
+    [RoutePaths.SelectGenderCom.path]: lazyPage("SelectGenderCom", () =>
+      import("../route/setting/select_gender_com.ts").then((m) => m.SelectGenderCom),
+    ),
+    [RoutePaths.SelectPhotoCom.path]: lazyPage("SelectPhotoCom", () =>
+      import("../route/photo/select_photo_com.ts").then((m) => m.SelectPhotoCom),
+    ),
+    [RoutePaths.ApplyPermissionCom.path]: lazyPage("ApplyPermissionCom", () =>
+      import("../route/permission/apply_permission_com.ts").then((m) => m.ApplyPermissionCom),
+    ),
     [RoutePaths.CancelAccountCom.path]: lazyPage("CancelAccountCom", () =>
       import("../route/cancel_account/cancel_account_com.ts").then((m) => m.CancelAccountCom),
     ),
@@ -126,25 +116,56 @@ export class BizUcInterfaceModule implements Module {
     [RoutePaths.BindingEmailInputPwdCom.path]: lazyPage("BindingEmailInputPwdCom", () =>
       import("../route/thirdparty/binding_email_input_pwd_com.tsx").then((m) => m.BindingEmailInputPwdCom),
     ),
-    // Identity verification is a chain of pushed pages in the main chunk, like the personal details: as lazy
-    // pages their app bar's back button came up missing at times.
-    [RoutePaths.AuthCom.path]: AuthCom,
-    [RoutePaths.BasicAuthCom.path]: BasicAuthCom,
-    [RoutePaths.PapersSelectCom.path]: PapersSelectCom,
-    [RoutePaths.AdvancedAuthCom.path]: AdvancedAuthCom,
-    [RoutePaths.VerificationCom.path]: VerificationCom,
-    [RoutePaths.AdvancedAuthEditCom.path]: AdvancedAuthEditCom,
-    [RoutePaths.AuthReviewCom.path]: AuthReviewCom,
-    // Eager like the personal details pages: as lazy pages their app bar's back button came up missing at times.
-    [RoutePaths.AccountSecurityCom.path]: AccountSecurityCom,
-    [RoutePaths.BindingEmailCom.path]: BindingEmailCom,
-    [RoutePaths.ChangeEmailCom.path]: ChangeEmailCom,
-    [RoutePaths.BindingNewEmailCom.path]: BindingNewEmailCom,
-    [RoutePaths.BindingEmailCreatePasswordCom.path]: BindingEmailCreatePasswordCom,
-    [RoutePaths.ChangePhoneCom.path]: ChangePhoneCom,
-    [RoutePaths.BindingNewPhoneCom.path]: BindingNewPhoneCom,
-    [RoutePaths.BindingListCom.path]: BindingListCom,
-    [RoutePaths.UnbindThirdPartyBoxCom.path]: UnbindThirdPartyBoxCom,
+    [RoutePaths.AuthCom.path]: lazyPage("AuthCom", () =>
+      import("../route/auth/auth_com.ts").then((m) => m.AuthCom),
+    ),
+    [RoutePaths.BasicAuthCom.path]: lazyPage("BasicAuthCom", () =>
+      import("../route/auth/basic_auth_com.ts").then((m) => m.BasicAuthCom),
+    ),
+    [RoutePaths.PapersSelectCom.path]: lazyPage("PapersSelectCom", () =>
+      import("../route/auth/papers_select_com.ts").then((m) => m.PapersSelectCom),
+    ),
+    [RoutePaths.AdvancedAuthCom.path]: lazyPage("AdvancedAuthCom", () =>
+      import("../route/auth/advanced_auth_com.ts").then((m) => m.AdvancedAuthCom),
+    ),
+    [RoutePaths.VerificationCom.path]: lazyPage("VerificationCom", () =>
+      import("../route/auth/verification_com.ts").then((m) => m.VerificationCom),
+    ),
+    [RoutePaths.AdvancedAuthEditCom.path]: lazyPage("AdvancedAuthEditCom", () =>
+      import("../route/auth/advanced_auth_edit_com.ts").then((m) => m.AdvancedAuthEditCom),
+    ),
+    [RoutePaths.AuthReviewCom.path]: lazyPage("AuthReviewCom", () =>
+      import("../route/auth/auth_review_com.ts").then((m) => m.AuthReviewCom),
+    ),
+    [RoutePaths.AccountSecurityCom.path]: lazyPage("AccountSecurityCom", () =>
+      import("../route/setting/account_security_com.ts").then((m) => m.AccountSecurityCom),
+    ),
+    [RoutePaths.BindingEmailCom.path]: lazyPage("BindingEmailCom", () =>
+      import("../route/setting/binding_email_com.tsx").then((m) => m.BindingEmailCom),
+    ),
+    [RoutePaths.ChangeEmailCom.path]: lazyPage("ChangeEmailCom", () =>
+      import("../route/setting/change_email_com.tsx").then((m) => m.ChangeEmailCom),
+    ),
+    [RoutePaths.BindingNewEmailCom.path]: lazyPage("BindingNewEmailCom", () =>
+      import("../route/setting/binding_new_email_com.tsx").then((m) => m.BindingNewEmailCom),
+    ),
+    [RoutePaths.BindingEmailCreatePasswordCom.path]: lazyPage("BindingEmailCreatePasswordCom", () =>
+      import("../route/setting/binding_email_create_password_com.tsx").then(
+        (m) => m.BindingEmailCreatePasswordCom,
+      ),
+    ),
+    [RoutePaths.ChangePhoneCom.path]: lazyPage("ChangePhoneCom", () =>
+      import("../route/setting/change_phone_com.tsx").then((m) => m.ChangePhoneCom),
+    ),
+    [RoutePaths.BindingNewPhoneCom.path]: lazyPage("BindingNewPhoneCom", () =>
+      import("../route/setting/binding_new_phone_com.tsx").then((m) => m.BindingNewPhoneCom),
+    ),
+    [RoutePaths.BindingListCom.path]: lazyPage("BindingListCom", () =>
+      import("../route/thirdparty/binding_list_com.ts").then((m) => m.BindingListCom),
+    ),
+    [RoutePaths.UnbindThirdPartyBoxCom.path]: lazyPage("UnbindThirdPartyBoxCom", () =>
+      import("../route/thirdparty/unbind_third_party_box_com.ts").then((m) => m.UnbindThirdPartyBoxCom),
+    ),
   };
   private _syncTask: Promise<void> | undefined;
 
