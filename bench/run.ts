@@ -94,19 +94,37 @@ function print(reports: BenchReport[]): void {
     );
 }
 
+const groups: [string, () => Promise<void>][] = [
+  [
+    "cases",
+    async () => {
+      const reports = await runNode();
+      reports.push(...(await runChromium()));
+      print(reports);
+    },
+  ],
+  ["router", async () => printRouterTransition(await runRouterTransition())],
+  ["list", async () => printListScroll(await runListScroll())],
+  ["home", async () => printHomePage(await runHomePage())],
+  ["locale-page", async () => printLocalePageOpen(await runLocalePageOpen())],
+  ["company-rows", async () => printCompanyRowsScroll(await runCompanyRowsScroll())],
+  ["launch", async () => printLaunchOpen(await runLaunchOpen())],
+  ["search", async () => printSearchPaint(await runSearchPaint())],
+  ["company-detail", async () => printCompanyDetailScroll(await runCompanyDetailScroll())],
+  ["ceo-detail", async () => printCeoDetailOpen(await runCeoDetailOpen())],
+  ["startup", async () => printStartup(await runStartup())],
+  ["broker", async () => printBrokerWaves(await runBrokerWaves())],
+];
+
+// `npm run bench -- startup list` runs only the groups named; no name runs them all.
+const only = process.argv.slice(2);
+const unknown = only.filter((name) => !groups.some(([g]) => g === name));
+if (unknown.length > 0) {
+  console.error(
+    `unknown bench group ${unknown.join(", ")}; the groups: ${groups.map(([g]) => g).join(", ")}`,
+  );
+  process.exit(2);
+}
 // The console recorder would time the console, not the store.
 DebugRecorder.instance.enabled = false;
-const reports = await runNode();
-reports.push(...(await runChromium()));
-print(reports);
-printRouterTransition(await runRouterTransition());
-printListScroll(await runListScroll());
-printHomePage(await runHomePage());
-printLocalePageOpen(await runLocalePageOpen());
-printCompanyRowsScroll(await runCompanyRowsScroll());
-printLaunchOpen(await runLaunchOpen());
-printSearchPaint(await runSearchPaint());
-printCompanyDetailScroll(await runCompanyDetailScroll());
-printCeoDetailOpen(await runCeoDetailOpen());
-printStartup(await runStartup());
-printBrokerWaves(await runBrokerWaves());
+for (const [group, run] of groups) if (only.length === 0 || only.includes(group)) await run();

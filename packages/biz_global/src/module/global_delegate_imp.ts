@@ -2,7 +2,6 @@ import type { GlobalDelegate } from "biz_global_interface";
 import { textForm } from "zefo_common";
 import { push, uriUpdateAppCom, ZDialogRoute } from "zefo_framework";
 import { Pkg } from "zefo_platform";
-import { Api } from "../api/api.ts";
 import { openDevs } from "../util/dev_gesture.ts";
 import { versionSize } from "../util/format.ts";
 import { dlog } from "../util/logger.ts";
@@ -12,6 +11,7 @@ export class GlobalDelegateImp implements GlobalDelegate {
   /** True when the update dialog was opened; answers without waiting for it to close, and never fails. */
   async appUpgradeVersion(): Promise<boolean> {
     try {
+      const { Api } = await import("../api/api.ts");
       const offered = (await Api.getVersion().resume())[0];
       if (!offered) {
         dlog("appUpgradeVersion: no version offered");

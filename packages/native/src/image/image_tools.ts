@@ -1,5 +1,4 @@
 import { nativeHost } from "../host.ts";
-import { openCropDialog } from "./crop_dialog.ts";
 
 /** Where a picture comes from. */
 export type ImageSource = "camera" | "gallery";
@@ -201,6 +200,9 @@ export class BrowserImageTools implements ImageTools {
   }
 
   async cropImage(file: ImageFile): Promise<ImageFile | undefined> {
+    // The cropper is only ever shown after a pick: its code stays out of the first download. Fetched
+    // before the picture is decoded, so a failed fetch leaves no decoded picture behind.
+    const { openCropDialog } = await import("./crop_dialog.ts");
     const picture = await decodePicture(file);
     const doc = this.doc;
     if (!doc) throw new Error("no document to show the cropper in");
