@@ -3,6 +3,7 @@
 // interval is the time it took to make.
 import { fileURLToPath } from "node:url";
 import { listTestRoutes, startDemoServer } from "demo_server";
+import type { Page } from "playwright-core";
 import type { ListsHarness } from "../e2e/lists_harness/main.tsx";
 import { buildPage } from "../e2e/support/page_build.ts";
 import { openPhoneBrowser } from "./phone_browser.ts";
@@ -16,6 +17,16 @@ const ROUNDS = 2;
 
 export type ScrollRow = FrameRow;
 
+/**
+ * Waits until the page has drawn its rows and fetched what it loads after them (the refresher's indicator
+ * animations and their player), so a case's scroll does not also pay for its page's start.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId("row").first().waitFor();
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
 export async function runListScroll(): Promise<ScrollRow[]> {
   const outDir = fileURLToPath(new URL("../artifacts/bench-lists-harness", import.meta.url));
   await buildPage(fileURLToPath(new URL("../e2e/lists_harness", import.meta.url)), outDir);
@@ -26,7 +37,7 @@ export async function runListScroll(): Promise<ScrollRow[]> {
     const frames = await interleaved(["adapted", "plain"] as const, ROUNDS, async (kind) => {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       await page.goto(`${server.url}/?view=bench-${kind}&rows=${ROWS}`);
-      await page.getByTestId("row").first().waitFor();
+      await settled(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
       return page.evaluate(
         ([step, n]) => (window as unknown as { harness: ListsHarness }).harness.scrollFrames(step, n),
@@ -59,7 +70,7 @@ export async function runCompanyRowsScroll(): Promise<ScrollRow[]> {
     const frames = await interleaved(["company", "adapted"] as const, ROUNDS, async (kind) => {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       await page.goto(`${server.url}/?view=bench-${kind}&rows=${COMPANY_ROWS}`);
-      await page.getByTestId("row").first().waitFor();
+      await settled(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
       return page.evaluate(
         // Back to the top and down again, so every frame scrolls.

@@ -182,6 +182,80 @@ test.describe("paged list", () => {
   });
 });
 
+test.describe("windowed list", () => {
+  interface Walk {
+    /** Scroll offsets at which a point of the viewport showed no row. */
+    blank: number[];
+    /** The most rows the document held at once. */
+    most: number;
+    /** Steps where a row still on screen did not move by the step's distance. */
+    jumps: { top: number; row: number; moved: number; scrolled: number }[];
+  }
+
+  /**
+   * Scrolls the list frame by frame and looks at the screen after each frame: the rows under three points of
+   * the viewport, how many rows the document holds, and whether the rows on screen moved with the scroll.
+   */
+  const walk = (page: Page, steps: { to?: number; by?: number }[]) =>
+    page.evaluate(async (steps): Promise<Walk> => {
+      const el = document.querySelector<HTMLElement>('[data-testid="refresher"]')!;
+      const out: Walk = { blank: [], most: 0, jumps: [] };
+      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const box = el.getBoundingClientRect();
+      const onScreen = () => {
+        const at = new Map<number, number>();
+        for (const r of document.querySelectorAll<HTMLElement>("[data-row]")) {
+          const b = r.getBoundingClientRect();
+          if (b.bottom > box.top && b.top < box.bottom) at.set(Number(r.dataset.row), b.top);
+        }
+        return at;
+      };
+      let before = onScreen();
+      for (const s of steps) {
+        const from = el.scrollTop;
+        if (s.to !== undefined) el.scrollTop = s.to;
+        else el.scrollTop += s.by!;
+        await frame();
+        for (const y of [box.top + 1, box.top + box.height / 2, box.bottom - 1]) {
+          if (!document.elementFromPoint(box.left + 20, y)?.closest("[data-row]"))
+            out.blank.push(el.scrollTop);
+        }
+        out.most = Math.max(out.most, document.querySelectorAll("[data-row]").length);
+        const now = onScreen();
+        // After a relative step every row seen before and after moved by the step: a row above the viewport
+        // that turned out taller or shorter than its guess may change the offset, never what is on screen.
+        if (s.by !== undefined)
+          for (const [row, y] of now) {
+            const was = before.get(row);
+            if (was !== undefined && Math.abs(was - y - s.by) > 1)
+              out.jumps.push({ top: el.scrollTop, row, moved: was - y, scrolled: el.scrollTop - from });
+          }
+        before = now;
+      }
+      return out;
+    }, steps);
+
+  test("rows of mixed heights cover the viewport through a long scroll, jumps and a scroll back up", async ({
+    page,
+  }) => {
+    await page.goto(`${PAGE}?view=bench-adapted&rows=1000&varied=1`);
+    await expect(page.getByTestId("row").first()).toBeVisible();
+    const down = Array.from({ length: 300 }, () => ({ by: 90 }));
+    const jumps = [{ to: 60_000 }, { to: 3_000 }, { to: 30_000 }];
+    // Up from the middle, through rows the list has not measured yet.
+    const up = Array.from({ length: 200 }, () => ({ by: -70 }));
+    const seen = await walk(page, [...down, ...jumps, ...up]);
+    expect(seen.blank).toEqual([]);
+    expect(seen.jumps).toEqual([]);
+    // A thousand rows, of which the document holds a window.
+    expect(seen.most).toBeGreaterThan(10);
+    expect(seen.most).toBeLessThan(250);
+    // The end of the list is reachable and shows the last row.
+    await page.getByTestId("refresher").evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(page.getByText("Company 1000", { exact: true })).toBeInViewport();
+  });
+});
+
 test("the code box submits once when the fourth digit arrives", async ({ page }) => {
   await page.goto(`${PAGE}?view=code`);
   const input = page.getByTestId("code-input");

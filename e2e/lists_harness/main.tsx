@@ -93,12 +93,15 @@ function memoryAdapter(rows: readonly Row[]): ListAdapter<Row> {
   );
 }
 
+// With ?varied=1 rows are 40 to 136 px high, so the windowed list meets heights it did not guess.
+const varied = params.has("varied");
+
 function RowView({ row }: { row: Row }) {
   return (
     <div
       data-testid="row"
       style={{
-        height: 64,
+        height: varied ? 40 + (row.id % 5) * 24 : 64,
         padding: "0 16px",
         display: "flex",
         alignItems: "center",

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AnimationPlayerHost } from "../refresher/animation_player.ts";
 import { AdaptedListView } from "./adapted_list_view.tsx";
 import { ListAdapter } from "./list_adapter.ts";
-import { RowSlots, rowRange } from "./virtual_rows.tsx";
+import { nextWindow, RowSlots, rowRange } from "./virtual_rows.tsx";
 
 class HandAdapter extends ListAdapter<string> {
   readonly pending: { page: number; resolve(v: string[]): void; reject(e: unknown): void }[] = [];
@@ -155,6 +155,48 @@ describe("AdaptedListView", () => {
     expect(order).toEqual([...order].sort((x, y) => x - y));
   });
 
+  it("moves its window seldom and by many rows while scrolling, never leaving the viewport uncovered", async () => {
+    // The scroller is 800 high from its first build, so the window is worked out for that viewport.
+    const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientHeight")!;
+    Object.defineProperty(HTMLElement.prototype, "clientHeight", {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.dataset.testid === "refresher" ? 800 : 0;
+      },
+    });
+    try {
+      const a = new HandAdapter();
+      await shown(a);
+      await a.answer(rows(1000));
+      const scroller = screen.getByTestId("refresher");
+      const windows: [number, number][] = [];
+      const uncovered: number[] = [];
+      // Rows not measured yet count as 56 pixels high; 40 px a step, forwards and then back.
+      const tops = [
+        ...Array.from({ length: 500 }, (_, i) => i * 40),
+        ...Array.from({ length: 500 }, (_, i) => (499 - i) * 40),
+      ];
+      for (const top of tops) {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+        const inDom = screen.getAllByTestId("item").map((e) => Number(e.parentElement!.dataset.row));
+        const w: [number, number] = [inDom[0]!, inDom.at(-1)! + 1];
+        if (w[0] * 56 > top || w[1] * 56 < top + 800) uncovered.push(top);
+        const last = windows.at(-1);
+        if (!last || last[0] !== w[0] || last[1] !== w[1]) windows.push(w);
+      }
+      expect(uncovered).toEqual([]);
+      // 40,000 px of scrolling moved the window a handful of times, each time by dozens of rows.
+      expect(windows.length).toBeLessThanOrEqual(20);
+      for (let i = 1; i < windows.length; i++) {
+        const [was, now] = [windows[i - 1]!, windows[i]!];
+        expect(Math.max(Math.abs(now[0] - was[0]), Math.abs(now[1] - was[1]))).toBeGreaterThanOrEqual(30);
+      }
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, "clientHeight", clientHeight);
+    }
+  });
+
   it.each([
     [0, 0],
     [34, 1],
@@ -181,6 +223,38 @@ describe("row range", () => {
   });
 });
 
+describe("window moves", () => {
+  // A thousand rows of 10 px; the viewport is 800 px high.
+  const starts = Array.from({ length: 1001 }, (_, i) => i * 10);
+  const at = (top: number, old: [number, number], forward: boolean) =>
+    nextWindow(starts, 1000, old, top, top + 800, forward);
+
+  it("keeps its window while the viewport and a margin around it stay inside, at the list's ends too", () => {
+    expect(at(0, [0, 400], true)).toBeNull();
+    expect(at(2000, [100, 500], true)).toBeNull();
+    expect(at(2000, [100, 500], false)).toBeNull();
+    expect(at(9200, [850, 1000], true)).toBeNull();
+  });
+
+  it.each([
+    ["down", true, [100, 400], 3000, 1],
+    ["up", false, [500, 900], 5400, -1],
+  ] as const)(
+    "scrolling %s near its edge it reaches far ahead and a little behind, and is not due again soon",
+    (_, forward, old, top, sign) => {
+      const next = at(top, [...old], forward)!;
+      expect(next).not.toBeNull();
+      const above = top - next[0] * 10;
+      const below = next[1] * 10 - (top + 800);
+      const [ahead, behind] = forward ? [below, above] : [above, below];
+      expect(behind).toBeGreaterThan(0);
+      expect(ahead).toBeGreaterThan(3 * behind);
+      // The next few hundred pixels the same way, and a step back, leave it where it is.
+      for (const d of [48, 200, 400, -48]) expect(at(top + sign * d, next, forward)).toBeNull();
+    },
+  );
+});
+
 describe("row slots", () => {
   it("keeps the element of a row that stays, hands freed ones to incoming rows, and never shows one twice", () => {
     const slots = new RowSlots();
@@ -198,5 +272,19 @@ describe("row slots", () => {
     const far = slots.assign(900, 908);
     expect(new Set(far)).toEqual(new Set(wider));
     expect(slots.assign(900, 908)).toEqual(far);
+  });
+
+  it("gives rows coming in above the kept ones elements not shown before, and reuses freed ones later", () => {
+    const slots = new RowSlots();
+    expect(slots.assign(10, 15)).toEqual([0, 1, 2, 3, 4]);
+    // Up by two: rows 13 and 14 leave; rows 8 and 9 come in above 10..12 on elements of their own.
+    const up = slots.assign(8, 13);
+    expect(up.slice(2)).toEqual([0, 1, 2]);
+    expect(up.slice(0, 2)).toEqual([5, 6]);
+    // Down by three: the rows below take the elements freed now and before, and none is made.
+    const down = slots.assign(11, 16);
+    expect(down.slice(0, 2)).toEqual([1, 2]);
+    expect(new Set(down.slice(2))).toEqual(new Set([0, 5, 6]));
+    expect(slots.assign(12, 18).every((s) => s <= 6)).toBe(true);
   });
 });

@@ -15,11 +15,15 @@ import { useScrollHost } from "../refresher/pull_context.ts";
 /** Lists from this length on render only the rows near the viewport. */
 export const virtualizeFrom = 60;
 /**
- * Rows are built this far above and below the viewport, in CSS pixels, and built again only once fewer
- * than NEAR_PX are left: a few larger steps cost less than a small one in every frame.
+ * The window of built rows reaches AHEAD_PX past the viewport in the direction of the scroll and BEHIND_PX
+ * the other way, in CSS pixels, and moves only once fewer than NEAR_PX are left on either side. A move pays
+ * for its rows' build, style, layout and paint in the one frame it happens in; far apart, moves stay in a
+ * few frames out of a hundred while all others only scroll, as a plain list does. BEHIND_PX exceeds NEAR_PX,
+ * so a window just moved is not due again; NEAR_PX covers a fast fling's frame or two.
  */
-const OVERSCAN_PX = 1600;
-const NEAR_PX = 300;
+const AHEAD_PX = 3600;
+const BEHIND_PX = 800;
+const NEAR_PX = 600;
 const FIRST_ESTIMATE_PX = 56;
 
 export interface VirtualRowsProps {
@@ -47,6 +51,26 @@ export function rowRange(
   const start = firstEndingAfter(top);
   const end = Math.max(start, Math.min(count, firstEndingAfter(bottom) + 1));
   return [start, end];
+}
+
+/**
+ * The rows to build for the viewport [top, bottom] of a scroll going `forward` (down the list) or back, or
+ * null while the window `old` still holds the viewport and its near margin.
+ */
+export function nextWindow(
+  starts: readonly number[],
+  count: number,
+  old: readonly [number, number],
+  top: number,
+  bottom: number,
+  forward: boolean,
+): [number, number] | null {
+  const near = rowRange(starts, count, top - NEAR_PX, bottom + NEAR_PX);
+  if (old[0] <= near[0] && old[1] >= near[1] && old[1] <= count) return null;
+  const next = forward
+    ? rowRange(starts, count, top - BEHIND_PX, bottom + AHEAD_PX)
+    : rowRange(starts, count, top - AHEAD_PX, bottom + BEHIND_PX);
+  return next[0] === old[0] && next[1] === old[1] ? null : next;
 }
 
 /** Row heights: measured where a row has been shown, else the mean of those measured. */
@@ -92,32 +116,43 @@ class RowSizes {
 
 /**
  * Which row element shows which row. A row that stays in the window keeps its element; one that leaves
- * hands its element to a row coming in, so moving the window rewrites rows instead of building new ones.
+ * hands its element to a row coming in below the staying ones, so moving the window rewrites rows instead
+ * of building new ones. Rows coming in above them get elements not shown just before: a freed element put
+ * there would make React move every staying row after it in the document, and with them the row the browser
+ * keeps the scroll position on, so heights that differ from their guess above the viewport would shift it.
  */
 export class RowSlots {
   private readonly slotOf = new Map<number, number>();
+  /** Element numbers no row holds, whose elements are gone. */
+  private idle: number[] = [];
   private created = 0;
 
   /** The element number of every row in [start, end), in row order. */
   assign(start: number, end: number): number[] {
-    const free: number[] = [];
+    const freed: number[] = [];
+    let firstKept = Number.POSITIVE_INFINITY;
     for (const [index, slot] of this.slotOf) {
       if (index < start || index >= end) {
-        free.push(slot);
+        freed.push(slot);
         this.slotOf.delete(index);
-      }
+      } else firstKept = Math.min(firstKept, index);
     }
-    // The lowest free numbers first, so a window that shrinks and grows again reuses the same elements.
-    free.sort((a, b) => b - a);
+    // The lowest numbers first, so a window that shrinks and grows again reuses the same elements.
+    const lowestLast = (a: number, b: number) => b - a;
+    freed.sort(lowestLast);
+    this.idle.sort(lowestLast);
+    // A window that jumped keeps no row: every freed element can be reused.
+    const above = firstKept === Number.POSITIVE_INFINITY ? start : firstKept;
     const out: number[] = [];
     for (let i = start; i < end; i++) {
       let slot = this.slotOf.get(i);
       if (slot === undefined) {
-        slot = free.pop() ?? this.created++;
+        slot = (i < above ? undefined : freed.pop()) ?? this.idle.pop() ?? this.created++;
         this.slotOf.set(i, slot);
       }
       out.push(slot);
     }
+    this.idle.push(...freed);
     return out;
   }
 }
@@ -128,10 +163,16 @@ interface VirtualRowProps {
   rowRef: RefCallback<HTMLDivElement>;
 }
 
+/**
+ * Each row lays out on its own: a row rewritten by a move is laid out without its neighbours, and one
+ * left as it was keeps its recorded painting when the browser paints the list again.
+ */
+const ROW_STYLE = { contain: "layout style" } as const;
+
 // A row already shown is not built again while the window moves.
 const VirtualRow = memo(function VirtualRow({ index, row, rowRef }: VirtualRowProps) {
   return (
-    <div data-row={index} ref={rowRef}>
+    <div data-row={index} ref={rowRef} style={ROW_STYLE}>
       {row(index)}
     </div>
   );
@@ -196,6 +237,8 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
     const measure = () => {
       geometry.current = measureGeometry(list, scroller, external);
     };
+    let lastTop = 0;
+    let forward = true;
     const update = (sync = false) => {
       // Without an observer to tell of changes, the geometry is read each time.
       if (!observing || !geometry.current) measure();
@@ -203,13 +246,12 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
       if (external && !g.displayed) return;
       const { starts, count, range: old } = latest.current;
       const top = scroller.scrollTop - g.listTop;
-      const bottom = top + g.viewport;
-      // The window moves in steps: while the rows near the viewport are in it, nothing is built, and a
-      // scroll event costs React nothing.
-      const near = rowRange(starts, count, top - NEAR_PX, bottom + NEAR_PX);
-      if (old[0] <= near[0] && old[1] >= near[1] && old[1] <= count) return;
-      const next = rowRange(starts, count, top - OVERSCAN_PX, bottom + OVERSCAN_PX);
-      if (old[0] === next[0] && old[1] === next[1]) return;
+      if (top !== lastTop) forward = top > lastTop;
+      lastTop = top;
+      // While the rows near the viewport are in the window, nothing is built and a scroll event costs
+      // React nothing.
+      const next = nextWindow(starts, count, old, top, top + g.viewport, forward);
+      if (!next) return;
       latest.current.range = next;
       if (sync) flushSync(() => setRange(next));
       else setRange(next);
