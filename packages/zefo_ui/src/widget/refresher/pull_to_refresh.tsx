@@ -77,23 +77,37 @@ export function PullToRefresh(props: PullToRefreshProps) {
     const own = scroller.current;
     const el = latest.current.scrollElement?.() ?? own;
     const inner = body.current;
-    if (!el || !own || !inner) return;
+    const all = content.current;
+    if (!el || !own || !inner || !all) return;
     const external = el !== own;
+    const observing = typeof ResizeObserver !== "undefined";
     let shown: boolean | undefined;
     const notify = () => {
       for (const l of [...listeners.current]) l();
     };
-    const measureFill = () =>
-      setFills(external ? el.scrollHeight > el.clientHeight : inner.offsetHeight > el.clientHeight);
+    // The own scroller's sizes change only with a resize of it, the list or the content around the list, so
+    // they are read after those, where layout is clean anyway, and a scroll event reads only the offset. A
+    // page's container holds the page's other parts too, which nobody here observes: it is read each time.
+    let sizes = { view: 0, list: 0, extent: 0 };
+    const readSizes = () => {
+      sizes = { view: el.clientHeight, list: inner.offsetHeight, extent: el.scrollHeight };
+    };
+    const current = () => {
+      if (external || !observing) readSizes();
+      return sizes;
+    };
+    const measureFill = () => {
+      readSizes();
+      setFills(external ? sizes.extent > sizes.view : sizes.list > sizes.view);
+    };
     measureFill();
-    const resize =
-      typeof ResizeObserver === "undefined"
-        ? undefined
-        : new ResizeObserver((entries) => {
-            for (const e of entries) if (e.target === inner) shown = e.contentRect.width > 0;
-            measureFill();
-            notify();
-          });
+    const resize = observing
+      ? new ResizeObserver((entries) => {
+          for (const e of entries) if (e.target === inner) shown = e.contentRect.width > 0;
+          measureFill();
+          notify();
+        })
+      : undefined;
     // Lists sharing a page's container each hear its scroll: a hidden one must not read layout there,
     // after another list has just built rows. The observer keeps the answer up to date.
     const displayed = () => {
@@ -102,14 +116,16 @@ export function PullToRefresh(props: PullToRefreshProps) {
     };
     resize?.observe(el);
     resize?.observe(inner);
+    if (!external) resize?.observe(all);
 
     const maybeLoad = () => {
       const p = latest.current;
       if (!p.pullUpEnabled || !p.onLoadMore) return;
       if (external && !displayed()) return;
-      const full = external ? el.scrollHeight > el.clientHeight : inner.offsetHeight > el.clientHeight;
+      const { view, list, extent } = current();
+      const full = external ? extent > view : list > view;
       if (p.configuration.hideFooterWhenNotFull && !full) return;
-      const left = el.scrollHeight - el.scrollTop - el.clientHeight;
+      const left = extent - el.scrollTop - view;
       if (left > p.configuration.footerTriggerDistance) return;
       if (controller.startLoad()) p.onLoadMore();
     };
