@@ -164,10 +164,11 @@ interface VirtualRowProps {
 }
 
 /**
- * Each row lays out on its own: a row rewritten by a move is laid out without its neighbours, and one
- * left as it was keeps its recorded painting when the browser paints the list again.
+ * Each row lays out and paints on its own: a row rewritten by a move is laid out without its neighbours, one
+ * left as it was keeps its recorded painting when the browser paints the list again, and a scroll updates no
+ * row's inside. A row's painting stays inside its box (the app's rows draw nothing outside it).
  */
-const ROW_STYLE = { contain: "layout style" } as const;
+const ROW_STYLE = { contain: "layout paint style" } as const;
 
 // A row already shown is not built again while the window moves.
 const VirtualRow = memo(function VirtualRow({ index, row, rowRef }: VirtualRowProps) {
