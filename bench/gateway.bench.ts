@@ -62,7 +62,7 @@ const benchmark: Benchmark = {
   name: "gateway",
   async run({ runtime, driver }) {
     const origin = "http://127.0.0.1:8787";
-    const builtin = new Encryptor().encrypt(JSON.stringify(builtinSource));
+    const builtin = await new Encryptor().encrypt(JSON.stringify(builtinSource));
     held.cfg.value = "";
     const fromBuiltin = await opsPerSecond(() => startConfig(builtin, origin).ensureInitialized(), 400);
     const stored = { ...builtinSource.base, aggUrl: origin, globalUrl: origin, wsCluster: "stored" };

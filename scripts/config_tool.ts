@@ -15,9 +15,9 @@ const e = new Encryptor();
 let result: string;
 if (mode === "encrypt") {
   JSON.parse(text); // refuse to encrypt what the app could not read
-  result = e.encrypt(text);
+  result = await e.encrypt(text);
 } else {
-  result = e.decrypt(text.trim());
+  result = await e.decrypt(text.trim());
 }
 if (output) writeFileSync(output, result);
 else process.stdout.write(`${result}\n`);

@@ -9,7 +9,7 @@ registerConfigServer(honoRoutes(app));
 const read = async (url: string) => {
   const res = await app.request(url);
   expect(res.status).toBe(200);
-  return JSON.parse(new Encryptor().decrypt(await res.text()));
+  return JSON.parse(await new Encryptor().decrypt(await res.text()));
 };
 
 describe("configuration files", () => {

@@ -51,7 +51,7 @@ export function configurationFiles(src: ConfigSource, origin: string) {
  */
 export function registerConfigServer(routes: RoutesLike, src: ConfigSource = source): void {
   const encryptor = new Encryptor();
-  const cache = new Map<string, { index: string; file: string }>();
+  const cache = new Map<string, { index: Promise<string>; file: Promise<string> }>();
   const sealed = (c: Context) => {
     const origin = servedOrigin(c);
     let s = cache.get(origin);
@@ -62,8 +62,8 @@ export function registerConfigServer(routes: RoutesLike, src: ConfigSource = sou
     }
     return s;
   };
-  const text = (c: Context, body: string) =>
-    c.body(body, 200, { "content-type": "text/plain; charset=utf-8" });
+  const text = async (c: Context, body: Promise<string>) =>
+    c.body(await body, 200, { "content-type": "text/plain; charset=utf-8" });
   routes.get(INDEX_PATH, (c) => text(c, sealed(c).index));
   for (const f of new Set(src.files)) routes.get(f, (c) => text(c, sealed(c).file));
 }

@@ -28,7 +28,7 @@ export async function builtinConfigText(path: string = source): Promise<string> 
   rows.forEach((_, i) => {
     checkUrls(configurationAt(file, "arvelon", i), "http://127.0.0.1");
   });
-  return new Encryptor().encrypt(JSON.stringify(file));
+  return await new Encryptor().encrypt(JSON.stringify(file));
 }
 
 export function builtinConfigPlugin(): Plugin {

@@ -38,12 +38,11 @@ export const Databases = {
     try {
       const rows = await db.select("PRAGMA user_version");
       if (Number(rows[0]?.user_version ?? 0) === 0) {
-        await db.execute("BEGIN");
+        // One script, one trip to the worker: it stops at the first failing statement. The statements
+        // are the caller's constants and the version a checked integer (pragmas take no bound parameters).
+        const script = ["BEGIN", ...options.onCreate, `PRAGMA user_version = ${options.version}`, "COMMIT"];
         try {
-          for (const sql of options.onCreate) await db.execute(sql);
-          // A checked integer: pragmas take no bound parameters.
-          await db.execute(`PRAGMA user_version = ${options.version}`);
-          await db.execute("COMMIT");
+          await db.execute(script.join(";\n"));
         } catch (e) {
           await db.execute("ROLLBACK").catch(() => undefined);
           throw e;

@@ -55,7 +55,7 @@ export class TestDriver implements SqlDriver {
   /** Statements sent to the storage table, without the ones of opening. */
   tableStatements(): string[] {
     return this.statements
-      .filter((s) => /\bstorage\b/.test(s.sql) && !s.sql.startsWith("CREATE"))
+      .filter((s) => /\bstorage\b/.test(s.sql) && !/\bCREATE TABLE\b/.test(s.sql))
       .map((s) => s.sql);
   }
 

@@ -10,9 +10,9 @@ import { Encryptor } from "./encryptor.ts";
 const sourcePath = new URL("../../config/builtin.json", import.meta.url);
 
 describe("built-in configuration", () => {
-  it("is the readable source, encrypted with the build's cipher", () => {
+  it("is the readable source, encrypted with the build's cipher", async () => {
     expect(builtin).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    expect(decryptJson(new Encryptor(), builtin)).toEqual(JSON.parse(readFileSync(sourcePath, "utf8")));
+    expect(await decryptJson(new Encryptor(), builtin)).toEqual(JSON.parse(readFileSync(sourcePath, "utf8")));
   });
 
   it.each([

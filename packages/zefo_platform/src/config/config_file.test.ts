@@ -49,10 +49,10 @@ describe("configuration files", () => {
     });
   });
 
-  it("decrypts what the cipher encrypted and refuses a wrong key", () => {
-    const text = new Encryptor().encrypt(JSON.stringify(file));
-    expect(decryptJson(new Encryptor(), text)).toEqual(file);
-    expect(() => decryptJson(new Encryptor("0123456789abcdef", "0123456789abcdef"), text)).toThrow();
+  it("decrypts what the cipher encrypted and refuses a wrong key", async () => {
+    const text = await new Encryptor().encrypt(JSON.stringify(file));
+    expect(await decryptJson(new Encryptor(), text)).toEqual(file);
+    await expect(decryptJson(new Encryptor("0123456789abcdef", "0123456789abcdef"), text)).rejects.toThrow();
   });
 });
 

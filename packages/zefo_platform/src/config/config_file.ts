@@ -8,8 +8,8 @@ function isMap(v: unknown): v is ConfigMap {
 }
 
 /** Decrypts a configuration or index file and decodes its JSON; throws on anything else. */
-export function decryptJson(encryptor: Encryptor, cipherText: string): unknown {
-  return JSON.parse(encryptor.decrypt(cipherText));
+export async function decryptJson(encryptor: Encryptor, cipherText: string): Promise<unknown> {
+  return JSON.parse(await encryptor.decrypt(cipherText));
 }
 
 export function asConfigMap(v: unknown, what: string): ConfigMap {

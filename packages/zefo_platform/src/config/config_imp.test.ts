@@ -141,11 +141,12 @@ describe("configuration start", () => {
 describe("configuration refresh", () => {
   beforeEach(() => logLines.clear());
 
-  function network(files: Record<string, string | Error | undefined>) {
+  // Sealed files arrive as the cipher's promises.
+  function network(files: Record<string, Promise<string> | string | Error | undefined>) {
     const asked: string[] = [];
     const getText = async (url: string) => {
       asked.push(url);
-      const f = files[url];
+      const f = await files[url];
       if (f instanceof Error) throw f;
       return f;
     };

@@ -107,7 +107,7 @@ export class ZConfigImp extends Base {
     } else {
       ilog("cached json is not exist");
     }
-    const builtinFile = decryptJson(d.encryptor, builtinText);
+    const builtinFile = await decryptJson(d.encryptor, builtinText);
     const builtin = this.builtinAt(builtinFile, storedIndex);
     const config = stored ? completeWith(stored, builtin) : builtin;
     this.current = Entity.from(absoluteUrls(config, d.origin));
@@ -149,7 +149,7 @@ export class ZConfigImp extends Base {
       flog("allurl.json is null");
       return undefined;
     }
-    const urls = indexUrls(decryptJson(d.encryptor, index), type);
+    const urls = indexUrls(await decryptJson(d.encryptor, index), type);
     dlog(`urls: ${textForm(urls)}`);
     const last = await d.stored.url.read();
     const pairs = urls.map((url, position) => ({ url, position }));
@@ -163,7 +163,7 @@ export class ZConfigImp extends Base {
           flog(`no data: ${url}`);
           continue;
         }
-        const config = configurationAt(decryptJson(d.encryptor, body), type, position);
+        const config = configurationAt(await decryptJson(d.encryptor, body), type, position);
         const entity = usable(config);
         this.store(url, position, config);
         ilog(`detected url: ${url}`);

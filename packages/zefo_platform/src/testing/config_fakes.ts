@@ -4,7 +4,7 @@ import { Encryptor } from "../config/encryptor.ts";
 
 export const encryptor = new Encryptor();
 
-export const seal = (v: unknown): string => encryptor.encrypt(JSON.stringify(v));
+export const seal = (v: unknown): Promise<string> => encryptor.encrypt(JSON.stringify(v));
 
 export function row(origin: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
