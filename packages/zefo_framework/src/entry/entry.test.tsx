@@ -10,7 +10,7 @@ import type { Module } from "../module/module.ts";
 import { ZRouterConfig } from "../router/router_config.tsx";
 import { createDefaultLocaleSrv, LocaleSrv } from "../service/locale_srv.ts";
 import { AppImp } from "./app_imp.ts";
-import { run } from "./entry.tsx";
+import { afterFirstPage, run } from "./entry.tsx";
 import { AppOverlay, OverlayEntry } from "./overlay_entries.ts";
 
 function Greeting() {
@@ -159,5 +159,53 @@ describe("run and the root view", () => {
     await act(() => ZefoLocalizations.preloadCode("de"));
     expect(screen.getByTestId("startup-retry").textContent).not.toBe("Reload");
     expect(screen.getByTestId("startup-failure").textContent).not.toContain("Please try again later");
+  });
+});
+
+describe("afterFirstPage", () => {
+  const settled = () => {
+    const seen = { done: false };
+    void afterFirstPage().then(() => {
+      seen.done = true;
+    });
+    return seen;
+  };
+  const frames = () => act(() => new Promise((r) => setTimeout(r, 100)));
+
+  it("holds work until the first page is on screen, and lets it go after a failed start-up", async () => {
+    let ready: (v?: unknown) => void = () => undefined;
+    const task = new Promise((r) => {
+      ready = r;
+    });
+    const starting = run([{ name: "pages", routes: { "/launch": launch }, syncTask: task }], container, {
+      app: new AppImp(),
+    });
+    const early = settled();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(early.done).toBe(false);
+    let drawnWhenLetGo = false;
+    void afterFirstPage().then(() => {
+      drawnWhenLetGo = screen.queryByTestId("greeting") !== null;
+    });
+    await act(async () => {
+      ready();
+      roots.push(await starting);
+    });
+    await frames();
+    expect([early.done, drawnWhenLetGo]).toEqual([true, true]);
+
+    const other = document.createElement("div");
+    document.body.append(other);
+    const failed = run([{ name: "broken", syncTask: Promise.reject(new Error("no config")) }], other, {
+      app: new AppImp(),
+    });
+    const afterFailure = settled();
+    await act(async () => {
+      roots.push(await failed);
+    });
+    await frames();
+    expect(other.querySelector("[data-testid=startup-failure]")).not.toBeNull();
+    expect(afterFailure.done).toBe(true);
+    other.remove();
   });
 });

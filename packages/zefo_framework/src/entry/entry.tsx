@@ -19,6 +19,31 @@ function toLocale(locale: ZLocale | undefined): Locale | undefined {
 
 const fill: CSSProperties = { position: "absolute", inset: 0 };
 
+// A tab started in the background draws no frame until it is shown.
+const HIDDEN_FIRST_PAGE_MS = 1000;
+
+let firstPage: Promise<void> | undefined;
+let firstPageShown: () => void = () => undefined;
+
+/**
+ * Resolves once the running app's first page has been drawn, or its start-up has failed; at once where no
+ * app runs. Start-up work the first page does not need waits for it, so that it stays off the page's way.
+ */
+export function afterFirstPage(): Promise<void> {
+  return firstPage ?? Promise.resolve();
+}
+
+function whenDrawn(done: () => void): void {
+  const timer = setTimeout(done, HIDDEN_FIRST_PAGE_MS);
+  // The frame after the commit is the first page's; work queued after that frame runs once it is drawn.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      clearTimeout(timer);
+      done();
+    }, 0),
+  );
+}
+
 const subscribeOverlay = (notify: () => void) => {
   AppOverlay.addListener(notify);
   return () => AppOverlay.removeListener(notify);
@@ -75,6 +100,7 @@ function ZAppView({ app = appImp }: { app?: App }) {
     source.addListener(rebuild);
     return () => source.removeListener(rebuild);
   }, [source]);
+  useEffect(() => whenDrawn(firstPageShown), []);
   const srv = LocaleSrv.instance;
   let view: ReactNode = (
     <LocalizationScope locale={toLocale(srv.locale)}>
@@ -136,11 +162,15 @@ export async function run(
 ): Promise<Root> {
   const root = createRoot(container);
   const app = options.app ?? appImp;
+  firstPage = new Promise((resolve) => {
+    firstPageShown = resolve;
+  });
   try {
     await app.initialize(modules);
   } catch (e) {
     flog("start-up failed", e, e instanceof Error ? e.stack : undefined);
     root.render(<StartupFailureView onRetry={options.retry ?? reload} />);
+    firstPageShown();
     return root;
   }
   root.render(<ZAppView key="APP" app={app} />);

@@ -1,4 +1,4 @@
-import { get, Injector, Periodic, ResponseType, StorageAccess } from "zefo_framework";
+import { afterFirstPage, get, Injector, Periodic, ResponseType, StorageAccess } from "zefo_framework";
 import { BuildSettings } from "zefo_settings";
 import { PkgExt } from "../pkg/pkg.ts";
 import { ZConfig } from "./config.ts";
@@ -43,9 +43,10 @@ export function defaultConfigDeps(getText: ConfigDeps["getText"]): ConfigDeps {
     getText,
     stored: configStore,
     override: (key) => Injector.fetch(key),
-    // Each cycle handles its own failures; the stream runs for the life of the process.
+    // Each cycle handles its own failures; the stream runs for the life of the process. Sending the first
+    // request costs the page's thread tens of milliseconds, which the first page need not wait for.
     startRefresh: (cycle) => {
-      new Periodic(REFRESH_PERIOD_MS, cycle).listen(() => undefined);
+      void afterFirstPage().then(() => new Periodic(REFRESH_PERIOD_MS, cycle).listen(() => undefined));
     },
   };
 }
