@@ -46,7 +46,8 @@ export {
   StartupTaskError,
   type TaskFailure,
 } from "./entry/app_imp.ts";
-export { _ZApp, afterFirstPage, type RunOptions, run, StartupFailureView } from "./entry/entry.tsx";
+export { _ZApp, type RunOptions, run, StartupFailureView } from "./entry/entry.tsx";
+export { afterFirstPage } from "./entry/first_page.ts";
 export { entryLogger } from "./entry/logger.ts";
 export { MergedListenable } from "./entry/merged_listenable.ts";
 export { AppOverlay, OverlayEntry } from "./entry/overlay_entries.ts";

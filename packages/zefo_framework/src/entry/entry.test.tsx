@@ -10,7 +10,8 @@ import type { Module } from "../module/module.ts";
 import { ZRouterConfig } from "../router/router_config.tsx";
 import { createDefaultLocaleSrv, LocaleSrv } from "../service/locale_srv.ts";
 import { AppImp } from "./app_imp.ts";
-import { afterFirstPage, run } from "./entry.tsx";
+import { run } from "./entry.tsx";
+import { afterFirstPage } from "./first_page.ts";
 import { AppOverlay, OverlayEntry } from "./overlay_entries.ts";
 
 function Greeting() {

@@ -7,6 +7,7 @@ import { LocaleSrv, type ZLocale } from "../service/locale_srv.ts";
 import type { App } from "./app.ts";
 import { type AppImp, appImp } from "./app_imp.ts";
 import { FailureBody } from "./failure_body.tsx";
+import { firstPageComing, firstPageShown, whenDrawn } from "./first_page.ts";
 import { flog } from "./logger.ts";
 import { AppOverlay } from "./overlay_entries.ts";
 
@@ -18,31 +19,6 @@ function toLocale(locale: ZLocale | undefined): Locale | undefined {
 }
 
 const fill: CSSProperties = { position: "absolute", inset: 0 };
-
-// A tab started in the background draws no frame until it is shown.
-const HIDDEN_FIRST_PAGE_MS = 1000;
-
-let firstPage: Promise<void> | undefined;
-let firstPageShown: () => void = () => undefined;
-
-/**
- * Resolves once the running app's first page has been drawn, or its start-up has failed; at once where no
- * app runs. Start-up work the first page does not need waits for it, so that it stays off the page's way.
- */
-export function afterFirstPage(): Promise<void> {
-  return firstPage ?? Promise.resolve();
-}
-
-function whenDrawn(done: () => void): void {
-  const timer = setTimeout(done, HIDDEN_FIRST_PAGE_MS);
-  // The frame after the commit is the first page's; work queued after that frame runs once it is drawn.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      clearTimeout(timer);
-      done();
-    }, 0),
-  );
-}
 
 const subscribeOverlay = (notify: () => void) => {
   AppOverlay.addListener(notify);
@@ -162,9 +138,7 @@ export async function run(
 ): Promise<Root> {
   const root = createRoot(container);
   const app = options.app ?? appImp;
-  firstPage = new Promise((resolve) => {
-    firstPageShown = resolve;
-  });
+  firstPageComing();
   try {
     await app.initialize(modules);
   } catch (e) {

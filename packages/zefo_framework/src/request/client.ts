@@ -7,6 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from "axios";
 import { textForm } from "zefo_common";
+import { whileFirstPageComes } from "../entry/first_page.ts";
 import type { Cache } from "./cache.ts";
 import { responseHeaders, toRequestError } from "./imp/dio_error.ts";
 import { HttpUtil } from "./imp/http_overrides.ts";
@@ -95,6 +96,7 @@ export interface HttpOptions {
 }
 
 export const DEFAULT_CONNECT_TIMEOUT = 15_000;
+const START_HOLD_LIMIT_MS = 1000;
 
 const AXIOS_TYPES: Record<string, AxiosResponseType> = {
   json: "json",
@@ -176,6 +178,10 @@ export abstract class DioClient {
 
   /** Sends one request; every failure of the HTTP client ends as a `RequestError`. */
   async send(request: Request, cancelToken: CancelToken): Promise<Response> {
+    // Sending costs this thread milliseconds (the first call far more, as the client's code first runs):
+    // requests made while the first page is built go out once it is drawn.
+    const held = whileFirstPageComes(START_HOLD_LIMIT_MS);
+    if (held !== undefined) await held;
     const dio = this.getDio();
     const o = dio.options;
     const connect = request.timeout ?? DEFAULT_CONNECT_TIMEOUT;
