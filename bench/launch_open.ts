@@ -3,7 +3,7 @@
 // same run. The baseline swaps only the first location in the served bundle.
 import { fileURLToPath } from "node:url";
 import { startDemoServer } from "demo_server";
-import type { Route } from "playwright-core";
+import type { CDPSession, Route } from "playwright-core";
 import { openPhoneBrowser, PHONE_CONTEXT } from "./phone_browser.ts";
 
 const ROUNDS = 8;
@@ -19,14 +19,17 @@ export interface LaunchRow {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 /**
- * Records when the selector's element is first on screen: the frame after it entered the document. A text,
- * not a function: the TypeScript runner would wrap a function's inner names in a helper the page lacks.
+ * Records when the selector's element is first on screen: the frame after it entered the document, as
+ * `drawnAt` and as the promise `drawn`. A text, not a function: the TypeScript runner would wrap a
+ * function's inner names in a helper the page lacks.
  */
 export function watchFor(selector: string): string {
   return `(() => {
+    let drawn;
+    window.drawn = new Promise((done) => { drawn = done; });
     const seen = () => {
       if (!document.querySelector(${JSON.stringify(selector)})) return false;
-      requestAnimationFrame(() => { window.drawnAt ??= performance.now(); });
+      requestAnimationFrame(() => { window.drawnAt ??= performance.now(); drawn(window.drawnAt); });
       return true;
     };
     const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
@@ -34,6 +37,27 @@ export function watchFor(selector: string): string {
       if (!seen()) observer.observe(document.body, { childList: true, subtree: true });
     });
   })();`;
+}
+
+/**
+ * The `drawnAt` of `watchFor`, asked for over the page's DevTools session. Playwright's own waiting would
+ * first evaluate its injected script in the page, tens of milliseconds at 4x throttling in the middle of
+ * the start-up being measured.
+ */
+export async function drawnAt(cdp: CDPSession, timeoutMs = 60_000): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error("the page was not drawn in time")), timeoutMs);
+  });
+  try {
+    const answer = await Promise.race([
+      cdp.send("Runtime.evaluate", { expression: "window.drawn", awaitPromise: true, returnByValue: true }),
+      timeout,
+    ]);
+    return answer.result.value as number;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export async function runLaunchOpen(): Promise<LaunchRow[]> {
@@ -65,14 +89,7 @@ export async function runLaunchOpen(): Promise<LaunchRow[]> {
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
         await page.goto(`${demo.url}/`);
-        const at = await page.waitForFunction(
-          () => (window as unknown as { drawnAt?: number }).drawnAt,
-          undefined,
-          {
-            timeout: 60_000,
-          },
-        );
-        times[kind].push((await at.jsonValue()) as number);
+        times[kind].push(await drawnAt(cdp));
         await context.close();
       }
     }

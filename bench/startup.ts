@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { startDemoServer } from "demo_server";
 import { buildPage } from "../e2e/support/page_build.ts";
-import { watchFor } from "./launch_open.ts";
+import { drawnAt, watchFor } from "./launch_open.ts";
 import { openPhoneBrowser, PHONE_CONTEXT } from "./phone_browser.ts";
 
 const PAIRS = 5;
@@ -76,11 +76,7 @@ export async function runStartup(): Promise<StartupReport> {
         const cdp = await context.newCDPSession(page);
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
         await page.goto(`${(kind === "app" ? appServer : bareServer).url}/`);
-        const render = (await (
-          await page.waitForFunction(() => (window as unknown as { drawnAt?: number }).drawnAt, undefined, {
-            timeout: 60_000,
-          })
-        ).jsonValue()) as number;
+        const render = await drawnAt(cdp);
         // The launch page is white until its splash draws: its contentful paint may come after it is up.
         const fcp = (await page.evaluate(FIRST_CONTENTFUL_PAINT)) as number;
         // The first pair warms the server's caches and the browser's code cache; it is not counted.
