@@ -148,7 +148,7 @@ test("a sibling tap sends an encoded request with a state; its matching reply si
     return ((await res.json()) as { token: string }).token;
   };
   const stray = await minted();
-  await hooks(page, (h) => h.deliverLink("arvelon://external?type=103&token=T&state=" + "0".repeat(32)));
+  await hooks(page, (h) => h.deliverLink(`arvelon://external?type=103&token=T&state=${"0".repeat(32)}`));
   await page.evaluate(
     (t) =>
       (globalThis as unknown as Win).zefoTest.deliverLink(
