@@ -4,6 +4,7 @@ import { FIXED_ACCOUNTS, identityAccount, userCentreOf } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { slideCaptcha } from "./support/captcha.ts";
+import { expectCodeNotIn } from "./support/codes.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { settled } from "./support/settled.ts";
 import { signedInOnShell } from "./support/signed_in.ts";
@@ -152,13 +153,16 @@ test("LV1 and LV2 by the phone: the form, the code check, the upload and the rev
 
   await control("identity/review", { userId: meiLin.userId, approve: true });
   await page.getByTestId("auth").getByTestId("app-bar-back").click();
+  // The overview pushed again while the old one still slides out would be on screen twice.
+  await expect(page.getByTestId("auth")).toHaveCount(0);
   await openOverview(page);
   await expect(lv(page, 1)).toHaveText("Verified");
   await expect(lv(page, 2)).toHaveText("Verified");
 
   // None of the names, the number or the code reached a log, nor the picture.
   const logs = JSON.stringify(await page.evaluate(() => (globalThis as unknown as Win).zefoTest.logs));
-  for (const secret of ["美玲", "E31415926", code, meiLin.phone]) expect(logs).not.toContain(secret);
+  for (const secret of ["美玲", "E31415926", meiLin.phone]) expect(logs).not.toContain(secret);
+  expectCodeNotIn(logs, code);
   expect(logs).not.toMatch(/[A-Za-z0-9+/]{400,}/);
   for (const e of demo()
     .log.list()

@@ -3,7 +3,7 @@ import { FIXED_ACCOUNTS, SAMPLE_SOCIAL_ACCOUNTS } from "demo_server";
 import { screenPath } from "./screens.ts";
 import { chooseChina, openApp, hooks as testHooks } from "./support/account_sign_in.ts";
 import { slideCaptcha } from "./support/captcha.ts";
-import { liveCode, typeCode } from "./support/codes.ts";
+import { expectCodeNotIn, liveCode, typeCode } from "./support/codes.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { look } from "./support/look.ts";
 import { settled } from "./support/settled.ts";
@@ -100,11 +100,7 @@ test("WeChat without an account: the phone tab, the captcha and the SMS code reg
 
   const log = await recorded(page);
   for (const secret of [NEW_NUMBER, wxFree.openId]) expect(log).not.toContain(secret);
-  // A four-digit code turns up inside ids, hashes and timestamps by chance: look for it standing alone,
-  // outside the router's timings, which are bare numbers of milliseconds.
-  const untimed = log.replace(/\\"times\\":\[(?:\[[^\]]*\],?)*\]/g, "");
-  expect(untimed).toContain("InputCodeAction.inputFinish");
-  expect(untimed).not.toMatch(new RegExp(`(?<![0-9A-Za-z])${code}(?![0-9A-Za-z])`));
+  expectCodeNotIn(log, code);
 });
 
 test("another WeChat account: a registered address, its password, and the binding list shows WeChat Bound", async ({
