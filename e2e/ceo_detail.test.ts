@@ -94,7 +94,9 @@ test.describe("ways in", () => {
     await expect(page.getByTestId("home-switch-1")).toBeVisible({ timeout: 10_000 });
     await page.getByTestId("home-switch-1").click();
     // The ribbon slides its executives in; a tap before they arrive scrolls the clipped ribbon instead.
-    await expect(page.getByTestId("home-ribbon")).toHaveAttribute("data-page", "1");
+    const ribbon = page.getByTestId("home-ribbon");
+    await expect(ribbon).toHaveAttribute("data-page", "1");
+    await expect.poll(() => ribbon.evaluate((el) => el.getAnimations().length)).toBe(0);
     await expect(page.getByTestId("home-hot-1-0")).toBeInViewport({ ratio: 1 });
     await page.getByTestId("home-hot-1-0").click();
     await expectShownFromTop(page);
