@@ -24,9 +24,35 @@ const sqliteWorkerHtml: Plugin = {
   },
 };
 
+/**
+ * Chunks that every first start loads soon after the first page, preloaded by the page so that they are
+ * fetched and compiled while the entry runs instead of being found when first asked for.
+ */
+const FIRST_START_CHUNKS = ["axios", "_virtual_zefo-builtin-config"];
+
+const firstStartPreloads: Plugin = {
+  name: "zefo-first-start-preloads",
+  transformIndexHtml: {
+    order: "post",
+    handler(html, ctx) {
+      if (!ctx.bundle) return html;
+      const tags = FIRST_START_CHUNKS.map((name) => {
+        const files = Object.values(ctx.bundle ?? {}).filter((c) => c.type === "chunk" && c.name === name);
+        if (files.length !== 1) throw new Error(`expected one "${name}" chunk, found ${files.length}`);
+        return {
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `/${files[0]!.fileName}` },
+          injectTo: "head" as const,
+        };
+      });
+      return { html, tags };
+    },
+  },
+};
+
 export default defineConfig({
   root: "packages/app_global",
-  plugins: [react(), builtinConfigPlugin(), editionHtml, sqliteWorkerHtml],
+  plugins: [react(), builtinConfigPlugin(), editionHtml, sqliteWorkerHtml, firstStartPreloads],
   // Build settings (keys, credentials, endpoints) are read from ZEFO_* variables at build time.
   envPrefix: ["VITE_", "ZEFO_"],
   build: {

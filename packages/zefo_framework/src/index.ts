@@ -82,6 +82,7 @@ export {
 } from "./request/imp/dio_error.ts";
 export { listify, rawFactory } from "./request/imp/entity_factory.ts";
 export { HttpUtil } from "./request/imp/http_overrides.ts";
+export { isHttpClientError, loadHttpStack } from "./request/imp/http_stack.ts";
 export { get, getTask, postTask, theRawClient } from "./request/imp/raw_client.ts";
 export { data2list, type ListFinder } from "./request/imp/transfomer.ts";
 export {

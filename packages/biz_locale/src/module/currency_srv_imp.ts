@@ -52,8 +52,13 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
   }
 
   get current(): Currency {
-    if (!this.published && !this.completer) this._fetch();
+    this.startFetching();
     return this._current ?? defaultCurrency;
+  }
+
+  /** Starts the fetch stream unless one has started. */
+  startFetching(): void {
+    if (!this.published && !this.completer) this._fetch();
   }
 
   switchCurrency(code: string): void {

@@ -1,4 +1,5 @@
 import {
+  afterFirstPage,
   CountrySrv,
   CurrencySrv,
   type Listenable,
@@ -72,8 +73,12 @@ export class BizLocaleModule implements Module {
   }
 
   onMounted(): void {
-    countrySrvImp.onMounted();
-    currencySrvImp._fetch();
+    // The IP-country lookup and the currency list read their stored answers and build their requests:
+    // tens of milliseconds of this thread in front of the first page, whose drawing their requests wait for.
+    void afterFirstPage().then(() => {
+      countrySrvImp.onMounted();
+      currencySrvImp.startFetching();
+    });
     ThemeSrv.instance.addTheme(LTheme.light, LTheme.dark);
     // The country and currency lists of a Chinese interface need it. A third of a megabyte of script is
     // not evaluated beside any other interface's first page: it loads once the interface is Chinese.

@@ -10,6 +10,7 @@ import {
   QueuedInterceptor,
 } from "./client.ts";
 import { HttpUtil, resetHttpOverridesForTest } from "./imp/http_overrides.ts";
+import { loadHttpStack } from "./imp/http_stack.ts";
 import {
   type Request,
   RequestError,
@@ -273,6 +274,8 @@ describe("interceptor chain", () => {
 
 describe("answers without a status", () => {
   it("are taken as status 200", async () => {
+    // The adapter is swapped on the instance before any call has loaded the client's code.
+    await loadHttpStack();
     const dio = new HttpInstance();
     dio.axios.defaults.adapter = async (config) => ({
       data: '{"ok":true}',

@@ -1,10 +1,9 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type ResponseType as AxiosResponseType,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  ResponseType as AxiosResponseType,
+  InternalAxiosRequestConfig,
 } from "axios";
 import { textForm } from "zefo_common";
 import { whileFirstPageComes } from "../entry/first_page.ts";
@@ -12,6 +11,7 @@ import type { Cache } from "./cache.ts";
 import { responseHeaders, toRequestError } from "./imp/dio_error.ts";
 import { HttpUtil } from "./imp/http_overrides.ts";
 import { proxyConfigOf } from "./imp/http_overrides_io.ts";
+import { httpStack, isHttpClientError, loadHttpStack } from "./imp/http_stack.ts";
 import { type Request, RequestError, type Response, ResponseImp } from "./request.ts";
 import { DioRequestTask, type EntityFactory, type RequestTask, type Transformer } from "./task.ts";
 
@@ -122,19 +122,26 @@ function decodeBody(this: DecodeThis, data: unknown, _headers: unknown, status?:
   } catch (e) {
     const ok = status === undefined || (status >= 200 && status < 300);
     if (!ok) return data;
+    const { AxiosError } = httpStack();
     throw AxiosError.from(e as Error, AxiosError.ERR_BAD_RESPONSE, this, null, this.response);
   }
 }
 
-/** One HTTP client instance: base options, its own interceptor chain, axios underneath. */
+/**
+ * One HTTP client instance: base options, its own interceptor chain, axios underneath. The axios instance
+ * is made at its first use, once a call has loaded the client's code (`loadHttpStack`).
+ */
 export class HttpInstance {
-  readonly axios: AxiosInstance;
   readonly interceptors: Interceptor[] = [];
   /** Only instances made after the process-wide overrides were installed follow the proxy rule. */
   private readonly proxied = HttpUtil.installed;
+  private client: AxiosInstance | undefined;
 
-  constructor(readonly options: HttpOptions = {}) {
-    this.axios = axios.create({ transformResponse: [decodeBody] });
+  constructor(readonly options: HttpOptions = {}) {}
+
+  get axios(): AxiosInstance {
+    this.client ??= httpStack().create({ transformResponse: [decodeBody] });
+    return this.client;
   }
 
   addInterceptor(interceptor: Interceptor): this {
@@ -149,10 +156,11 @@ export class HttpInstance {
 }
 
 function asRequestError(error: unknown, options: CallOptions): never {
-  if (error instanceof RequestError || axios.isAxiosError(error)) throw toRequestError(error);
+  if (error instanceof RequestError || isHttpClientError(error)) throw toRequestError(error);
   const cause = (error as { cause?: unknown } | null)?.cause;
   if (cause instanceof RequestError) throw cause;
   // A step that failed on its own, outside the transport: wrapped so the rebuilt request shows the call.
+  const { AxiosError } = httpStack();
   const wrapped = AxiosError.from(
     error instanceof Error ? error : new Error(textForm(error)),
     undefined,
@@ -183,6 +191,7 @@ export abstract class DioClient {
     const held = whileFirstPageComes(START_HOLD_LIMIT_MS);
     if (held !== undefined) await held;
     const dio = this.getDio();
+    await loadClientOrFail(request);
     const o = dio.options;
     const connect = request.timeout ?? DEFAULT_CONNECT_TIMEOUT;
     // The client has connect, send and receive limits, but axios (like the browser) has one overall timer:
@@ -221,6 +230,25 @@ export abstract class DioClient {
       asRequestError(e, options);
     }
     return toResponse(request, answer);
+  }
+}
+
+/** Loads the HTTP client's code; a failed load fails the call as a connection failure would. */
+async function loadClientOrFail(request: Request): Promise<void> {
+  try {
+    await loadHttpStack();
+  } catch (e) {
+    throw toRequestError({
+      code: "ERR_NETWORK",
+      message: `the HTTP client could not be loaded: ${e instanceof Error ? e.message : textForm(e)}`,
+      config: {
+        method: request.method,
+        url: request.url,
+        headers: request.headers,
+        params: request.method === "GET" ? request.params : undefined,
+        data: request.method === "GET" ? undefined : request.params,
+      },
+    });
   }
 }
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from "axios";
+import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { textForm } from "zefo_common";
 import {
   type Cache,
@@ -8,6 +8,7 @@ import {
   HttpInstance,
   Injector,
   type Interceptor,
+  isHttpClientError,
   QueuedInterceptor,
   type Request,
   type RequestTask,
@@ -121,8 +122,10 @@ class AggInterceptor implements Interceptor {
 
   async onError(error: unknown): Promise<AxiosResponse | undefined> {
     aggLogger.debug("DioErr:", error);
-    if (!axios.isAxiosError(error) || error.response?.status !== 401 || !error.config) return undefined;
-    const config = error.config;
+    if (!isHttpClientError(error)) return undefined;
+    const failed = error as { response?: AxiosResponse; config?: InternalAxiosRequestConfig };
+    if (failed.response?.status !== 401 || !failed.config) return undefined;
+    const config = failed.config;
     let token: string;
     try {
       const sent = headerOf(config, "Authorization");

@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from "axios";
+import type { AxiosRequestConfig, AxiosResponse } from "axios";
 import { textForm } from "zefo_common";
 import {
   type HttpMethod,
@@ -10,6 +10,7 @@ import {
   ResponseType,
   stackOf,
 } from "../request.ts";
+import { isHttpClientCancel, loadedHttpStack } from "./http_stack.ts";
 
 /** The kinds of transport failure the error mapping tells apart. */
 export type TransportFailureKind =
@@ -77,7 +78,7 @@ interface FailureShape {
  * time-out is reported as a receive time-out; all time-outs map alike.
  */
 export function failureKind(error: unknown): TransportFailureKind {
-  if (axios.isCancel(error)) return "cancel";
+  if (isHttpClientCancel(error)) return "cancel";
   const e = (error ?? {}) as FailureShape;
   const code = typeof e.code === "string" ? e.code : "";
   if (code === "ERR_CANCELED") return "cancel";
@@ -133,11 +134,13 @@ function bodyParams(data: unknown): RequestParams {
   return body === undefined || body === null ? {} : { body };
 }
 
+/** The call's address with its base and query; only the address itself before the client's code is loaded. */
 function fullUri(config: AxiosRequestConfig | undefined): string {
   if (!config) return "";
+  const client = loadedHttpStack();
+  if (!client) return config.url ?? "";
   try {
-    const uri = axios.getUri(config);
-    return uri;
+    return client.getUri(config);
   } catch {
     return config.url ?? "";
   }
