@@ -1,5 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { DEFAULT_DATABASES_DIRECTORY } from "./packages/native/src/sql/sql_driver.ts";
+import { earlyStoreOpen } from "./packages/zefo_framework/src/storage/storage_schema.ts";
 import { builtinConfigPlugin } from "./packages/zefo_platform/config/builtin_plugin.ts";
 import { BuildSettings } from "./packages/zefo_settings/src/build_settings.ts";
 
@@ -9,7 +11,10 @@ const editionHtml = {
   transformIndexHtml: (html: string) => html.replace("__ZEFO_BUILD_PACKAGE_ID__", BuildSettings.packageId),
 };
 
-/** The page starts the SQLite worker before the app's code: it needs the worker's built file name. */
+/**
+ * The page starts the SQLite worker before the app's code: it needs the worker's built file name, and the
+ * store's file, schema and read, which it asks for at once.
+ */
 const sqliteWorkerHtml: Plugin = {
   name: "zefo-sqlite-worker-html",
   transformIndexHtml: {
@@ -19,7 +24,9 @@ const sqliteWorkerHtml: Plugin = {
       if (!ctx.bundle || !html.includes("__ZEFO_SQLITE_WORKER__")) return html;
       const files = Object.keys(ctx.bundle).filter((f) => /(^|\/)sqlite_worker-[\w-]+\.js$/.test(f));
       if (files.length !== 1) throw new Error(`expected one SQLite worker file, found ${files.length}`);
-      return html.replace("__ZEFO_SQLITE_WORKER__", `/${files[0]}`);
+      return html
+        .replace("__ZEFO_SQLITE_WORKER__", `/${files[0]}`)
+        .replace('"__ZEFO_EARLY_STORE__"', JSON.stringify(earlyStoreOpen(DEFAULT_DATABASES_DIRECTORY)));
     },
   },
 };

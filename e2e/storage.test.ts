@@ -30,6 +30,11 @@ function store(page: Page) {
         ([k, v]) => (window as unknown as { storageHarness: StorageHarness }).storageHarness.write(k, v),
         [key, value] as const,
       ),
+    writeAll: (entries: [string, string | null][]) =>
+      page.evaluate(
+        (e) => (window as unknown as { storageHarness: StorageHarness }).storageHarness.writeAll(e),
+        entries,
+      ),
     read: (key: string) =>
       page.evaluate(
         (k) => (window as unknown as { storageHarness: StorageHarness }).storageHarness.read(k),
@@ -52,6 +57,28 @@ test("a value written through the store is read back from OPFS after a reload", 
   expect(await store(page).read("platform_last_version")).toBeUndefined();
   // Read from the file, not from a buffer that survived somehow.
   expect(await store(page).records()).toContain("debug db-read: biz_locale_language_code");
+});
+
+test("writes issued together are all in the file once they have resolved, in the order they were issued", async ({
+  page,
+}) => {
+  await open(page);
+  const keys = Array.from({ length: 12 }, (_, i) => `key_${i}`);
+  // Later writes of a key win, a removal in between included.
+  await store(page).writeAll([
+    ...keys.map((k): [string, string] => [k, "first"]),
+    ["key_8", null],
+    ...keys.slice(0, 6).map((k): [string, string] => [k, "second"]),
+  ]);
+
+  await page.reload();
+  await expect(page.locator("body[data-ready=true]")).toBeAttached();
+  const read = [];
+  for (const k of keys) read.push(await store(page).read(k));
+  expect(read).toEqual([
+    ...keys.slice(0, 6).map(() => "second"),
+    ...keys.slice(6).map((k) => (k === "key_8" ? undefined : "first")),
+  ]);
 });
 
 test("a second tab that cannot get the database keeps working from its buffer", async ({ page, context }) => {

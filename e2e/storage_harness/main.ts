@@ -14,12 +14,17 @@ Databases.driver = new BrowserSqlDriver();
 
 export interface StorageHarness {
   write(key: string, value: string | null): Promise<void>;
+  /** Issues every write at once, as the start-up's services do, and waits for all of them. */
+  writeAll(entries: [string, string | null][]): Promise<void>;
   read(key: string): Promise<string | undefined>;
   records(): string[];
 }
 
 const harness: StorageHarness = {
   write: (key, value) => new StorageAccess(key, "string").write(value),
+  writeAll: async (entries) => {
+    await Promise.all(entries.map(([key, value]) => new StorageAccess(key, "string").write(value)));
+  },
   read: (key) => new StorageAccess(key, "string").readOp(),
   records: () => [...records],
 };

@@ -160,7 +160,7 @@ export {
 export { BrowserSqlDriver, type EarlyWorker } from "./sql/browser_sql_driver.ts";
 export { Databases, type OpenOptions } from "./sql/databases.ts";
 export { MemorySqlDriver } from "./sql/memory_sql_driver.ts";
-export type { SqlDatabase, SqlDriver, SqlRow, SqlValue } from "./sql/sql_driver.ts";
+export type { EarlyDatabase, SqlDatabase, SqlDriver, SqlRow, SqlSchema, SqlValue } from "./sql/sql_driver.ts";
 export {
   BrowserStatusBar,
   RecordingStatusBar,

@@ -1,4 +1,12 @@
-import type { SqlDatabase, SqlDriver, SqlRow, SqlValue } from "./sql_driver.ts";
+import {
+  DEFAULT_DATABASES_DIRECTORY,
+  type EarlyDatabase,
+  type SqlDatabase,
+  type SqlDriver,
+  type SqlRow,
+  type SqlSchema,
+  type SqlValue,
+} from "./sql_driver.ts";
 import { fromErrorShape, type SqlRequest, type SqlResponse } from "./sqlite_protocol.ts";
 
 type Pending = { resolve: (res: SqlResponse & { ok: true }) => void; reject: (e: Error) => void };
@@ -14,6 +22,11 @@ export interface EarlyWorker {
   readonly worker: Worker;
   /** Set when the worker failed before the driver took it over. */
   failure?: string;
+  /**
+   * The file the page opened at once, with the rows it read then: the worker is idle while the app's
+   * code is evaluated. The answer is none when the worker failed.
+   */
+  open?: { readonly path: string; readonly answer: Promise<SqlResponse | undefined> };
 }
 
 /**
@@ -26,18 +39,38 @@ export class BrowserSqlDriver implements SqlDriver {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
+  private earlyOpen: EarlyWorker["open"];
+  private failed!: () => void;
+  // Settles when the worker fails after the driver took it over: an early answer will not come then.
+  private readonly failing = new Promise<undefined>((done) => {
+    this.failed = () => done(undefined);
+  });
+
   constructor(
-    private readonly directory = "/databases",
+    private readonly directory = DEFAULT_DATABASES_DIRECTORY,
     private early?: EarlyWorker,
-  ) {}
+  ) {
+    this.earlyOpen = early?.open;
+  }
 
   async databasesPath(): Promise<string> {
     return this.directory;
   }
 
-  async open(path: string): Promise<SqlDatabase> {
-    const res = await this.send({ op: "open", path });
+  async open(path: string, schema?: SqlSchema): Promise<SqlDatabase> {
+    const res = await this.send(schema ? { op: "open", path, schema } : { op: "open", path });
     return new WorkerDatabase(path, res.db!, this);
+  }
+
+  async takeEarly(path: string): Promise<EarlyDatabase | undefined> {
+    const early = this.earlyOpen;
+    if (early?.path !== path) return undefined;
+    this.earlyOpen = undefined;
+    this.ensureWorker();
+    const res = await Promise.race([early.answer, this.failing]);
+    // A failed early open leaves nothing open: the caller opens the file the usual way.
+    if (this.failure || !res?.ok || res.db === undefined) return undefined;
+    return { db: new WorkerDatabase(path, res.db, this), rows: res.rows ?? [] };
   }
 
   /** @internal */
@@ -77,6 +110,7 @@ export class BrowserSqlDriver implements SqlDriver {
   // A worker that cannot load fails everything in flight and everything after.
   private fail(reason: string): void {
     this.failure = new Error(`SQLite worker failed: ${reason}`);
+    this.failed();
     for (const p of this.pending.values()) p.reject(this.failure);
     this.pending.clear();
   }

@@ -1,10 +1,8 @@
-import type { SqlDatabase, SqlDriver } from "./sql_driver.ts";
+import type { EarlyDatabase, SqlDatabase, SqlDriver, SqlSchema } from "./sql_driver.ts";
+import { checkSchemaVersion } from "./sqlite_statements.ts";
 
-export interface OpenOptions {
-  /** The schema version; a new file (version 0) runs `onCreate` and is stamped with it. */
-  version: number;
-  onCreate: readonly string[];
-}
+/** The schema version (a new file, version 0, runs `onCreate` and is stamped with it) and its tables. */
+export type OpenOptions = SqlSchema;
 
 let current: SqlDriver | undefined;
 
@@ -31,28 +29,14 @@ export const Databases = {
    * transaction. There are no upgrade steps: a file of another version is opened as it is.
    */
   async openDatabase(path: string, options: OpenOptions): Promise<SqlDatabase> {
-    if (!Number.isInteger(options.version) || options.version < 1) {
-      throw new RangeError(`invalid database version ${options.version}`);
-    }
-    const db = await requireDriver().open(path);
-    try {
-      const rows = await db.select("PRAGMA user_version");
-      if (Number(rows[0]?.user_version ?? 0) === 0) {
-        // One script, one trip to the worker: it stops at the first failing statement. The statements
-        // are the caller's constants and the version a checked integer (pragmas take no bound parameters).
-        const script = ["BEGIN", ...options.onCreate, `PRAGMA user_version = ${options.version}`, "COMMIT"];
-        try {
-          await db.execute(script.join(";\n"));
-        } catch (e) {
-          await db.execute("ROLLBACK").catch(() => undefined);
-          throw e;
-        }
-      }
-      return db;
-    } catch (e) {
-      await db.close().catch(() => undefined);
-      throw e;
-    }
+    checkSchemaVersion(options.version);
+    // The driver creates a new file's tables in the same trip as the open.
+    return requireDriver().open(path, options);
+  },
+
+  /** The database the page opened at `path` before the app's code ran, with what it read; once. */
+  async takeEarly(path: string): Promise<EarlyDatabase | undefined> {
+    return current?.takeEarly?.(path);
   },
 };
 

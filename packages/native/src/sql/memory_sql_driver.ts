@@ -1,5 +1,12 @@
-import type { SqlDatabase, SqlDriver, SqlRow, SqlValue } from "./sql_driver.ts";
-import { type Oo1Db, runExecute, runSelect } from "./sqlite_statements.ts";
+import {
+  DEFAULT_DATABASES_DIRECTORY,
+  type SqlDatabase,
+  type SqlDriver,
+  type SqlRow,
+  type SqlSchema,
+  type SqlValue,
+} from "./sql_driver.ts";
+import { ensureSchema, type Oo1Db, runExecute, runSelect } from "./sqlite_statements.ts";
 
 interface Sqlite3Module {
   oo1: { DB: new (filename: string, flags: string) => Oo1Db };
@@ -23,19 +30,20 @@ function loadSqlite(): Promise<Sqlite3Module> {
 export class MemorySqlDriver implements SqlDriver {
   private readonly files = new Map<string, Oo1Db>();
 
-  constructor(private readonly directory = "/databases") {}
+  constructor(private readonly directory = DEFAULT_DATABASES_DIRECTORY) {}
 
   async databasesPath(): Promise<string> {
     return this.directory;
   }
 
-  async open(path: string): Promise<SqlDatabase> {
+  async open(path: string, schema?: SqlSchema): Promise<SqlDatabase> {
     const sqlite = await loadSqlite();
     let db = this.files.get(path);
     if (!db) {
       db = new sqlite.oo1.DB(":memory:", "c");
       this.files.set(path, db);
     }
+    if (schema) ensureSchema(db, schema);
     return new MemoryDatabase(path, db);
   }
 

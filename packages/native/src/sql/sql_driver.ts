@@ -11,10 +11,30 @@ export interface SqlDatabase {
   close(): Promise<void>;
 }
 
+/** A database's tables: a new file gets `onCreate` and is stamped with `version`. */
+export interface SqlSchema {
+  readonly version: number;
+  readonly onCreate: readonly string[];
+}
+
+/** A database the page opened before the app's code ran, with the rows it read right after. */
+export interface EarlyDatabase {
+  readonly db: SqlDatabase;
+  readonly rows: readonly SqlRow[];
+}
+
+/** Where the drivers keep the app's databases unless told otherwise. */
+export const DEFAULT_DATABASES_DIRECTORY = "/databases";
+
 /** Opens database files inside the app's databases directory. */
 export interface SqlDriver {
   /** The directory that holds the app's databases; fails when the platform has none to give. */
   databasesPath(): Promise<string>;
-  /** Opens, creating when missing, the database file at `path` (a path under `databasesPath`). */
-  open(path: string): Promise<SqlDatabase>;
+  /**
+   * Opens, creating when missing, the database file at `path` (a path under `databasesPath`); with a
+   * schema, a new file is created in the same step.
+   */
+  open(path: string, schema?: SqlSchema): Promise<SqlDatabase>;
+  /** The early database at `path`, handed over once; none when the page opened no such file or failed. */
+  takeEarly?(path: string): Promise<EarlyDatabase | undefined>;
 }

@@ -1,7 +1,11 @@
-import type { SqlRow, SqlValue } from "./sql_driver.ts";
+import type { SqlRow, SqlSchema, SqlValue } from "./sql_driver.ts";
+
+/** The id of the page's own open, sent before the app's driver (whose ids start at 1) exists. */
+export const EARLY_OPEN_ID = 0;
 
 export type SqlRequest =
-  | { id: number; op: "open"; path: string }
+  // `read` is a select run right after the open, answered with it.
+  | { id: number; op: "open"; path: string; schema?: SqlSchema; read?: string }
   | { id: number; op: "execute" | "select"; db: number; sql: string; params: readonly SqlValue[] }
   | { id: number; op: "close"; db: number };
 

@@ -2,9 +2,11 @@
 // SAH-pool VFS can be used; files persist across reloads and browser restarts.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { Timers } from "zefo_common";
+import { earlyOpenOf } from "./early_open.ts";
+import type { SqlRow } from "./sql_driver.ts";
 import type { SqlRequest, SqlResponse } from "./sqlite_protocol.ts";
 import { toErrorShape } from "./sqlite_protocol.ts";
-import { type Oo1Db, runExecute, runSelect } from "./sqlite_statements.ts";
+import { ensureSchema, type Oo1Db, runExecute, runSelect } from "./sqlite_statements.ts";
 
 type PoolDb = new (path: string) => Oo1Db;
 
@@ -57,11 +59,19 @@ async function handle(req: SqlRequest): Promise<SqlResponse> {
       const Db = await openPool();
       const id = nextDb++;
       const db = new Db(req.path);
-      // The pool belongs to this tab alone, so holding the lock is safe and keeps the page cache
-      // across statements (reads are several times faster). One connection per file, then.
-      db.exec({ sql: "PRAGMA locking_mode=EXCLUSIVE" });
+      let rows: SqlRow[] | undefined;
+      try {
+        // The pool belongs to this tab alone, so holding the lock is safe and keeps the page cache
+        // across statements (reads are several times faster). One connection per file, then.
+        db.exec({ sql: "PRAGMA locking_mode=EXCLUSIVE" });
+        if (req.schema) ensureSchema(db, req.schema);
+        if (req.read !== undefined) rows = runSelect(db, req.read);
+      } catch (e) {
+        db.close();
+        throw e;
+      }
       dbs.set(id, db);
-      return { id: req.id, ok: true, db: id };
+      return rows ? { id: req.id, ok: true, db: id, rows } : { id: req.id, ok: true, db: id };
     }
     case "execute":
       runExecute(database(req.db), req.sql, req.params);
@@ -76,24 +86,34 @@ async function handle(req: SqlRequest): Promise<SqlResponse> {
 }
 
 interface WorkerScope {
+  readonly name: string;
   onmessage: ((event: MessageEvent<SqlRequest>) => void) | null;
   postMessage(message: SqlResponse): void;
 }
 
 const scope = self as unknown as WorkerScope;
 
-// Requests are handled strictly one after another, so statements keep the order they were sent in
-// even while the pool is still being installed.
+async function answer(req: SqlRequest): Promise<void> {
+  let res: SqlResponse;
+  try {
+    res = await handle(req);
+  } catch (e) {
+    res = { id: req.id, ok: false, error: toErrorShape(e) };
+  }
+  scope.postMessage(res);
+}
+
+// Requests are handled strictly one after another, in the order they were sent, even while the pool is
+// still being installed. A request is handled in the task that delivered it whenever the queue is idle:
+// once the page goes away, the worker runs the tasks already queued and then stops, so a write put off
+// to a later task would be lost.
 let queue: Promise<void> = Promise.resolve();
-scope.onmessage = (event: MessageEvent<SqlRequest>) => {
-  const req = event.data;
-  queue = queue.then(async () => {
-    let res: SqlResponse;
-    try {
-      res = await handle(req);
-    } catch (e) {
-      res = { id: req.id, ok: false, error: toErrorShape(e) };
-    }
-    scope.postMessage(res);
-  });
+const enqueue = (req: SqlRequest) => {
+  queue = queue.then(() => answer(req));
 };
+scope.onmessage = (event: MessageEvent<SqlRequest>) => enqueue(event.data);
+
+// The page names its early open in the worker's name: the worker can start on it at once, while a
+// message from the page would wait for the page's thread, which the app's evaluation holds.
+const early = earlyOpenOf(scope.name);
+if (early) enqueue(early);

@@ -1,7 +1,9 @@
 import { Databases } from "native";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
+import { createStorage, type Storage } from "./storage.ts";
 import { resetKeyValueStore, StorageAccess } from "./storage_access.ts";
+import { earlyStoreOpen } from "./storage_schema.ts";
 import { gate, TestDriver } from "./test_driver.ts";
 
 const logs: string[] = [];
@@ -208,5 +210,85 @@ describe("failures", () => {
     await new StorageAccess("k", "string").read();
     driver.failExecute = new Error("locked");
     await expect(StorageAccess.clearAll()).rejects.toThrow("locked");
+  });
+});
+
+describe("the rows the page read when it opened the store early", () => {
+  const early = () => earlyStoreOpen("/databases");
+
+  /** A previous run left these rows; this run's page opened the file and read them before the app. */
+  async function previousRun(rows: [string, string, string][]): Promise<void> {
+    for (const [key, version, value] of rows)
+      await new StorageAccess(key, "string", "", version).write(value);
+    restart();
+    driver.statements.length = 0;
+    driver.early = early();
+  }
+
+  it("answer the start-up's reads without a trip to the database, as the database would", async () => {
+    await previousRun([
+      ["biz_locale_language_code", "1", "de"],
+      ["ui_theme", "2", "1"],
+    ]);
+    const store = createStorage();
+    expect(await store.read("biz_locale_language_code", "", "1")).toBe("de");
+    // Another version, another tag and a key never written read as absent.
+    expect(await store.read("ui_theme", "", "1")).toBeUndefined();
+    expect(await store.read("biz_locale_language_code", "other", "1")).toBeUndefined();
+    expect(await store.read("never", "", "1")).toBeUndefined();
+    expect(driver.earlyTaken).toBe(1);
+    expect(driver.tableStatements()).toEqual([]);
+    expect(logs).toContain("debug opened-read: biz_locale_language_code");
+  });
+
+  it.each([
+    ["a write", (s: Storage) => s.write("platform_last_version", "", "1", "2.0.0"), "2.0.0"],
+    ["a remove", (s: Storage) => s.write("platform_last_version", "", "1", undefined), undefined],
+    ["a clear", (s: Storage) => s.clear(), undefined],
+  ])(
+    "never give a value %s changed, issued before the open completed or after",
+    async (_name, change, expected) => {
+      await previousRun([["platform_last_version", "1", "1.0.0"]]);
+      for (const beforeOpen of [true, false]) {
+        restart();
+        driver.early = early();
+        const opening = gate();
+        if (beforeOpen) driver.openGate = opening;
+        const store = createStorage();
+        if (!beforeOpen) expect(await store.read("platform_last_version", "", "1")).toBe("1.0.0");
+        const changed = change(store);
+        const read = store.read("platform_last_version", "", "1");
+        opening.release();
+        driver.openGate = undefined;
+        await changed;
+        expect(await read).toBe(expected);
+        await store.write("platform_last_version", "", "1", "1.0.0");
+      }
+    },
+  );
+
+  it("are not used for another file, nor by a store opened after the first", async () => {
+    await previousRun([["k", "1", "v"]]);
+    driver.early = { ...early(), path: "/databases/other.db" };
+    expect(await createStorage().read("k", "", "1")).toBe("v");
+    expect(driver.earlyTaken).toBe(0);
+    expect(driver.tableStatements()).toEqual([SELECT]);
+
+    driver.early = early();
+    await createStorage().read("k", "", "1");
+    driver.statements.length = 0;
+    expect(await createStorage().read("k", "", "1")).toBe("v");
+    expect(driver.earlyTaken).toBe(1);
+    expect(driver.tableStatements()).toEqual([SELECT]);
+  });
+
+  it("come with the table created on a first start, and writes then reach the file", async () => {
+    driver.early = early();
+    const store = createStorage();
+    expect(await store.read("k", "", "1")).toBeUndefined();
+    await store.write("k", "", "1", "v");
+    expect(await driver.rows()).toEqual([{ key: "k", tag: "", version: "1", value: "v" }]);
+    const db = await driver.memory.open("/databases/zefo_storage.db");
+    expect(await db.select("PRAGMA user_version")).toEqual([{ user_version: 1 }]);
   });
 });

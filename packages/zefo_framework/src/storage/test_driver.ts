@@ -1,5 +1,13 @@
 // Test support: an in-memory driver that records statements and can hold or fail them.
-import { MemorySqlDriver, type SqlDatabase, type SqlDriver, type SqlRow, type SqlValue } from "native";
+import {
+  type EarlyDatabase,
+  MemorySqlDriver,
+  type SqlDatabase,
+  type SqlDriver,
+  type SqlRow,
+  type SqlSchema,
+  type SqlValue,
+} from "native";
 
 export interface Gate {
   wait(): Promise<void>;
@@ -29,10 +37,24 @@ export class TestDriver implements SqlDriver {
     return this.memory.databasesPath();
   }
 
-  async open(path: string): Promise<SqlDatabase> {
+  /** The page's early open of a file, as index.html sends it to the worker; taken once. */
+  early: { path: string; schema: SqlSchema; read: string } | undefined;
+  earlyTaken = 0;
+
+  async takeEarly(path: string): Promise<EarlyDatabase | undefined> {
+    const early = this.early;
+    if (early?.path !== path) return undefined;
+    this.early = undefined;
+    this.earlyTaken++;
+    const db = await this.open(path, early.schema);
+    // The page's own read, before the app's statements: not recorded among them.
+    return { db, rows: await (await this.memory.open(path)).select(early.read) };
+  }
+
+  async open(path: string, schema?: SqlSchema): Promise<SqlDatabase> {
     await this.openGate?.wait();
     if (this.failOpen) throw this.failOpen;
-    const db = await this.memory.open(path);
+    const db = await this.memory.open(path, schema);
     const driver = this;
     return {
       name: db.name,
