@@ -1,6 +1,7 @@
 // Scrolling a 1,000-row adapted list in headless Chromium at 4x CPU throttling, frame by frame, next to a
 // plain list of the same rows in the same run. Frames are not capped at the display rate, so each frame's
 // interval is the time it took to make.
+import { loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
 import { listTestRoutes, startDemoServer } from "demo_server";
 import type { Page } from "playwright-core";
@@ -14,8 +15,17 @@ const THROTTLE = 4;
 const STEP_PX = 48;
 const FRAMES = 600;
 const ROUNDS = 2;
+// A window move lands in about one frame in sixty, so the p95 of the windowed list sits where its moves
+// and its plain frames meet: more turns of both cases keep a busy minute of the machine from deciding it.
+const LIST_ROUNDS = 4;
 
 export type ScrollRow = FrameRow;
+
+export interface ListScroll {
+  rows: ScrollRow[];
+  /** The machine's one-minute load average before and after the cases ran: figures move with it. */
+  load: [number, number];
+}
 
 /**
  * Waits until the page has drawn its rows and fetched what it loads after them (the refresher's indicator
@@ -27,14 +37,15 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
-export async function runListScroll(): Promise<ScrollRow[]> {
+export async function runListScroll(): Promise<ListScroll> {
   const outDir = fileURLToPath(new URL("../artifacts/bench-lists-harness", import.meta.url));
   await buildPage(fileURLToPath(new URL("../e2e/lists_harness", import.meta.url)), outDir);
   const server = await startDemoServer(0, { distDir: outDir, routes: [listTestRoutes] });
   const { browser, context, page } = await openPhoneBrowser();
   try {
     const cdp = await context.newCDPSession(page);
-    const frames = await interleaved(["adapted", "plain"] as const, ROUNDS, async (kind) => {
+    const loadBefore = loadavg()[0]!;
+    const frames = await interleaved(["adapted", "plain"] as const, LIST_ROUNDS, async (kind) => {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       await page.goto(`${server.url}/?view=bench-${kind}&rows=${ROWS}`);
       await settled(page);
@@ -44,10 +55,13 @@ export async function runListScroll(): Promise<ScrollRow[]> {
         [STEP_PX, FRAMES] as const,
       );
     });
-    return [
-      frameRow("adapted list (windowed)", frames.adapted.flat()),
-      frameRow("plain list, every row", frames.plain.flat()),
-    ];
+    return {
+      rows: [
+        frameRow("adapted list (windowed)", frames.adapted.flat()),
+        frameRow("plain list, every row", frames.plain.flat()),
+      ],
+      load: [loadBefore, loadavg()[0]!],
+    };
   } finally {
     await browser.close();
     await server.close();
@@ -112,13 +126,13 @@ export function printCompanyRowsScroll(rows: ScrollRow[]): void {
 /** The windowed list aims to scroll at least as smoothly as the plain list. */
 const WINDOWED_TARGET = 1;
 
-export function printListScroll(rows: ScrollRow[]): void {
+export function printListScroll({ rows, load }: ListScroll): void {
   const adapted = rows[0]!;
   const plain = rows[1]!;
   console.log("");
   console.log(
     `list scrolling, ${ROWS} rows, ${STEP_PX} px a frame, headless Chromium, ${THROTTLE}x CPU throttling, ` +
-      `${ROUNDS} rounds after a warm-up, frame times in ms`,
+      `${LIST_ROUNDS} rounds after a warm-up, frame times in ms, load ${load[0].toFixed(1)} to ${load[1].toFixed(1)}`,
   );
   printFrameTable(rows);
   const ratio = adapted.p95 / plain.p95;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AnimationPlayerHost } from "../refresher/animation_player.ts";
 import { AdaptedListView } from "./adapted_list_view.tsx";
 import { ListAdapter } from "./list_adapter.ts";
-import { nextWindow, RowSlots, rowRange } from "./virtual_rows.tsx";
+import { keptTops, nextWindow, RowSlots, rowRange } from "./virtual_rows.tsx";
 
 class HandAdapter extends ListAdapter<string> {
   readonly pending: { page: number; resolve(v: string[]): void; reject(e: unknown): void }[] = [];
@@ -253,6 +253,43 @@ describe("window moves", () => {
       for (const d of [48, 200, 400, -48]) expect(at(top + sign * d, next, forward)).toBeNull();
     },
   );
+});
+
+describe("kept tops", () => {
+  // 300 rows of 30 to 130 px, so the bounds fall inside rows as well as on their edges.
+  const heights = Array.from({ length: 300 }, (_, i) => 30 + ((i * 37) % 101));
+  const starts = [0];
+  for (const h of heights) starts.push(starts.at(-1)! + h);
+  const end = starts.at(-1)!;
+
+  it.each([
+    ["in the middle", [40, 140]],
+    ["at the top", [0, 90]],
+    ["at the bottom", [220, 300]],
+    ["the whole list", [0, 300]],
+    ["too narrow to hold anything", [100, 104]],
+  ] as const)("%s, the window is kept exactly where the full check keeps it", (_, old) => {
+    const [from, to] = keptTops(starts, 300, old, 800);
+    for (let top = -200; top <= end + 200; top += 7) {
+      for (const forward of [true, false]) {
+        const next = nextWindow(starts, 300, old, top, top + 800, forward);
+        // Inside the kept tops nothing is due; outside, the full check moves the window unless it already
+        // holds every row it would build.
+        if (top >= from && top < to) expect(next, `top ${top}`).toBeNull();
+        else if (next === null) {
+          const want = forward
+            ? rowRange(starts, 300, top - 800, top + 800 + 3600)
+            : rowRange(starts, 300, top - 3600, top + 800 + 800);
+          expect(want, `top ${top}`).toEqual([...old]);
+        }
+      }
+    }
+  });
+
+  it("holds nothing for a window past the end of the list", () => {
+    const [from, to] = keptTops(starts, 300, [250, 320], 800);
+    expect(to).toBeLessThanOrEqual(from);
+  });
 });
 
 describe("row slots", () => {

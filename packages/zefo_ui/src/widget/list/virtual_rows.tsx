@@ -73,6 +73,23 @@ export function nextWindow(
   return next[0] === old[0] && next[1] === old[1] ? null : next;
 }
 
+/**
+ * The viewport tops [from, to) for which `nextWindow` keeps the window `old` whatever the direction: the
+ * rows within the near margin of the viewport stay inside it. Worked out once per window, it lets a scroll
+ * event decide with two comparisons that nothing is due.
+ */
+export function keptTops(
+  starts: readonly number[],
+  count: number,
+  old: readonly [number, number],
+  viewport: number,
+): [number, number] {
+  if (old[1] > count || old[0] >= old[1]) return [0, 0];
+  const from = old[0] === 0 ? Number.NEGATIVE_INFINITY : starts[old[0]]! + NEAR_PX;
+  const to = old[1] === count ? Number.POSITIVE_INFINITY : starts[old[1]]! - viewport - NEAR_PX;
+  return [from, to];
+}
+
 /** Row heights: measured where a row has been shown, else the mean of those measured. */
 class RowSizes {
   private readonly measured = new Map<number, number>();
@@ -240,20 +257,27 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
     };
     let lastTop = 0;
     let forward = true;
-    const update = (sync = false) => {
+    let kept = { for: latest.current, viewport: -1, from: 0, to: 0 };
+    const update = (sync = false, scrollTop?: number) => {
       // Without an observer to tell of changes, the geometry is read each time.
       if (!observing || !geometry.current) measure();
       const g = geometry.current!;
       if (external && !g.displayed) return;
-      const { starts, count, range: old } = latest.current;
-      const top = scroller.scrollTop - g.listTop;
+      const state = latest.current;
+      const { starts, count, range: old } = state;
+      const top = (scrollTop ?? scroller.scrollTop) - g.listTop;
       if (top !== lastTop) forward = top > lastTop;
       lastTop = top;
+      if (kept.for !== state || kept.viewport !== g.viewport) {
+        const [from, to] = keptTops(starts, count, old, g.viewport);
+        kept = { for: state, viewport: g.viewport, from, to };
+      }
       // While the rows near the viewport are in the window, nothing is built and a scroll event costs
-      // React nothing.
+      // React nothing and this check two comparisons.
+      if (top >= kept.from && top < kept.to) return;
       const next = nextWindow(starts, count, old, top, top + g.viewport, forward);
       if (!next) return;
-      latest.current.range = next;
+      latest.current = { ...state, range: next };
       if (sync) flushSync(() => setRange(next));
       else setRange(next);
     };
@@ -273,7 +297,7 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
         around.observe(el);
     }
     // Scroll events come before the frame is drawn: rows built right there leave no blank strip.
-    const unsubscribe = host?.subscribe(() => update(true));
+    const unsubscribe = host?.subscribe((scrollTop) => update(true, scrollTop));
     return () => {
       updater.current = null;
       around?.disconnect();

@@ -11,8 +11,11 @@ export function usePullIndicator(): PullController | null {
 /** What views inside the control may read of its scroll container. */
 export interface ScrollHost {
   element(): HTMLElement | null;
-  /** Called on every scroll and size change of the container; gives back the function that ends it. */
-  subscribe(listener: () => void): () => void;
+  /**
+   * Called on every scroll and size change of the container; gives back the function that ends it. A scroll
+   * hands over the offset it read, so listeners need not read the layout again.
+   */
+  subscribe(listener: (scrollTop?: number) => void): () => void;
   /** Whether a finger or a scroll is moving the content right now. */
   isScrolling(): boolean;
   /** Whether the container is a page's, holding other parts than this list. */

@@ -42,7 +42,7 @@ export function PullToRefresh(props: PullToRefreshProps) {
   const latest = useRef(props);
   latest.current = props;
   const [fills, setFills] = useState(false);
-  const listeners = useRef(new Set<() => void>());
+  const listeners = useRef(new Set<(scrollTop?: number) => void>());
   const scrolling = useRef({ touching: false, until: 0 });
 
   const host = useMemo<ScrollHost>(
@@ -82,8 +82,8 @@ export function PullToRefresh(props: PullToRefreshProps) {
     const external = el !== own;
     const observing = typeof ResizeObserver !== "undefined";
     let shown: boolean | undefined;
-    const notify = () => {
-      for (const l of [...listeners.current]) l();
+    const notify = (scrollTop?: number) => {
+      for (const l of [...listeners.current]) l(scrollTop);
     };
     // The own scroller's sizes change only with a resize of it, the list or the content around the list, so
     // they are read after those, where layout is clean anyway, and a scroll event reads only the offset. A
@@ -118,14 +118,14 @@ export function PullToRefresh(props: PullToRefreshProps) {
     resize?.observe(inner);
     if (!external) resize?.observe(all);
 
-    const maybeLoad = () => {
+    const maybeLoad = (scrollTop?: number) => {
       const p = latest.current;
       if (!p.pullUpEnabled || !p.onLoadMore) return;
       if (external && !displayed()) return;
       const { view, list, extent } = current();
       const full = external ? extent > view : list > view;
       if (p.configuration.hideFooterWhenNotFull && !full) return;
-      const left = extent - el.scrollTop - view;
+      const left = extent - (scrollTop ?? el.scrollTop) - view;
       if (left > p.configuration.footerTriggerDistance) return;
       if (controller.startLoad()) p.onLoadMore();
     };
@@ -205,9 +205,11 @@ export function PullToRefresh(props: PullToRefreshProps) {
     };
     const onScroll = () => {
       scrolling.current.until = Timers.now() + SCROLL_SETTLE_MS;
-      // Its reads come before the listeners build rows, so they find the layout clean and force none.
-      maybeLoad();
-      notify();
+      // Read once, before the listeners build rows: the layout is clean here, and reading the offset is
+      // not free even then.
+      const scrollTop = el.scrollTop;
+      maybeLoad(scrollTop);
+      notify(scrollTop);
     };
     const onWheel = () => maybeLoad();
 
