@@ -155,8 +155,10 @@ const TW_VARIANT_NAMES: Names = [
   "تايوان، الصين",
 ];
 
+// Read once for the whole table: each read of the page's origin is a call into the browser.
+const host = imageHost();
+
 function country(countryCode: string, areaCode: string, twoCharCode: string, imageId: string, names: Names) {
-  const host = imageHost();
   const [nameZhCN, nameZh, nameEn, nameEs, nameFil, nameId, nameJa, nameRu, nameTh, nameVi, nameAr] = names;
   return new Country({
     countryCode,

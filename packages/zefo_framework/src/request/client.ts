@@ -98,6 +98,11 @@ export interface HttpOptions {
 export const DEFAULT_CONNECT_TIMEOUT = 15_000;
 const START_HOLD_LIMIT_MS = 1000;
 
+/** While the first page is built: the wait for it that calls take before they cost this thread anything. */
+export function heldForFirstPage(): Promise<void> | undefined {
+  return whileFirstPageComes(START_HOLD_LIMIT_MS);
+}
+
 const AXIOS_TYPES: Record<string, AxiosResponseType> = {
   json: "json",
   stream: "stream",
@@ -188,7 +193,7 @@ export abstract class DioClient {
   async send(request: Request, cancelToken: CancelToken): Promise<Response> {
     // Sending costs this thread milliseconds (the first call far more, as the client's code first runs):
     // requests made while the first page is built go out once it is drawn.
-    const held = whileFirstPageComes(START_HOLD_LIMIT_MS);
+    const held = heldForFirstPage();
     if (held !== undefined) await held;
     const dio = this.getDio();
     await loadClientOrFail(request);

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { firstPageComing, firstPageShown } from "../entry/first_page.ts";
 import { type Cache, NoCache } from "./cache.ts";
 import { type CancelToken, DioClient, type HttpInstance } from "./client.ts";
 import { listify } from "./imp/entity_factory.ts";
@@ -154,6 +155,43 @@ describe("DioRequestTask.resume", () => {
     const task = client.task(request, rawDataXfmr, NoCache);
     await Promise.all([task.resume(), task.resume()]);
     expect(client.sent).toBe(2);
+  });
+});
+
+describe("a task resumed while the first page is built", () => {
+  afterEach(() => firstPageShown());
+
+  it("prepares and sends nothing until the page is drawn, then goes out once, in order", async () => {
+    const sent: unknown[] = [];
+    const client = new CannedClient(async (r) => {
+      sent.push(r.params.id);
+      return new ResponseImp(r, {}, 200, { id: r.params.id });
+    });
+    const task = (id: number) =>
+      client.task(new RequestImp({}, "/api/v1/item", "GET", { id }, undefined), rawDataXfmr, NoCache);
+    firstPageComing();
+    const answers = Promise.all([task(1).resume(), task(2).resume()]);
+    await new Promise((r) => setTimeout(r, 20));
+    expect([client.sent, sent]).toEqual([0, []]);
+    firstPageShown();
+    expect(await answers).toEqual([{ id: 1 }, { id: 2 }]);
+    expect([client.sent, sent]).toEqual([2, [1, 2]]);
+  });
+
+  it("goes out after at most a second when no page is ever drawn", async () => {
+    vi.useFakeTimers();
+    try {
+      const client = answering({ ok: true });
+      firstPageComing();
+      const answer = client.task(request, rawDataXfmr, NoCache).resume();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(client.sent).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await answer).toEqual({ ok: true });
+      expect(client.sent).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { textForm } from "zefo_common";
 import type { Cache } from "./cache.ts";
-import { CancelToken, type DioClient } from "./client.ts";
+import { CancelToken, type DioClient, heldForFirstPage } from "./client.ts";
 import { rawFactory } from "./imp/entity_factory.ts";
 import {
   invalidResponse,
@@ -54,6 +54,10 @@ export class DioRequestTask<T> implements RequestTask<T> {
   }
 
   async resume(): Promise<T> {
+    // A call's preparation (a gateway batch's encoding, the client's steps) costs this thread as well:
+    // a task resumed while the first page is built starts once it is drawn, as its call would.
+    const held = heldForFirstPage();
+    if (held !== undefined) await held;
     const response = await this.send();
     let data: unknown;
     try {

@@ -1,6 +1,7 @@
 import axios, { type AxiosStatic } from "axios";
 import { type RouteModule, type RunningDemo, startDemoServer } from "demo_server";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { Completion } from "../../component/controller.ts";
 import { CancelToken, DioClient, HttpInstance } from "../client.ts";
 import { RequestError, RequestErrorType, RequestImp } from "../request.ts";
 import { isHttpClientCancel, isHttpClientError, setHttpStackLoaderForTest } from "./http_stack.ts";
@@ -18,16 +19,6 @@ class TestClient extends DioClient {
   getDio(): HttpInstance {
     return this.dio;
   }
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 const settle = (p: Promise<unknown>) =>
@@ -52,7 +43,7 @@ describe("requests made before the HTTP client's code has arrived", () => {
   });
 
   it("wait for it, share one load and go out once each, in the order they were made", async () => {
-    const load = deferred<AxiosStatic>();
+    const load = new Completion<AxiosStatic>();
     const loader = vi.fn(() => load.promise);
     setHttpStackLoaderForTest(loader);
     const client = new TestClient(demo.url);
@@ -67,7 +58,7 @@ describe("requests made before the HTTP client's code has arrived", () => {
     await new Promise((r) => setTimeout(r, 50));
     expect([sent, received()]).toEqual([[], []]);
 
-    load.resolve(axios);
+    load.complete(axios);
     const answers = await Promise.all(calls);
     expect(answers.map((a) => a.data)).toEqual([{ n: "0" }, { n: "1" }, { n: "2" }]);
     expect(sent).toEqual([0, 1, 2]);
@@ -79,13 +70,13 @@ describe("requests made before the HTTP client's code has arrived", () => {
   });
 
   it("fail as a connection failure when the load fails, and the next request loads again", async () => {
-    const first = deferred<AxiosStatic>();
+    const first = new Completion<AxiosStatic>();
     const loader = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValue(axios);
     setHttpStackLoaderForTest(loader);
     const client = new TestClient(demo.url);
     const calls = [0, 1].map((n) => settle(get(client, n)));
     await new Promise((r) => setTimeout(r, 20));
-    first.reject(new TypeError("Failed to fetch dynamically imported module"));
+    first.fail(new TypeError("Failed to fetch dynamically imported module"));
 
     for (const outcome of await Promise.all(calls)) {
       expect(outcome.ok).toBe(false);
