@@ -115,3 +115,36 @@ test("SQLite runs in its worker, outside the page's own script", async ({ page }
   const text = await (await page.request.get(main!)).text();
   expect(text).not.toContain("installOpfsSAHPoolVfs");
 });
+
+test("the app's start-up reads come from the rows its page read early, the previous run's writes among them", async ({
+  page,
+}) => {
+  type Hooks = {
+    logs: { module: string; message: string }[];
+    storedText(key: string): Promise<string | null>;
+  };
+  const hooks = <T>(fn: (h: Hooks) => T | Promise<T>) =>
+    page.evaluate(`(${fn.toString()})(globalThis.zefoTest)`) as Promise<T>;
+  const reads = () =>
+    hooks((h) =>
+      h.logs.filter((l) => l.module === "zefo_storage" && /-read: /.test(l.message)).map((l) => l.message),
+    );
+  await page.addInitScript(() => {
+    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  const first = await reads();
+  expect(first).toContain("opened-read: biz_locale_language_code");
+  expect(first.filter((r) => r.startsWith("db-read"))).toEqual([]);
+  // The first start made and stored the device id; the next start finds it in the early rows.
+  await expect.poll(() => hooks((h) => h.storedText("platform_deviceId"))).not.toBeNull();
+  const id = await hooks((h) => h.storedText("platform_deviceId"));
+
+  await page.reload();
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  expect(await hooks((h) => h.storedText("platform_deviceId"))).toBe(id);
+  const again = await reads();
+  expect(again).toContain("opened-read: platform_deviceId");
+  expect(again.filter((r) => r.startsWith("db-read"))).toEqual([]);
+});
