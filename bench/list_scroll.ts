@@ -8,7 +8,14 @@ import type { Page } from "playwright-core";
 import type { ListsHarness } from "../e2e/lists_harness/main.tsx";
 import { buildPage } from "../e2e/support/page_build.ts";
 import { openPhoneBrowser } from "./phone_browser.ts";
-import { FRAME_TARGET_MS, type FrameRow, frameRow, interleaved, printFrameTable } from "./support.ts";
+import {
+  FRAME_TARGET_MS,
+  type FrameRow,
+  frameRow,
+  interleaved,
+  printFrameTable,
+  quantile,
+} from "./support.ts";
 
 const ROWS = 1000;
 const THROTTLE = 4;
@@ -25,6 +32,8 @@ export interface ListScroll {
   rows: ScrollRow[];
   /** The machine's one-minute load average before and after the cases ran: figures move with it. */
   load: [number, number];
+  /** The windowed list's p95 over the plain list's in each round, both measured back to back. */
+  byRound: number[];
 }
 
 /**
@@ -61,6 +70,7 @@ export async function runListScroll(): Promise<ListScroll> {
         frameRow("plain list, every row", frames.plain.flat()),
       ],
       load: [loadBefore, loadavg()[0]!],
+      byRound: frames.adapted.map((f, i) => quantile(f, 0.95) / quantile(frames.plain[i]!, 0.95)),
     };
   } finally {
     await browser.close();
@@ -126,7 +136,7 @@ export function printCompanyRowsScroll(rows: ScrollRow[]): void {
 /** The windowed list aims to scroll at least as smoothly as the plain list. */
 const WINDOWED_TARGET = 1;
 
-export function printListScroll({ rows, load }: ListScroll): void {
+export function printListScroll({ rows, load, byRound }: ListScroll): void {
   const adapted = rows[0]!;
   const plain = rows[1]!;
   console.log("");
@@ -140,4 +150,6 @@ export function printListScroll({ rows, load }: ListScroll): void {
     `adapted p95 ${ratio.toFixed(2)}x the plain list (target <= ${WINDOWED_TARGET.toFixed(2)}x and p95 < ${FRAME_TARGET_MS}: ` +
       `${ratio <= WINDOWED_TARGET && adapted.p95 < FRAME_TARGET_MS ? "met" : "MISSED"})`,
   );
+  // How far apart the rounds are says how much of the ratio is the machine's.
+  console.log(`adapted p95 by round ${byRound.map((r) => `${r.toFixed(2)}x`).join(" ")}`);
 }
