@@ -35,7 +35,7 @@ const sqliteWorkerHtml: Plugin = {
  * Chunks that every first start loads soon after the first page, preloaded by the page so that they are
  * fetched and compiled while the entry runs instead of being found when first asked for.
  */
-const FIRST_START_CHUNKS = ["axios", "_virtual_zefo-builtin-config"];
+const FIRST_START_CHUNKS = ["client", "axios", "_virtual_zefo-builtin-config"];
 
 const firstStartPreloads: Plugin = {
   name: "zefo-first-start-preloads",

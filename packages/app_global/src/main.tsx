@@ -67,4 +67,7 @@ export function main(): void {
   }, dismiss);
 }
 
-main();
+// Run once the entry's top-level code has returned, in the same task. With a debugger attached every stack
+// captured (an Error made, a request's initiator) makes V8 parse each function on it again for its source
+// positions: under the entry's top-level that is all of the entry's code, a few hundred milliseconds.
+queueMicrotask(main);

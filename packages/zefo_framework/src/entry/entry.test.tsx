@@ -163,6 +163,64 @@ describe("run and the root view", () => {
   });
 });
 
+describe("React DOM's client, loaded while the start-up runs", () => {
+  it("does not hold up the modules' hooks, and the first page shows once it has come", async () => {
+    const { createRoot } = await import("react-dom/client");
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((r) => {
+      arrive = r;
+    });
+    const order: string[] = [];
+    const starting = run(
+      [{ name: "pages", routes: { "/launch": launch }, onBeforeMount: () => void order.push("hooks") }],
+      container,
+      {
+        app: new AppImp(),
+        domClient: () =>
+          arrived.then(() => {
+            order.push("client");
+            return { createRoot };
+          }),
+      },
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect([order, screen.queryByTestId("greeting")]).toEqual([["hooks"], null]);
+    await act(async () => {
+      arrive();
+      roots.push(await starting);
+    });
+    expect(order).toEqual(["hooks", "client"]);
+    expect(screen.getByTestId("greeting").textContent).toBe("Reload");
+    // The drawn page's signal must not reach the next test's start-up.
+    await act(() => afterFirstPage());
+  });
+
+  it.each([
+    ["a good start-up", (): Module => ({ name: "pages", routes: { "/launch": launch } })],
+    [
+      "a failed start-up",
+      (): Module => ({ name: "broken", syncTask: Promise.reject(new Error("no config")) }),
+    ],
+  ])("that cannot be loaded fails %s, logged, and lets held work go", async (_, module) => {
+    const records: LogRecord[] = [];
+    Logger.addRecorder({ receiveLog: (r) => records.push(r) });
+    let letGo = false;
+    const starting = run([module()], container, {
+      app: new AppImp(),
+      domClient: () => Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+    });
+    void afterFirstPage().then(() => {
+      letGo = true;
+    });
+    await expect(starting).rejects.toThrow("Failed to fetch dynamically imported module");
+    await Promise.resolve();
+    expect(letGo).toBe(true);
+    expect(container.childElementCount).toBe(0);
+    const fatal = records.find((r) => r.message === "start-up failed: the page's code could not be loaded");
+    expect(fatal?.level).toBe(LogLevel.fatal);
+  });
+});
+
 describe("afterFirstPage", () => {
   const settled = () => {
     const seen = { done: false };

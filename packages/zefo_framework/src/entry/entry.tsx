@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useReducer, useSyncExternalStore } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import type { Root } from "react-dom/client";
 import { type Locale, LocalizationScope } from "zefo_localization";
 import type { Module } from "../module/module.ts";
 import { textDirectionOf, ZRouterView } from "../router/router_view.tsx";
@@ -120,7 +120,17 @@ export interface RunOptions {
   readonly retry?: () => void;
   /** The app object to start; tests hand in a fresh one. */
   readonly app?: AppImp;
+  /** Loads React DOM's client; tests hand in one that fails or waits. */
+  readonly domClient?: () => Promise<DomClient>;
 }
+
+type DomClient = Pick<typeof import("react-dom/client"), "createRoot">;
+
+// React DOM's client is a chunk of its own, preloaded by the page, so that its module runs on its own and
+// not under the entry's top-level code. With a debugger attached (browser tests, benches) each Error made
+// captures a stack with source positions, which V8 gets by parsing every function on it again; React DOM
+// makes its sentinel errors as its module runs, and under them the entry's whole top-level was parsed again.
+const reactDomClient = () => import("react-dom/client");
 
 function reload(): void {
   globalThis.location?.reload();
@@ -136,13 +146,28 @@ export async function run(
   container: Element,
   options: RunOptions = {},
 ): Promise<Root> {
-  const root = createRoot(container);
+  const client = (options.domClient ?? reactDomClient)();
+  // Awaited below; its failure must not count as unhandled meanwhile.
+  client.catch(() => undefined);
   const app = options.app ?? appImp;
   firstPageComing();
+  let failed = false;
   try {
     await app.initialize(modules);
   } catch (e) {
     flog("start-up failed", e, e instanceof Error ? e.stack : undefined);
+    failed = true;
+  }
+  let root: Root;
+  try {
+    root = (await client).createRoot(container);
+  } catch (e) {
+    // Nothing can be drawn without it: the start-up fails and says so instead of waiting for ever.
+    flog("start-up failed: the page's code could not be loaded", e);
+    firstPageShown();
+    throw e;
+  }
+  if (failed) {
     root.render(<StartupFailureView onRetry={options.retry ?? reload} />);
     firstPageShown();
     return root;
