@@ -66,6 +66,8 @@ test("signed out: the sign-in prompt, zero counters and two Features tiles; the 
 test("signed in: nick, counters from the server, the settings tile; area, cache and the developer gesture", async ({
   page,
 }) => {
+  // Five flows in one: each step keeps its own 5 s wait, the whole may take longer than one page's 30 s.
+  test.slow();
   await openProfile(page);
   await signIn(page);
   await showTab(page);
@@ -97,9 +99,15 @@ test("signed in: nick, counters from the server, the settings tile; area, cache 
   await expect(page.getByTestId("top-tooltip")).toHaveText("Deleted");
   await expect(size).toHaveText("0 B");
 
-  // Fifteen taps on the About title open the developer page.
+  // Fifteen taps on the About title within the gesture's 5 s open the developer page. They start once the
+  // page's HUD has let go of the screen (it takes every tap while its "Deleted" shows) and go to the title's
+  // place without a readiness check each: under load fifteen checked clicks took longer than the 5 s.
+  await expect(page.locator("[data-absorbing]")).toHaveCount(0);
   const title = page.getByTestId("profile-about-title");
-  for (let i = 0; i < 15; i++) await title.click();
+  await title.evaluate((e) => e.scrollIntoView({ block: "center" }));
+  const box = await title.boundingBox();
+  if (!box) throw new Error("the About title is not on screen");
+  for (let i = 0; i < 15; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect.poll(() => stack(page)).toEqual(["/index", "/globalindex/dev"]);
 });
 
