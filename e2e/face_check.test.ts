@@ -48,6 +48,7 @@ async function openFaceCheck(page: Page, before?: (page: Page) => Promise<void>)
   // The state is asked of the server first; a loaded machine answers slowly.
   await expect(frame.getByTestId("face-check-page")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId("faceauth-cover")).toHaveCount(0);
+  await expect(frame.locator("body")).toHaveAttribute("data-ready", "true");
   return frame;
 }
 

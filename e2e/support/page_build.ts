@@ -13,7 +13,17 @@ export async function buildPage(root: string, outDir: string): Promise<void> {
     plugins: [react(), builtinConfigPlugin()],
     worker: { format: "es" },
     // Test pages bundle their widgets eagerly in one chunk; its size says nothing about the app.
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        // The pages import React DOM's client statically where the app loads it lazily: expected here.
+        onLog(level, log, handler) {
+          if (log.code !== "INEFFECTIVE_DYNAMIC_IMPORT") handler(level, log);
+        },
+      },
+    },
   });
 }
 

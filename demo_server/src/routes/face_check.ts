@@ -296,6 +296,8 @@ const PAGE_SCRIPT = `
       JSON.stringify({ pointData: { key: "af_Me_Functions", value: { af_content: "face_check" } } }),
     ),
   );
+  // The buttons answer from here on; a loaded parser may show them before this script has run.
+  document.body.dataset.ready = "true";
 })();
 `;
 
