@@ -57,9 +57,40 @@ const firstStartPreloads: Plugin = {
   },
 };
 
+/** The browser's hint that every function of a file runs at load: it compiles them all while streaming. */
+const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
+
+/**
+ * The entry and React DOM's client run nearly all their code on every start; compiled lazily, their
+ * functions were compiled one by one on the page's thread at their first call (most of the first
+ * render's time). With the hint the browser compiles them on its streaming threads while they download.
+ * Added after minification, which would drop the comment.
+ */
+const eagerFirstStartCode: Plugin = {
+  name: "zefo-eager-first-start-code",
+  apply: "build",
+  generateBundle: {
+    // After the bundler's own additions to the chunks: the hint counts only as the file's first line.
+    order: "post",
+    handler(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === "chunk" && (chunk.isEntry || chunk.name === "client"))
+          chunk.code = EAGER_COMPILE_HINT + chunk.code;
+      }
+    },
+  },
+};
+
 export default defineConfig({
   root: "packages/app_global",
-  plugins: [react(), builtinConfigPlugin(), editionHtml, sqliteWorkerHtml, firstStartPreloads],
+  plugins: [
+    react(),
+    builtinConfigPlugin(),
+    editionHtml,
+    sqliteWorkerHtml,
+    firstStartPreloads,
+    eagerFirstStartCode,
+  ],
   // Build settings (keys, credentials, endpoints) are read from ZEFO_* variables at build time.
   envPrefix: ["VITE_", "ZEFO_"],
   build: {

@@ -74,6 +74,29 @@ test("the demo server sends the app compressed, hashed files for a year and the 
   expect([icon.status(), icon.headers()["content-type"]]).toEqual([200, "image/svg+xml"]);
 });
 
+test("the entry and React DOM's client open with the eager-compile hint, and no lazily loaded chunk does", async ({
+  request,
+}) => {
+  const html = await (await request.get(`${demo().url}/`)).text();
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]!);
+  const client = preloads.find((p) => /\/client-[\w-]+\.js$/.test(p));
+  const firstLine = async (path: string) =>
+    (await (await request.get(`${demo().url}${path}`)).text()).split("\n", 1)[0];
+  // Only as the very first line does the browser take it.
+  expect([await firstLine(entry!), await firstLine(client!)]).toEqual([
+    "//# allFunctionsCalledOnLoad",
+    "//# allFunctionsCalledOnLoad",
+  ]);
+  const entryCode = await (await request.get(`${demo().url}${entry}`)).text();
+  const lazy = [...entryCode.matchAll(/assets\/([\w-]+\.js)/g)]
+    .map((m) => `/assets/${m[1]}`)
+    .filter((p) => p !== client && !preloads.includes(p));
+  expect(lazy.length).toBeGreaterThan(10);
+  for (const path of lazy.slice(0, 10))
+    expect(await firstLine(path)).not.toContain("allFunctionsCalledOnLoad");
+});
+
 test.describe("the launch screen", () => {
   test("paints the splash's first look without any script, in the edition's colours", async ({ browser }) => {
     for (const [packageId, mark, background] of [
