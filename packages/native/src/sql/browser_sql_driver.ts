@@ -7,9 +7,28 @@ import {
   type SqlSchema,
   type SqlValue,
 } from "./sql_driver.ts";
-import { fromErrorShape, type SqlRequest, type SqlResponse } from "./sqlite_protocol.ts";
+import { fromErrorShape, type SqlRequest, type SqlResponse, type SqlStatement } from "./sqlite_protocol.ts";
 
-type Pending = { resolve: (res: SqlResponse & { ok: true }) => void; reject: (e: Error) => void };
+type Answer = SqlResponse & { ok: true };
+type Pending = { resolve: (res: Answer) => void; reject: (e: Error) => void };
+
+/** Writes of one database issued in one task, not yet posted. */
+interface Group {
+  readonly db: number;
+  readonly statements: SqlStatement[];
+  readonly callers: { resolve: () => void; reject: (e: Error) => void }[];
+}
+
+// Statements that only change rows, whatever their neighbours in a transaction: these may share one.
+const WRITE = /^\s*(insert|replace|update|delete)\b/i;
+
+/** The most statements one message carries: a longer run of writes goes as several groups, in order. */
+export const GROUP_LIMIT = 500;
+
+// Writes that arrive through a few more awaits of the same task still join the group: it is posted once
+// this many microtasks in a row have brought no new write. It never waits for a later task, which a
+// page that goes away would not run.
+const IDLE_TURNS = 4;
 
 // The request shape without the id the channel assigns.
 type Outgoing = SqlRequest extends infer R ? (R extends { id: number } ? Omit<R, "id"> : never) : never;
@@ -74,7 +93,77 @@ export class BrowserSqlDriver implements SqlDriver {
   }
 
   /** @internal */
-  send(req: Outgoing): Promise<SqlResponse & { ok: true }> {
+  send(req: Outgoing): Promise<Answer> {
+    this.flush();
+    return this.post(req);
+  }
+
+  /**
+   * A write joins the writes issued in the same task, which the worker runs in one transaction; it
+   * resolves once that transaction has committed. Anything else is sent at once, after them.
+   * @internal
+   */
+  execute(db: number, sql: string, params: readonly SqlValue[]): Promise<void> {
+    if (!WRITE.test(sql)) return this.send({ op: "execute", db, sql, params }).then(() => undefined);
+    if (this.group && (this.group.db !== db || this.group.statements.length >= GROUP_LIMIT)) this.flush();
+    return new Promise((resolve, reject) => {
+      if (!this.group) {
+        this.group = { db, statements: [], callers: [] };
+        this.watchGroup();
+      }
+      this.group.statements.push({ sql, params });
+      this.group.callers.push({ resolve, reject });
+      this.grown = true;
+    });
+  }
+
+  private group: Group | undefined;
+  private grown = false;
+  private watching = false;
+
+  private watchGroup(): void {
+    if (this.watching) return;
+    this.watching = true;
+    let idle = 0;
+    const turn = () => {
+      if (this.grown) {
+        this.grown = false;
+        idle = 0;
+      } else idle++;
+      if (this.group && idle < IDLE_TURNS) {
+        queueMicrotask(turn);
+        return;
+      }
+      this.watching = false;
+      this.flush();
+    };
+    queueMicrotask(turn);
+  }
+
+  private flush(): void {
+    const group = this.group;
+    if (!group) return;
+    this.group = undefined;
+    const { db, statements, callers } = group;
+    // A single write needs no transaction of its own.
+    const sent =
+      statements.length === 1
+        ? this.post({ op: "execute", db, sql: statements[0]!.sql, params: statements[0]!.params })
+        : this.post({ op: "group", db, statements });
+    sent.then(
+      (res) =>
+        callers.forEach((c, i) => {
+          const failure = res.failures?.[i];
+          if (failure) c.reject(fromErrorShape(failure));
+          else c.resolve();
+        }),
+      (e: Error) => {
+        for (const c of callers) c.reject(e);
+      },
+    );
+  }
+
+  private post(req: Outgoing): Promise<Answer> {
     const worker = this.ensureWorker();
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
@@ -123,8 +212,8 @@ class WorkerDatabase implements SqlDatabase {
     private readonly driver: BrowserSqlDriver,
   ) {}
 
-  async execute(sql: string, params: readonly SqlValue[] = []): Promise<void> {
-    await this.driver.send({ op: "execute", db: this.db, sql, params: [...params] });
+  execute(sql: string, params: readonly SqlValue[] = []): Promise<void> {
+    return this.driver.execute(this.db, sql, [...params]);
   }
 
   async select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {

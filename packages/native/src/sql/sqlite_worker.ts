@@ -3,10 +3,10 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { Timers } from "zefo_common";
 import { earlyOpenOf } from "./early_open.ts";
-import type { SqlRow } from "./sql_driver.ts";
 import type { SqlRequest, SqlResponse } from "./sqlite_protocol.ts";
 import { toErrorShape } from "./sqlite_protocol.ts";
-import { ensureSchema, type Oo1Db, runExecute, runSelect } from "./sqlite_statements.ts";
+import { sqlRequestHandler } from "./sqlite_requests.ts";
+import type { Oo1Db } from "./sqlite_statements.ts";
 
 type PoolDb = new (path: string) => Oo1Db;
 
@@ -44,46 +44,7 @@ function openPool(): Promise<PoolDb> {
 // overlap the app's own start-up. A failure is reported to the first open.
 openPool().catch(() => undefined);
 
-const dbs = new Map<number, Oo1Db>();
-let nextDb = 1;
-
-function database(id: number): Oo1Db {
-  const db = dbs.get(id);
-  if (!db) throw new Error(`no open database #${id}`);
-  return db;
-}
-
-async function handle(req: SqlRequest): Promise<SqlResponse> {
-  switch (req.op) {
-    case "open": {
-      const Db = await openPool();
-      const id = nextDb++;
-      const db = new Db(req.path);
-      let rows: SqlRow[] | undefined;
-      try {
-        // The pool belongs to this tab alone, so holding the lock is safe and keeps the page cache
-        // across statements (reads are several times faster). One connection per file, then.
-        db.exec({ sql: "PRAGMA locking_mode=EXCLUSIVE" });
-        if (req.schema) ensureSchema(db, req.schema);
-        if (req.read !== undefined) rows = runSelect(db, req.read);
-      } catch (e) {
-        db.close();
-        throw e;
-      }
-      dbs.set(id, db);
-      return rows ? { id: req.id, ok: true, db: id, rows } : { id: req.id, ok: true, db: id };
-    }
-    case "execute":
-      runExecute(database(req.db), req.sql, req.params);
-      return { id: req.id, ok: true };
-    case "select":
-      return { id: req.id, ok: true, rows: runSelect(database(req.db), req.sql, req.params) };
-    case "close":
-      dbs.get(req.db)?.close();
-      dbs.delete(req.db);
-      return { id: req.id, ok: true };
-  }
-}
+const handle = sqlRequestHandler(async (path) => new (await openPool())(path));
 
 interface WorkerScope {
   readonly name: string;
