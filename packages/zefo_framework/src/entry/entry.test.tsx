@@ -195,6 +195,32 @@ describe("React DOM's client, loaded while the start-up runs", () => {
     await act(() => afterFirstPage());
   });
 
+  it("makes the root while the start-up still waits, and draws into it only once the tasks are done", async () => {
+    const { createRoot } = await import("react-dom/client");
+    const made: Parameters<typeof createRoot>[0][] = [];
+    let ready: () => void = () => undefined;
+    const task = new Promise<void>((r) => {
+      ready = r;
+    });
+    const starting = run([{ name: "pages", routes: { "/launch": launch }, syncTask: task }], container, {
+      app: new AppImp(),
+      domClient: async () => ({
+        createRoot: (el: Parameters<typeof createRoot>[0]) => {
+          made.push(el);
+          return createRoot(el);
+        },
+      }),
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    expect([made, container.childElementCount]).toEqual([[container], 0]);
+    await act(async () => {
+      ready();
+      roots.push(await starting);
+    });
+    expect([made.length, screen.getByTestId("greeting").textContent]).toEqual([1, "Reload"]);
+    await act(() => afterFirstPage());
+  });
+
   it.each([
     ["a good start-up", (): Module => ({ name: "pages", routes: { "/launch": launch } })],
     [

@@ -146,9 +146,12 @@ export async function run(
   container: Element,
   options: RunOptions = {},
 ): Promise<Root> {
-  const client = (options.domClient ?? reactDomClient)();
+  // The root is made as soon as React DOM's code is here, while the start-up still waits for storage:
+  // making one adds every event listener React uses, tens of milliseconds at 4x throttling that would
+  // otherwise stand between the start-up's end and the first render.
+  const made = (options.domClient ?? reactDomClient)().then((client) => client.createRoot(container));
   // Awaited below; its failure must not count as unhandled meanwhile.
-  client.catch(() => undefined);
+  made.catch(() => undefined);
   const app = options.app ?? appImp;
   firstPageComing();
   let failed = false;
@@ -160,7 +163,7 @@ export async function run(
   }
   let root: Root;
   try {
-    root = (await client).createRoot(container);
+    root = await made;
   } catch (e) {
     // Nothing can be drawn without it: the start-up fails and says so instead of waiting for ever.
     flog("start-up failed: the page's code could not be loaded", e);
