@@ -9,6 +9,7 @@ import { ChangeNotifier } from "../core/listenable.ts";
 import type { Module } from "../module/module.ts";
 import { ZRouterConfig } from "../router/router_config.tsx";
 import { createDefaultLocaleSrv, LocaleSrv } from "../service/locale_srv.ts";
+import { Adapter, browserMetrics } from "../widget/adapter.ts";
 import { AppImp } from "./app_imp.ts";
 import { run } from "./entry.tsx";
 import { afterFirstPage } from "./first_page.ts";
@@ -195,9 +196,17 @@ describe("React DOM's client, loaded while the start-up runs", () => {
     await act(() => afterFirstPage());
   });
 
-  it("makes the root while the start-up still waits, and draws into it only once the tasks are done", async () => {
+  it("makes the root and measures the screen while the start-up still waits, and draws only once the tasks are done", async () => {
     const { createRoot } = await import("react-dom/client");
     const made: Parameters<typeof createRoot>[0][] = [];
+    let measured = 0;
+    Adapter.useMetrics({
+      read: () => {
+        measured++;
+        return { width: 390, height: 844, paddingTop: 0 };
+      },
+      subscribe: () => () => undefined,
+    });
     let ready: () => void = () => undefined;
     const task = new Promise<void>((r) => {
       ready = r;
@@ -212,13 +221,14 @@ describe("React DOM's client, loaded while the start-up runs", () => {
       }),
     });
     await new Promise((r) => setTimeout(r, 20));
-    expect([made, container.childElementCount]).toEqual([[container], 0]);
+    expect([made, measured, container.childElementCount]).toEqual([[container], 1, 0]);
     await act(async () => {
       ready();
       roots.push(await starting);
     });
-    expect([made.length, screen.getByTestId("greeting").textContent]).toEqual([1, "Reload"]);
+    expect([made.length, measured, screen.getByTestId("greeting").textContent]).toEqual([1, 1, "Reload"]);
     await act(() => afterFirstPage());
+    Adapter.useMetrics(browserMetrics);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { type Locale, LocalizationScope } from "zefo_localization";
 import type { Module } from "../module/module.ts";
 import { textDirectionOf, ZRouterView } from "../router/router_view.tsx";
 import { LocaleSrv, type ZLocale } from "../service/locale_srv.ts";
+import { Adapter } from "../widget/adapter.ts";
 import type { App } from "./app.ts";
 import { type AppImp, appImp } from "./app_imp.ts";
 import { FailureBody } from "./failure_body.tsx";
@@ -148,8 +149,12 @@ export async function run(
 ): Promise<Root> {
   // The root is made as soon as React DOM's code is here, while the start-up still waits for storage:
   // making one adds every event listener React uses, tens of milliseconds at 4x throttling that would
-  // otherwise stand between the start-up's end and the first render.
-  const made = (options.domClient ?? reactDomClient)().then((client) => client.createRoot(container));
+  // otherwise stand between the start-up's end and the first render. The screen is measured then too:
+  // the first page reads its figures, and measuring forces a layout pass.
+  const made = (options.domClient ?? reactDomClient)().then((client) => {
+    Adapter.measure();
+    return client.createRoot(container);
+  });
   // Awaited below; its failure must not count as unhandled meanwhile.
   made.catch(() => undefined);
   const app = options.app ?? appImp;

@@ -49,6 +49,21 @@ describe("Adapter", () => {
     expect([Adapter.ratio, Adapter.screenH, Adapter.paddingTopH]).toEqual([1.2, 390, 0]);
   });
 
+  it("measures ahead once, so that the first read finds the figures without measuring", () => {
+    const metrics = new FakeMetrics(screen(414));
+    let reads = 0;
+    const read = metrics.read.bind(metrics);
+    metrics.read = () => {
+      reads++;
+      return read();
+    };
+    Adapter.useMetrics(metrics);
+    expect(reads).toBe(0);
+    Adapter.measure();
+    Adapter.measure();
+    expect([reads, Adapter.screenW, reads]).toEqual([1, 414, 1]);
+  });
+
   it("stops following a source it no longer measures", () => {
     const old = new FakeMetrics(screen(375));
     Adapter.useMetrics(old);

@@ -89,6 +89,14 @@ export class Adapter {
     return Adapter.instance._screen2designRatio;
   }
 
+  /**
+   * Measures now unless already measured. Measuring the browser's view forces a style and layout pass:
+   * done ahead, it stays out of the render of the first view that reads a figure.
+   */
+  static measure(): void {
+    void Adapter.instance;
+  }
+
   /** Measures from `metrics` from now on (a native shell, or a test); the next read measures anew. */
   static useMetrics(metrics: MetricsSource): void {
     instance?.stop();
