@@ -31,11 +31,14 @@ const sqliteWorkerHtml: Plugin = {
   },
 };
 
+/** React DOM's client, as its loader's module names the chunk. */
+const REACT_DOM_CHUNK = "react_dom_client";
+
 /**
  * Chunks that every first start loads soon after the first page, preloaded by the page so that they are
  * fetched and compiled while the entry runs instead of being found when first asked for.
  */
-const FIRST_START_CHUNKS = ["client", "axios", "_virtual_zefo-builtin-config"];
+const FIRST_START_CHUNKS = [REACT_DOM_CHUNK, "axios", "_virtual_zefo-builtin-config"];
 
 const firstStartPreloads: Plugin = {
   name: "zefo-first-start-preloads",
@@ -74,7 +77,7 @@ const eagerFirstStartCode: Plugin = {
     order: "post",
     handler(_, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type === "chunk" && (chunk.isEntry || chunk.name === "client"))
+        if (chunk.type === "chunk" && (chunk.isEntry || chunk.name === REACT_DOM_CHUNK))
           chunk.code = EAGER_COMPILE_HINT + chunk.code;
       }
     },

@@ -80,7 +80,7 @@ test("the entry and React DOM's client open with the eager-compile hint, and no 
   const html = await (await request.get(`${demo().url}/`)).text();
   const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
   const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]!);
-  const client = preloads.find((p) => /\/client-[\w-]+\.js$/.test(p));
+  const client = preloads.find((p) => /\/react_dom_client-[\w-]+\.js$/.test(p));
   const firstLine = async (path: string) =>
     (await (await request.get(`${demo().url}${path}`)).text()).split("\n", 1)[0];
   // Only as the very first line does the browser take it.

@@ -11,6 +11,7 @@ import { FailureBody } from "./failure_body.tsx";
 import { firstPageComing, firstPageShown, whenDrawn } from "./first_page.ts";
 import { flog } from "./logger.ts";
 import { AppOverlay } from "./overlay_entries.ts";
+import { resumeStackCapture } from "./stack_capture.ts";
 
 function toLocale(locale: ZLocale | undefined): Locale | undefined {
   if (!locale) return undefined;
@@ -130,8 +131,10 @@ type DomClient = Pick<typeof import("react-dom/client"), "createRoot">;
 // React DOM's client is a chunk of its own, preloaded by the page, so that its module runs on its own and
 // not under the entry's top-level code. With a debugger attached (browser tests, benches) each Error made
 // captures a stack with source positions, which V8 gets by parsing every function on it again; React DOM
-// makes its sentinel errors as its module runs, and under them the entry's whole top-level was parsed again.
-const reactDomClient = () => import("react-dom/client");
+// makes its sentinel errors as its module runs, and under them the entry's whole top-level was parsed again
+// (the wrapper also keeps them from parsing React DOM's own module again). Capture resumes however the
+// load ends: a module that threw while it ran must not leave the process without stacks.
+const reactDomClient = () => import("./react_dom_client.ts").finally(resumeStackCapture);
 
 function reload(): void {
   globalThis.location?.reload();
