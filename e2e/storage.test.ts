@@ -148,3 +148,31 @@ test("the app's start-up reads come from the rows its page read early, the previ
   expect(again).toContain("opened-read: platform_deviceId");
   expect(again.filter((r) => r.startsWith("db-read"))).toEqual([]);
 });
+
+test("a new profile's first start keeps its answer cache beside the store: the next start reads its cached answer", async ({
+  page,
+}) => {
+  // The pool of a new profile starts with the store's files only; the answer cache's database adds its own.
+  const cacheLogs = () =>
+    page.evaluate(() =>
+      (globalThis as unknown as { zefoTest: { logs: { module: string; message: string }[] } }).zefoTest.logs
+        .filter((l) => l.module === "zefo_request" && /^(cache_|req_db)/.test(l.message))
+        .map((l) => l.message),
+    );
+  const LIST = "/invoke-v4/coinmarket$currencylist";
+  await page.addInitScript(() => {
+    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await expect
+    .poll(cacheLogs)
+    .toContainEqual(expect.stringMatching(`^cache_write:${LIST.replace("$", "\\$")} `));
+
+  await page.reload();
+  await expect(page.getByTestId("app-root")).toBeVisible();
+  await expect
+    .poll(cacheLogs)
+    .toContainEqual(expect.stringMatching(`^cache_read:${LIST.replace("$", "\\$")} key:\\w+ data:exist$`));
+  expect((await cacheLogs()).filter((m) => /fail/.test(m))).toEqual([]);
+});

@@ -8,25 +8,26 @@ import { toErrorShape } from "./sqlite_protocol.ts";
 import { sqlRequestHandler } from "./sqlite_requests.ts";
 import type { Oo1Db } from "./sqlite_statements.ts";
 
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type Pool = Awaited<ReturnType<Sqlite3["installOpfsSAHPoolVfs"]>>;
 type PoolDb = new (path: string) => Oo1Db;
 
-let pool: Promise<PoolDb> | undefined;
+let pool: Promise<Pool> | undefined;
 
 // Right after a reload the previous page's worker may still hold the pool's handles for a moment.
 const ATTEMPTS = 5;
 const RETRY_MS = 200;
 
-type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
-
 // Without preserveOnInitFailure a failed start removes the pool's directory, data and all; the
-// reinit flag (known to the library, not to its types) lets a retry start afresh.
-const POOL_OPTIONS = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+// reinit flag (known to the library, not to its types) lets a retry start afresh. A new pool gets the
+// files of the store the page opens at once (the database and its journal): each file costs the first
+// start a few milliseconds before that open. Other databases add theirs as they are opened.
+const POOL_OPTIONS = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true, initialCapacity: 2 };
 
-async function installPool(sqlite3: Sqlite3): Promise<PoolDb> {
+async function installPool(sqlite3: Sqlite3): Promise<Pool> {
   for (let attempt = 1; ; attempt++) {
     try {
-      const util = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
-      return util.OpfsSAHPoolDb as unknown as PoolDb;
+      return await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
     } catch (e) {
       if (attempt >= ATTEMPTS) throw e;
       await Timers.sleep(RETRY_MS * attempt);
@@ -35,7 +36,7 @@ async function installPool(sqlite3: Sqlite3): Promise<PoolDb> {
 }
 
 // A second tab holding the pool, or a browser without OPFS, fails here; every open then reports it.
-function openPool(): Promise<PoolDb> {
+function openPool(): Promise<Pool> {
   pool ??= sqlite3InitModule().then(installPool);
   return pool;
 }
@@ -44,7 +45,16 @@ function openPool(): Promise<PoolDb> {
 // overlap the app's own start-up. A failure is reported to the first open.
 openPool().catch(() => undefined);
 
-const handle = sqlRequestHandler(async (path) => new (await openPool())(path));
+// A full pool fails the open (or a later write, for the journal), so a file's slots are there first.
+async function openFile(path: string): Promise<Oo1Db> {
+  const util = await openPool();
+  const names = new Set(util.getFileNames());
+  const missing = [path, `${path}-journal`].filter((f) => !names.has(f)).length;
+  await util.reserveMinimumCapacity(util.getFileCount() + missing);
+  return new (util.OpfsSAHPoolDb as unknown as PoolDb)(path);
+}
+
+const handle = sqlRequestHandler(openFile);
 
 interface WorkerScope {
   readonly name: string;
