@@ -33,6 +33,9 @@ function restart(): void {
 }
 
 const SELECT = "select value from storage where key = ? and tag = ? and version = ?";
+const REPLACE = "replace into storage values(?, ?, ?, ?)";
+const DELETE = "delete from storage where key = ? and tag = ?";
+const CLEAR = "delete from storage";
 
 describe("reading", () => {
   it("gives the empty value for a key never written, and reads the database once", async () => {
@@ -266,6 +269,44 @@ describe("the rows the page read when it opened the store early", () => {
       }
     },
   );
+
+  it.each([
+    ["the value and version the file holds", ["1.0.0", "1"], [], "1.0.0"],
+    ["the removal of a key the file lacks", [undefined, "1", "never"], [], undefined],
+    ["another value", ["2.0.0", "1"], [REPLACE], "2.0.0"],
+    ["the same value of another version", ["1.0.0", "2"], [REPLACE], "1.0.0"],
+    ["a removal", [undefined, "1"], [DELETE], undefined],
+  ] as const)(
+    "spare the file a write of %s, and send any other",
+    async (_name, [value, version, key], sent, kept) => {
+      await previousRun([["platform_last_version", "1", "1.0.0"]]);
+      const store = createStorage();
+      const k = key ?? "platform_last_version";
+      await store.write(k, "", version, value);
+      expect(driver.tableStatements()).toEqual(sent);
+      restart();
+      expect(await createStorage().read(k, "", version)).toBe(kept);
+    },
+  );
+
+  it("send a write of the value the file held once the key changed or the store was cleared", async () => {
+    await previousRun([
+      ["platform_last_version", "1", "1.0.0"],
+      ["ui_theme", "1", "2"],
+    ]);
+    const store = createStorage();
+    await store.write("platform_last_version", "", "1", "2.0.0");
+    await store.write("platform_last_version", "", "1", "1.0.0");
+    await store.clear();
+    await store.write("ui_theme", "", "1", "2");
+    expect(driver.tableStatements()).toEqual([REPLACE, REPLACE, CLEAR, REPLACE]);
+    restart();
+    const again = createStorage();
+    expect([
+      await again.read("platform_last_version", "", "1"),
+      await again.read("ui_theme", "", "1"),
+    ]).toEqual([undefined, "2"]);
+  });
 
   it("are not used for another file, nor by a store opened after the first", async () => {
     await previousRun([["k", "1", "v"]]);

@@ -76,9 +76,17 @@ export class StorageIO implements Storage {
   }
 
   async write(key: string, tag: string, version: string, value: string | undefined): Promise<void> {
-    this.written.add(rowKey(key, tag));
+    const k = rowKey(key, tag);
+    const untouched = !this.cleared && !this.written.has(k);
+    this.written.add(k);
     try {
-      const { db } = await this.pending;
+      const { db, rows } = await this.pending;
+      // Each start stores some values again (the app's version): a row that still holds exactly what
+      // the page read costs no commit, which the start-up would wait for.
+      if (untouched && rows && sameRow(rows.get(k), version, value)) {
+        dlog(`db-write: ${key} unchanged`);
+        return;
+      }
       dlog(`db-write: ${key}`);
       if (value === undefined) await db.execute(DELETE, [key, tag]);
       else await db.execute(REPLACE, [key, tag, version, value]);
@@ -93,6 +101,10 @@ export class StorageIO implements Storage {
     ilog("db-clear");
     await db.execute(CLEAR);
   }
+}
+
+function sameRow(row: Row | undefined, version: string, value: string | undefined): boolean {
+  return value === undefined ? row === undefined : row?.version === version && row.value === value;
 }
 
 function rowsOf(list: readonly SqlRow[]): Map<string, Row> {
