@@ -11,6 +11,8 @@ export default defineConfig({
     // take seconds. A real hang still fails, three times later.
     testTimeout: 15_000,
     hookTimeout: 20_000,
+    // Polls wait on real HTTP, SQLite and timers: a loaded machine answers in seconds, not in one.
+    expect: { poll: { timeout: 5_000 } },
     projects: [
       {
         extends: true,

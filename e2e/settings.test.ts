@@ -48,6 +48,8 @@ async function openProfile(page: Page, { signedIn = true } = {}) {
 }
 
 async function openSettings(page: Page) {
+  // A settings page popped a moment ago may still be sliding out; a new one beside it makes two.
+  await expect(page.getByTestId("setting")).toHaveCount(0);
   await page.getByTestId("profile-tile-tapSetting").click();
   await expect(page.getByTestId("setting")).toBeInViewport({ ratio: 1 });
   await expect.poll(() => stack(page)).toEqual(["/index", "/global/profile/setting/settingpage"]);
