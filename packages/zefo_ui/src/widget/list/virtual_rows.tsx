@@ -181,11 +181,12 @@ interface VirtualRowProps {
 }
 
 /**
- * Each row lays out and paints on its own: a row rewritten by a move is laid out without its neighbours, one
- * left as it was keeps its recorded painting when the browser paints the list again, and a scroll updates no
- * row's inside. A row's painting stays inside its box (the app's rows draw nothing outside it).
+ * Each row lays out on its own: a row rewritten by a move is laid out without its neighbours. Rows are not
+ * paint-contained: that gives every row a clip and a paint chunk of its own, which a move pays for in
+ * building the paint properties of the rows it brings in, and the browser keeps the drawing of rows left as
+ * they were either way.
  */
-const ROW_STYLE = { contain: "layout paint style" } as const;
+const ROW_STYLE = { contain: "layout style" } as const;
 
 // A row already shown is not built again while the window moves.
 const VirtualRow = memo(function VirtualRow({ index, row, rowRef }: VirtualRowProps) {
