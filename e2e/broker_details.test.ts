@@ -267,8 +267,13 @@ test("in Chinese the offer's boxes stand side by side and licences show flag and
   );
   await broker(page).getByTestId("broker-epc-card").click();
   await expect(page.getByTestId("epc-items")).toHaveAttribute("data-layout", "row");
-  const [price, validity] = await Promise.all(
-    ["epc-price", "epc-validity"].map(async (id) => (await page.getByTestId(id).boundingBox())!),
+  // Both boxes are read in one go: the popup may still be moving in, and two separate reads a frame apart
+  // would see it at two places.
+  const [price, validity] = await page.evaluate(() =>
+    ["epc-price", "epc-validity"].map((id) => {
+      const r = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      return { y: r.y, height: r.height };
+    }),
   );
   expect(Math.abs(price!.y - validity!.y)).toBeLessThan(1);
   expect(price!.height).toBeCloseTo(validity!.height, 0);
