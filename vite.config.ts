@@ -38,7 +38,11 @@ const REACT_DOM_CHUNK = "react_dom_client";
  * Chunks that every first start loads soon after the first page, preloaded by the page so that they are
  * fetched and compiled while the entry runs instead of being found when first asked for.
  */
-const FIRST_START_CHUNKS = [REACT_DOM_CHUNK, "axios", "_virtual_zefo-builtin-config"];
+const FIRST_START_CHUNKS = [REACT_DOM_CHUNK, "react-dom", "axios", "_virtual_zefo-builtin-config"];
+
+/** Whether the page preloads that built file (a name as the preload helper sees it: "assets/<chunk>-<hash>.js"). */
+const pagePreloads = (file: string) =>
+  FIRST_START_CHUNKS.some((name) => new RegExp(`^assets/${name}-[\\w-]{8}\\.js$`).test(file));
 
 const firstStartPreloads: Plugin = {
   name: "zefo-first-start-preloads",
@@ -105,6 +109,9 @@ export default defineConfig({
     // The first bundle (React, MobX, the framework, the launch page) is about 750 kB before compression;
     // a chunk beyond 800 kB means something eager was added by mistake.
     chunkSizeWarningLimit: 800,
+    // A dynamic import preloads its chunk's imports from the page's code at the call; for what the page
+    // already preloads that work is wasted on the first start's busiest stretch (React DOM's client).
+    modulePreload: { resolveDependencies: (_, deps) => deps.filter((d) => !pagePreloads(d)) },
   },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },

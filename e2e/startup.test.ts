@@ -97,6 +97,36 @@ test("the entry and React DOM's client open with the eager-compile hint, and no 
     expect(await firstLine(path)).not.toContain("allFunctionsCalledOnLoad");
 });
 
+test("the page itself preloads React DOM, so the start-up adds no preload link; a lazy page still preloads what it imports", async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get(`${demo().url}/`)).text();
+  const inPage = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]!);
+  for (const chunk of ["react_dom_client", "react-dom", "axios"])
+    expect(inPage.some((p) => new RegExp(`^/assets/${chunk}-[\\w-]+\\.js$`).test(p))).toBe(true);
+  await page.addInitScript(() => {
+    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
+  });
+  const preloadLinks = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>("link[rel=modulepreload]")].map(
+        (l) => new URL(l.href).pathname,
+      ),
+    );
+  await page.goto(`${demo().url}/`);
+  await expect(page.getByTestId("launch-page")).toBeVisible();
+  expect(await preloadLinks()).toEqual(inPage);
+
+  await (await hooks(page)).evaluate((h) => h.grantConsent());
+  await (await hooks(page)).evaluate((h) => h.push("/locale/language/select"));
+  await expect(page.getByTestId("select-language")).toBeVisible();
+  const added = (await preloadLinks()).filter((p) => !inPage.includes(p));
+  expect(added).toEqual(
+    expect.arrayContaining([expect.stringMatching(/^\/assets\/language_row-[\w-]+\.js$/)]),
+  );
+});
+
 test.describe("the launch screen", () => {
   test("paints the splash's first look without any script, in the edition's colours", async ({ browser }) => {
     for (const [packageId, mark, background] of [
