@@ -4,14 +4,17 @@ import { BrowserAppProcess } from "./app_process.ts";
 
 let restoreTimers: (() => void) | undefined;
 afterEach(() => {
+  vi.useRealTimers();
   restoreTimers?.();
   document.body.replaceChildren();
 });
 
 describe("BrowserAppProcess.exit", () => {
-  it("tears the views down, stops pending and later timers and leaves only the closed screen", async () => {
+  it("tears the views down, stops pending and later timers and leaves only the closed screen", () => {
     const real = Timers.current;
     restoreTimers = () => Timers.use(real);
+    // The clock moves only when told: a stalled machine cannot let the 5 ms timer fire before the exit.
+    vi.useFakeTimers();
     document.body.innerHTML = `<div id="root">app</div>`;
     const order: string[] = [];
     const pending = vi.fn();
@@ -19,11 +22,11 @@ describe("BrowserAppProcess.exit", () => {
     Timers.after(5, pending);
     const fired = vi.fn();
     Timers.after(0, fired);
-    await new Promise((r) => setTimeout(r, 1));
+    vi.advanceTimersByTime(1);
     process.exit(3);
     const later = vi.fn();
     Timers.after(0, later);
-    await new Promise((r) => setTimeout(r, 30));
+    vi.advanceTimersByTime(30);
     expect(order).toEqual(["teardown"]);
     expect(fired).toHaveBeenCalledOnce();
     expect(pending).not.toHaveBeenCalled();
