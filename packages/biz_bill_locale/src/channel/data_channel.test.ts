@@ -1,5 +1,6 @@
 import { MethodChannel } from "native";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { DebugRecorder, Logger } from "zefo_common";
 import { BaseUtil } from "./data_channel.ts";
 
 const NAME = "com.torvane.localechannel";
@@ -23,13 +24,11 @@ describe("locale channel", () => {
       [],
     ],
   ])("%s", async (_name, handler, want) => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
     MethodChannel.setHandler(NAME, handler);
     expect(await BaseUtil.getCode()).toEqual(want);
   });
 
   it("asks for the language first, then the country, each with an empty argument", async () => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
     const calls: [string, unknown][] = [];
     MethodChannel.setHandler(NAME, async (m, a) => {
       calls.push([m, a]);
@@ -40,5 +39,25 @@ describe("locale channel", () => {
       ["getlocaleCode", ""],
       ["getcounryCode", ""],
     ]);
+  });
+
+  it("says it asks as a debug line of the log layer, which a release build keeps off the console", async () => {
+    const records: string[] = [];
+    Logger.addRecorder({
+      receiveLog: (r) => {
+        if (r.module === "biz_bill_locale") records.push(`${r.level.name} ${r.label}: ${r.message}`);
+      },
+    });
+    const was = DebugRecorder.instance.enabled;
+    DebugRecorder.instance.enabled = false;
+    const written: unknown[] = [];
+    for (const m of ["log", "debug", "info", "warn", "error"] as const)
+      vi.spyOn(console, m).mockImplementation((...args) => void written.push(args.join(" ")));
+    try {
+      await BaseUtil.getCode();
+    } finally {
+      DebugRecorder.instance.enabled = was;
+    }
+    expect([records, written]).toEqual([["debug bill_locale: ---------获取code---------"], []]);
   });
 });

@@ -1,11 +1,14 @@
 import { MethodChannel } from "native";
+import { Logger } from "zefo_common";
 
+const log = new Logger("biz_bill_locale", "bill_locale");
 const channel = new MethodChannel("com.torvane.localechannel");
 
 /** Asks the native side for the device's language and country codes; [] when it cannot answer. */
 export const DataChannel = {
   async getCode(): Promise<string[]> {
-    console.log("---------获取code---------");
+    // Through the log layer, which writes to the console in development builds only.
+    log.debug("---------获取code---------");
     try {
       const language = await channel.invokeMethod("getlocaleCode", "");
       const country = await channel.invokeMethod("getcounryCode", "");
