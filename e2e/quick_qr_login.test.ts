@@ -6,6 +6,7 @@ import { openApp, hooks as testHooks } from "./support/account_sign_in.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { look } from "./support/look.ts";
 import { settled } from "./support/settled.ts";
+import { loadAllStrings } from "./support/strings.ts";
 import { touchDrag } from "./support/touch.ts";
 
 const demo = demoPerTest();
@@ -152,6 +153,21 @@ test.describe("QR sign-in confirmation", () => {
     await expect(page.getByTestId("toast")).toHaveText(en.c2263);
     await expect(scan).toHaveCount(0, { timeout: 5000 });
     expect(await qr(token)).toEqual({ state: "confirmed", userId: meiLin.userId });
+  });
+
+  test("a language switched while the page is open: the sentence follows it with the rest", async ({
+    page,
+  }) => {
+    await loadAllStrings();
+    const ar = ZefoLocalizations._load({ languageCode: "ar" });
+    const token = await scanned(page);
+    await open(page, token);
+    const scan = page.getByTestId("rich-scan-page");
+    await expect(scan.getByTestId("rich-scan-message")).toHaveText(en.c33042);
+    await look(page, "light", "ar");
+    await expect(scan.getByTestId("rich-scan-confirm")).toHaveText(ar.c2391);
+    await expect(scan.getByTestId("rich-scan-message")).toHaveText(ar.c33042);
+    await page.screenshot({ path: screenPath("rich-scan-switched-ar.png") });
   });
 
   test("Cancel tells the server the sign-in is cancelled", async ({ page }) => {

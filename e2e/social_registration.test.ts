@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS, SAMPLE_SOCIAL_ACCOUNTS } from "demo_server";
+import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { chooseChina, openApp, hooks as testHooks } from "./support/account_sign_in.ts";
 import { slideCaptcha } from "./support/captcha.ts";
@@ -7,6 +8,7 @@ import { expectCodeNotIn, liveCode, typeCode } from "./support/codes.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { look } from "./support/look.ts";
 import { settled } from "./support/settled.ts";
+import { loadAllStrings } from "./support/strings.ts";
 
 const demo = demoPerTest();
 const { meiLin } = FIXED_ACCOUNTS;
@@ -187,3 +189,17 @@ for (const [mode, lang] of [
     await page.screenshot({ path: screenPath(`social-password-${mode}-${lang}.png`) });
   });
 }
+
+test("a language switched while the registration page is open: its header follows", async ({ page }) => {
+  await loadAllStrings();
+  const ar = ZefoLocalizations._load({ languageCode: "ar" });
+  await openWith(page, wxFree);
+  const view = await registerFromProfile(page);
+  await expect(view.getByTestId("third-register-title")).toHaveText("Bind Your Mobile Phone");
+  await look(page, "light", "ar");
+  await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "ar");
+  await expect(view.getByTestId("third-register-title")).toHaveText(ar.c9797);
+  await expect(view.getByTestId("third-register-content")).toHaveText(ar.c38091);
+  await settled(page);
+  await page.screenshot({ path: screenPath("social-register-switched-ar.png") });
+});

@@ -100,16 +100,19 @@ export class UCApiError extends EnumMember {
     return UCApiError.values.find((e) => e.code === message);
   }
 
-  /** The sentence in the current language; the code text while no strings are loaded. */
-  override toString(): string {
-    const strings = L.current;
+  /** The sentence in those strings' language; the code text while no strings are loaded. */
+  sentence(strings: L | undefined = L.current): string {
     return strings ? strings[this.textKey] : this.code;
+  }
+
+  override toString(): string {
+    return this.sentence();
   }
 }
 
 export const _$UCApiErrorFrom = UCApiError.from;
 
 /** A server message as the user reads it: a code's sentence, any other text unchanged. */
-export function mapMessage(message: string): string {
-  return UCApiError.from(message)?.toString() ?? message;
+export function mapMessage(message: string, strings: L | undefined = L.current): string {
+  return UCApiError.from(message)?.sentence(strings) ?? message;
 }

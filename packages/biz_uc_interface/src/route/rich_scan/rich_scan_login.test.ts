@@ -7,6 +7,7 @@ import { gatewayEnv, manualClock } from "zefo_platform/testing";
 import { Api } from "../../api/api.ts";
 import { UCApi } from "../../api/uc_api.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";
+import { ucText } from "../../model/uc_text.ts";
 import { hudText, plainStack } from "../../testing/uc_testing.ts";
 import { userSrvImp } from "../../user_srv_imp.ts";
 import { RichScanLoginAction } from "./rich_scan_login_action.ts";
@@ -48,7 +49,11 @@ function open(token = uc().createQr()) {
   const com = RichScanLoginCom(uri.queryParameters);
   coms.push(com);
   const { model } = com;
-  const shown = () => ({ succeed: model.succeed, message: model.message, hud: hudText(model.hud) });
+  const shown = (l = strings) => ({
+    succeed: model.succeed,
+    message: ucText(model.message, l),
+    hud: hudText(model.hud),
+  });
   return {
     com,
     model,
@@ -99,6 +104,23 @@ describe("the page's states", () => {
     const { shown } = open();
     await vi.waitFor(() => expect(shown().succeed).toBe(false));
     expect(shown()).toEqual({ succeed: false, message: strings.c5515, hud: strings.c5515 });
+  });
+
+  it("a language switched while the page is open: the line follows it in every state", async () => {
+    const ar = await ZefoLocalizations.preload({ languageCode: "ar" });
+    const { shown, confirm } = open();
+    const lines = [shown(ar).message];
+    await vi.waitFor(() => expect(shown().message).toBe(strings.c33042));
+    lines.push(shown(ar).message);
+    env.demo.faults.set({ path: `${GATEWAY}usercenter$qrcodeauthorization`, status: 502 });
+    await confirm();
+    lines.push(shown(ar).message);
+    env.demo.faults.set({ path: `${GATEWAY}usercenter$qrcodescann`, status: 502 });
+    const failed = open();
+    await vi.waitFor(() => expect(failed.shown().succeed).toBe(false));
+    lines.push(failed.shown(ar).message);
+    expect(lines).toEqual([ar.c2394, ar.c33042, ar.c38090, ar.c5515]);
+    expect(lines).not.toContain(strings.c33042);
   });
 
   it("an answer without data counts as a valid code", async () => {

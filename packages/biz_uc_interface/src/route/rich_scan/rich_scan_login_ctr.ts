@@ -4,6 +4,7 @@ import { type Action, parseRichScanLoginCom, pop } from "zefo_framework";
 import { L } from "zefo_localization";
 import { ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
+import type { UcText } from "../../model/uc_text.ts";
 import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { RichScanLoginAction } from "./rich_scan_login_action.ts";
@@ -36,16 +37,15 @@ export class RichScanLoginCtrBase extends ZController<RichScanLoginModel> {
     try {
       const answer = await UCApi.getScanLoginToken(this.token);
       this.hud.hide();
-      this.show(answer.success, answer.success ? (L.current?.c33042 ?? "") : answer.message);
+      this.show(answer.success, answer.success ? (l) => l.c33042 : answer.message);
     } catch (e) {
       dlog(`scan report failed: ${failureName(e)}`);
-      const text = RequestErrorUtil.error(e);
-      this.show(false, text);
-      this.hud.showText(text);
+      this.show(false, (l) => RequestErrorUtil.error(e, l));
+      this.hud.showText(RequestErrorUtil.error(e));
     }
   }
 
-  private show(succeed: boolean, message: string): void {
+  private show(succeed: boolean, message: UcText): void {
     runInAction(() => {
       this.model.succeed = succeed;
       this.model.message = message;
@@ -70,7 +70,7 @@ export class RichScanLoginCtrBase extends ZController<RichScanLoginModel> {
       });
     } catch (e) {
       dlog(`scan sign-in not confirmed: ${failureName(e)}`);
-      this.show(false, L.current?.c38090 ?? "");
+      this.show(false, (l) => l.c38090);
       this.hud.showText(RequestErrorUtil.error(e));
       this.busy = false;
     }

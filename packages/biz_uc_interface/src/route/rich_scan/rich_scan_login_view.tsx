@@ -5,6 +5,7 @@ import type { ZViewProps } from "zefo_platform";
 import { useThemeContext, ZAppBar, ZImage, ZRawButton, ZText, ZTheme } from "zefo_ui";
 import { UcAssets } from "../../assets.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
+import { ucText } from "../../model/uc_text.ts";
 import { UcPage } from "../../widget/uc_page.tsx";
 import { UButton } from "../../widget/uc_views.tsx";
 import { RichScanLoginAction } from "./rich_scan_login_action.ts";
@@ -51,7 +52,7 @@ const Content = observer(function Content({ model, dispatch }: Props) {
         <div style={{ padding: "0 16px", alignSelf: "stretch" }}>
           <ZText
             testId="rich-scan-message"
-            text={model.message}
+            text={ucText(model.message, l)}
             fontSize={fs(18)}
             fontWeight={500}
             textAlign="center"

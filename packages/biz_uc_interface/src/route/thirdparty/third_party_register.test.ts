@@ -15,6 +15,7 @@ import { Pkg } from "zefo_platform";
 import { gatewayEnv } from "zefo_platform/testing";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";
+import { ucText } from "../../model/uc_text.ts";
 import { hudText, InstantCaptcha, plainStack } from "../../testing/uc_testing.ts";
 import { ucFlow } from "../../uc_util.ts";
 import { userSrvImp } from "../../user_srv_imp.ts";
@@ -29,7 +30,7 @@ import { ThirdPartyRegisterModel } from "./third_party_register_model.ts";
 const { meiLin, annaSchmidt } = FIXED_ACCOUNTS;
 const [, , , qqFree, xFree, lineFree] = SAMPLE_SOCIAL_ACCOUNTS.unbound;
 const env = gatewayEnv();
-ZefoLocalizations._load({ languageCode: "en" });
+const en = ZefoLocalizations._load({ languageCode: "en" });
 const GATEWAY = "/arvelonapp-v1/invoke-v4/";
 const captcha = new InstantCaptcha(env);
 const traced: { event: string; params: Readonly<Record<string, string>> }[] = [];
@@ -154,9 +155,14 @@ describe("social registration: the phone tab's rule", () => {
 });
 
 describe("social registration: header, tabs and traces", () => {
+  const header = (m: ThirdPartyRegisterModel, strings = en) => [
+    ucText(m.titleText, strings),
+    ucText(m.contentText, strings),
+  ];
+
   it("opens on the phone texts with the sign-in page's source, and counts the page once", () => {
     const { model } = registerPage();
-    expect([model.titleText, model.contentText, ucFlow.loginTraceSource]).toEqual([
+    expect([...header(model), ucFlow.loginTraceSource]).toEqual([
       "Bind Your Mobile Phone",
       "For your account security, please bind your mobile phone",
       "通过qq",
@@ -167,13 +173,22 @@ describe("social registration: header, tabs and traces", () => {
   it("a tab change swaps the header and the sign-in source, and back", () => {
     const com = registerPage();
     com.dispatch(ThirdPartyRegisterAction.tapSwitchTabBar(1));
-    expect([com.model.titleText, com.model.contentText, ucFlow.loginTraceSource]).toEqual([
+    expect([...header(com.model), ucFlow.loginTraceSource]).toEqual([
       "Bind email",
       "For your account security, please bind your email",
       "邮箱",
     ]);
     com.dispatch(ThirdPartyRegisterAction.tapSwitchTabBar(0));
-    expect([com.model.titleText, ucFlow.loginTraceSource]).toEqual(["Bind Your Mobile Phone", "手机号"]);
+    expect([header(com.model)[0], ucFlow.loginTraceSource]).toEqual(["Bind Your Mobile Phone", "手机号"]);
+  });
+
+  it("the header is looked up in the language the page renders in, not the one it opened in", async () => {
+    const com = registerPage();
+    const ar = await ZefoLocalizations.preload({ languageCode: "ar" });
+    expect(header(com.model, ar)).toEqual([ar.c9797, ar.c38091]);
+    com.dispatch(ThirdPartyRegisterAction.tapSwitchTabBar(1));
+    expect(header(com.model, ar)).toEqual([ar.c11678, ar.c38094]);
+    expect(ar.c11678).not.toBe(en.c11678);
   });
 
   it("the e-mail rule: any text enables Next, an emptied field disables it and drops its error", () => {

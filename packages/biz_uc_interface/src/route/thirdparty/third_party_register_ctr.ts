@@ -102,16 +102,15 @@ export class ThirdPartyRegisterCtrBase extends ZController<ThirdPartyRegisterMod
   }
 
   tapSwitchTabBar(index: number): void {
-    const l = L.current;
     runInAction(() => {
       if (index === 0) {
-        this.model.titleText = l?.c9797 ?? "";
-        this.model.contentText = l?.c38091 ?? "";
+        this.model.titleText = (l) => l.c9797;
+        this.model.contentText = (l) => l.c38091;
         ucFlow.loginTraceSource = AfValue.phoneNumber;
       } else {
         ucFlow.loginTraceSource = AfValue.email;
-        this.model.titleText = l?.c11678 ?? "";
-        this.model.contentText = l?.c38094 ?? "";
+        this.model.titleText = (l) => l.c11678;
+        this.model.contentText = (l) => l.c38094;
       }
     });
   }

@@ -1,6 +1,6 @@
-import { L } from "zefo_localization";
 import { observableField, ZModel } from "zefo_platform";
 import { ButtonState } from "../../model/enum/button_state.ts";
+import type { UcText } from "../../model/uc_text.ts";
 import { TextController } from "../../widget/text_controller.ts";
 
 export class ThirdPartyRegisterModelBase extends ZModel {
@@ -12,8 +12,8 @@ export class ThirdPartyRegisterModelBase extends ZModel {
   declare emailErrorText: string | undefined;
   declare phoneButtonState: ButtonState;
   declare accountButtonState: ButtonState;
-  declare titleText: string;
-  declare contentText: string;
+  declare titleText: UcText;
+  declare contentText: UcText;
   /** The phone field's text, digits only. */
   readonly phoneController = new TextController();
   /** The e-mail field's text, as typed. */
@@ -41,8 +41,8 @@ export class ThirdPartyRegisterModelBase extends ZModel {
       ButtonState.disable,
       "ThirdPartyRegister.accountButtonState",
     );
-    observableField<string>(this, "titleText", L.current?.c9797 ?? "", "ThirdPartyRegister.titleText");
-    observableField<string>(this, "contentText", L.current?.c38091 ?? "", "ThirdPartyRegister.contentText");
+    observableField<UcText>(this, "titleText", (l) => l.c9797, "ThirdPartyRegister.titleText");
+    observableField<UcText>(this, "contentText", (l) => l.c38091, "ThirdPartyRegister.contentText");
   }
 }
 

@@ -3,6 +3,7 @@ import { fs, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import type { ZViewProps } from "zefo_platform";
 import { useThemeContext, ZText, ZTheme } from "zefo_ui";
+import { ucText } from "../../model/uc_text.ts";
 import {
   AccountIdField,
   clearedForArea,
@@ -44,11 +45,12 @@ function Content({ model, dispatch }: Props) {
 
 const Header = observer(function Header({ model }: { model: ThirdPartyRegisterModel }) {
   const z = ZTheme.of(useThemeContext());
+  const l = L.of(useLocaleContext());
   return (
     <div style={{ padding: `${px(88)}px 20px ${px(30)}px`, flex: "none" }}>
       <ZText
         testId="third-register-title"
-        text={model.titleText}
+        text={ucText(model.titleText, l)}
         fontSize={fs(24)}
         fontWeight={500}
         color={z.textPrimary}
@@ -56,7 +58,7 @@ const Header = observer(function Header({ model }: { model: ThirdPartyRegisterMo
       <div style={{ height: px(8) }} />
       <ZText
         testId="third-register-content"
-        text={model.contentText}
+        text={ucText(model.contentText, l)}
         fontSize={fs(14)}
         color={z.textSecondary}
       />

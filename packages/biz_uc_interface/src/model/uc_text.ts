@@ -1,0 +1,11 @@
+import type { L } from "zefo_localization";
+
+/**
+ * A line a model keeps for its view: a text shown as it came (a server's message), or a sentence looked up
+ * in the strings the view renders with, so it follows a language switched while the page is open.
+ */
+export type UcText = string | ((strings: L) => string);
+
+export function ucText(text: UcText, strings: L): string {
+  return typeof text === "string" ? text : text(strings);
+}
