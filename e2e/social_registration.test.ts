@@ -203,3 +203,25 @@ test("a language switched while the registration page is open: its header follow
   await settled(page);
   await page.screenshot({ path: screenPath("social-register-switched-ar.png") });
 });
+
+test("a switch to a right-to-left language keeps the e-mail tab the user was on", async ({ page }) => {
+  await loadAllStrings();
+  const ar = ZefoLocalizations._load({ languageCode: "ar" });
+  await openWith(page, wxFree);
+  const view = await registerFromProfile(page);
+  const tabs = view.getByTestId("third-register-tabs");
+  await tabs.getByTestId("tab-1").click();
+  const emailTab = view.getByTestId("third-register-email-tab");
+  await expect.poll(async () => (await emailTab.boundingBox())?.x).toBe(0);
+  await look(page, "light", "ar");
+  await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "ar");
+  await settled(page);
+  await expect(tabs.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
+  await expect.poll(async () => (await emailTab.boundingBox())?.x).toBe(0);
+  await expect(view.getByTestId("third-register-title")).toHaveText(ar.c11678);
+  await look(page, "light", "en");
+  await settled(page);
+  await expect(tabs.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
+  await expect.poll(async () => (await emailTab.boundingBox())?.x).toBe(0);
+  await expect(view.getByTestId("third-register-title")).toHaveText("Bind email");
+});

@@ -202,12 +202,15 @@ export function TabBarView({ controller, children, testId }: TabBarViewProps) {
   const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set());
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
   const driving = useRef(false);
+  // The direction the pages were last placed in: a language switched to the other direction moves them.
+  const placedRtl = useRef<boolean | undefined>(undefined);
 
   const placeAt = useCallback((position: number) => {
     const el = box.current;
     if (!el || el.clientWidth === 0) return;
     // Right to left, the browser counts the offset from the right edge, leftwards as negative.
     const rtl = getComputedStyle(el).direction === "rtl";
+    placedRtl.current = rtl;
     el.scrollLeft = (rtl ? -1 : 1) * position * el.clientWidth;
   }, []);
 
@@ -277,6 +280,14 @@ export function TabBarView({ controller, children, testId }: TabBarViewProps) {
     };
     const onScroll = () => {
       if (driving.current || controller.indexIsChanging) return;
+      // The flip to the other direction moved the pages, not the user: back to the selected one.
+      if (
+        placedRtl.current !== undefined &&
+        (getComputedStyle(el).direction === "rtl") !== placedRtl.current
+      ) {
+        placeAt(controller.index);
+        return;
+      }
       const p = position();
       controller.offset = p - controller.index;
       showAround(p);
@@ -290,7 +301,7 @@ export function TabBarView({ controller, children, testId }: TabBarViewProps) {
       el.removeEventListener("scroll", onScroll);
       el.removeEventListener("scrollend", settle);
     };
-  }, [controller, showAround]);
+  }, [controller, placeAt, showAround]);
 
   const hosts = useMemo(
     () =>
