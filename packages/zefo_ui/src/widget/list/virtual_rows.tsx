@@ -188,6 +188,14 @@ interface VirtualRowProps {
  */
 const ROW_STYLE = { contain: "layout style" } as const;
 
+/**
+ * The built rows share one layer of their own, which the browser draws whole: scrolling then never repaints
+ * them, where rows in the scroller's own layer are repainted each time the scroll leaves the area the browser
+ * last drew around the viewport (every 30-odd frames of a fling). A move draws the window it builds in its
+ * own frame instead.
+ */
+const WINDOW_STYLE = { willChange: "transform" } as const;
+
 // A row already shown is not built again while the window moves.
 const VirtualRow = memo(function VirtualRow({ index, row, rowRef }: VirtualRowProps) {
   return (
@@ -372,7 +380,7 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
   return (
     <div ref={box} data-testid="list-rows" data-virtual="true">
       <div style={{ height: starts[start] }} />
-      {shown}
+      <div style={WINDOW_STYLE}>{shown}</div>
       <div style={{ height: starts[count]! - starts[end]! }} />
     </div>
   );
