@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS } from "demo_server";
 import { captchaValidate } from "native";
+import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import {
   chooseChina,
@@ -12,6 +13,8 @@ import {
   hooks as testHooks,
 } from "./support/account_sign_in.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { look } from "./support/look.ts";
+import { loadAllStrings } from "./support/strings.ts";
 
 const demo = demoPerTest();
 const { meiLin } = FIXED_ACCOUNTS;
@@ -220,3 +223,19 @@ for (const [name, mode, code] of [
     await page.screenshot({ path: screenPath(`input-password-${name}.png`) });
   });
 }
+
+test("an error line under a field follows a language switched while it shows", async ({ page }) => {
+  await loadAllStrings();
+  const ar = ZefoLocalizations._load({ languageCode: "ar" });
+  const en = ZefoLocalizations._load({ languageCode: "en" });
+  await openApp(page, demo().url);
+  await openAccountLogin(page);
+  const tab = await idTab(page);
+  await tab.getByTestId("border-input").fill("a@bcd");
+  await tab.getByTestId("account-id-next").click();
+  const error = tab.getByTestId("field-error");
+  await expect(error).toHaveText(en.c38082);
+  await look(page, "light", "ar");
+  await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "ar");
+  await expect(error).toHaveText(ar.c38082);
+});

@@ -6,6 +6,8 @@ import type { L } from "zefo_localization";
  */
 export type UcText = string | ((strings: L) => string);
 
-export function ucText(text: UcText, strings: L): string {
-  return typeof text === "string" ? text : text(strings);
+export function ucText(text: UcText, strings: L): string;
+export function ucText(text: UcText | undefined, strings: L): string | undefined;
+export function ucText(text: UcText | undefined, strings: L): string | undefined {
+  return typeof text === "function" ? text(strings) : text;
 }

@@ -4,6 +4,7 @@ import { Adapter, KeepAliveWrapper, KeyboardDismisser, px } from "zefo_framework
 import { L, useLocaleContext } from "zefo_localization";
 import { TabBarView, TabController, ZAppBar } from "zefo_ui";
 import { BorderType } from "../model/enum/border_type.ts";
+import { type UcText, ucText } from "../model/uc_text.ts";
 import { ImgTabBar } from "./img_tab_indicator.tsx";
 import { FocusNode, type TextController } from "./text_controller.ts";
 import { TextFieldBorder } from "./text_fields.tsx";
@@ -139,7 +140,7 @@ export const AccountIdField = observer(function AccountIdField(p: {
   testId: string;
   controller: TextController;
   focusNode: FocusNode;
-  errorText: string | undefined;
+  errorText: UcText | undefined;
   showHistory: boolean;
   onTapHistory: () => void;
 }) {
@@ -155,7 +156,7 @@ export const AccountIdField = observer(function AccountIdField(p: {
       contentPadding={{ top: 15, bottom: 15 }}
       controller={p.controller}
       focusNode={p.focusNode}
-      errorText={p.errorText}
+      errorText={ucText(p.errorText, l)}
       errorMaxLines={5}
       showHistory={p.showHistory}
       onTapHistory={() => {

@@ -5,6 +5,7 @@ import { L, useLocaleContext } from "zefo_localization";
 import { useThemeContext, ZText, ZTheme } from "zefo_ui";
 import { BorderType } from "../model/enum/border_type.ts";
 import type { ButtonState } from "../model/enum/button_state.ts";
+import { type UcText, ucText } from "../model/uc_text.ts";
 import type { TextController } from "./text_controller.ts";
 import { TextFieldBorder } from "./text_fields.tsx";
 import { UcForm, UcSubmitButton } from "./uc_form.tsx";
@@ -43,7 +44,7 @@ export const EmailField = observer(function EmailField({
   model,
 }: {
   testId: string;
-  model: { readonly email: TextController; readonly errorText: string | undefined };
+  model: { readonly email: TextController; readonly errorText: UcText | undefined };
 }) {
   const l = L.of(useLocaleContext());
   return (
@@ -57,7 +58,7 @@ export const EmailField = observer(function EmailField({
       filled
       autofocus
       contentPadding={{ top: 15, bottom: 15 }}
-      errorText={model.errorText}
+      errorText={ucText(model.errorText, l)}
       errorMaxLines={1}
     />
   );

@@ -19,6 +19,7 @@ import { Pkg, Traced } from "zefo_platform";
 import { gatewayEnv } from "zefo_platform/testing";
 import { TabController, timerFrames } from "zefo_ui";
 import { ButtonState } from "../../model/enum/button_state.ts";
+import { ucText } from "../../model/uc_text.ts";
 import { InstantCaptcha, plainStack } from "../../testing/uc_testing.ts";
 import { ucFlow } from "../../uc_util.ts";
 import { userSrvImp } from "../../user_srv_imp.ts";
@@ -45,9 +46,9 @@ TraceSrv.addRecorder({ receiveEvent: (event, params) => traced.push({ event, par
 const records: LogRecord[] = [];
 Logger.addRecorder({ receiveLog: (r) => records.push(r) });
 
+const en = ZefoLocalizations._load({ languageCode: "en" });
 beforeAll(async () => {
   await Pkg.instance.ensureInitialized({ apptype: 300, version: "1.0.0", channel: "xiaomi" });
-  ZefoLocalizations._load({ languageCode: "en" });
 });
 
 const LOGIN = "/ucinterface/login";
@@ -143,10 +144,16 @@ describe("account sign-in page: buttons and tabs", () => {
     const { model } = com;
     model.emailErrorText = "old";
     model.accountController.text = "abcd";
-    expect([model.accountButtonState, model.emailErrorText]).toEqual([ButtonState.disable, undefined]);
+    expect([model.accountButtonState, ucText(model.emailErrorText, en)]).toEqual([
+      ButtonState.disable,
+      undefined,
+    ]);
     model.emailErrorText = "old";
     model.accountController.text = "abcde";
-    expect([model.accountButtonState, model.emailErrorText]).toEqual([ButtonState.available, undefined]);
+    expect([model.accountButtonState, ucText(model.emailErrorText, en)]).toEqual([
+      ButtonState.available,
+      undefined,
+    ]);
     model.accountController.clear();
     expect(model.accountButtonState).toBe(ButtonState.disable);
   });
@@ -192,18 +199,18 @@ describe("account sign-in page: buttons and tabs", () => {
     com.dispatch(AccountLoginAction.setButtonState(new Traced(phone.text)));
     com.model.errorText = "shown";
     areaCodeReported("0044", com.model.areaCode, phone, com.dispatch);
-    expect([phone.text, com.model.errorText, com.model.phoneButtonState]).toEqual([
+    expect([phone.text, ucText(com.model.errorText, en), com.model.phoneButtonState]).toEqual([
       "7700900123",
       "shown",
       ButtonState.available,
     ]);
     areaCodeReported("0086", com.model.areaCode, phone, com.dispatch);
-    expect([phone.text, com.model.errorText, com.model.phoneButtonState, com.model.areaCode]).toEqual([
-      "",
-      undefined,
-      ButtonState.disable,
-      "0086",
-    ]);
+    expect([
+      phone.text,
+      ucText(com.model.errorText, en),
+      com.model.phoneButtonState,
+      com.model.areaCode,
+    ]).toEqual(["", undefined, ButtonState.disable, "0086"]);
   });
 });
 
@@ -224,7 +231,7 @@ describe("account sign-in page: the phone flow", () => {
       const com = china();
       com.dispatch(AccountLoginAction.setButtonState(new Traced(phone)));
       await com.dispatch(AccountLoginAction.tapNext(new Traced(phone)));
-      expect([com.model.errorText, com.model.phoneButtonState]).toEqual([
+      expect([ucText(com.model.errorText, en), com.model.phoneButtonState]).toEqual([
         "Invaild phone number format",
         ButtonState.disable,
       ]);
@@ -232,7 +239,7 @@ describe("account sign-in page: the phone flow", () => {
       expect(routesSent()).toEqual([]);
       // One more digit enables Next again; the line stays until an accepted tap.
       com.dispatch(AccountLoginAction.setButtonState(new Traced(`${phone}1`)));
-      expect([com.model.phoneButtonState, com.model.errorText]).toEqual([
+      expect([com.model.phoneButtonState, ucText(com.model.errorText, en)]).toEqual([
         ButtonState.available,
         "Invaild phone number format",
       ]);
@@ -255,7 +262,7 @@ describe("account sign-in page: the phone flow", () => {
       sourceType: "2",
     });
     expect(top().params.requestId).toMatch(/.+/);
-    expect(com.model.errorText).toBeUndefined();
+    expect(ucText(com.model.errorText, en)).toBeUndefined();
     expect(routesSent()).toEqual([
       "usercenter$newusercenterphoneisregisterv2",
       "usercenter$geetestregister",
@@ -280,7 +287,7 @@ describe("account sign-in page: the phone flow", () => {
     await com.dispatch(AccountLoginAction.tapNext(new Traced(meiLin.phone)));
     await vi.waitFor(() => expect(routesSent()).toContain("usercenter$newusercenterphoneisregisterv2"));
     await new Promise((r) => setTimeout(r, 50));
-    expect([stack().at(-1), com.model.hud.value, com.model.errorText]).toEqual([
+    expect([stack().at(-1), com.model.hud.value, ucText(com.model.errorText, en)]).toEqual([
       ACCOUNT,
       undefined,
       undefined,
@@ -321,7 +328,7 @@ describe("account sign-in page: the e-mail / account flow", () => {
   it("an address without a dot after its at sign is refused without a request", async () => {
     const com = typed("a@bcd");
     await com.dispatch(AccountLoginAction.tapLoginNext());
-    expect(com.model.emailErrorText).toBe("The email account is invalid, please try again");
+    expect(ucText(com.model.emailErrorText, en)).toBe("The email account is invalid, please try again");
     expect(phoneTraces()).toEqual([{ af_type: "邮箱账号", af_judge: "否" }]);
     expect(routesSent()).toEqual([]);
   });
@@ -352,7 +359,7 @@ describe("account sign-in page: the e-mail / account flow", () => {
     const com = typed(text);
     await com.dispatch(AccountLoginAction.tapLoginNext());
     expect(top()).toEqual({ path, params: expect.objectContaining(query) });
-    expect([com.model.emailErrorText, com.model.hud.value, ucFlow.loginTraceSource]).toEqual([
+    expect([ucText(com.model.emailErrorText, en), com.model.hud.value, ucFlow.loginTraceSource]).toEqual([
       undefined,
       undefined,
       source,
@@ -363,7 +370,9 @@ describe("account sign-in page: the e-mail / account flow", () => {
   it("an unknown account ID shows the line with the ID and opens nothing", async () => {
     const com = typed("99990000");
     await com.dispatch(AccountLoginAction.tapLoginNext());
-    expect(com.model.emailErrorText).toBe("Account 99990000 does not exist, please re-enter or register");
+    expect(ucText(com.model.emailErrorText, en)).toBe(
+      "Account 99990000 does not exist, please re-enter or register",
+    );
     expect(stack().at(-1)).toBe(ACCOUNT);
     expect(routesSent()).toEqual(["usercenter$accountisregister"]);
   });

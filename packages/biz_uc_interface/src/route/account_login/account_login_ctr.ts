@@ -11,7 +11,6 @@ import {
   uriUserAgreementCom,
   ZBottomSheetRoute,
 } from "zefo_framework";
-import { L } from "zefo_localization";
 import { AfEvent, AfValue, afTrace, type Traced, ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
@@ -86,7 +85,7 @@ export class AccountLoginCtrBase extends ZController<AccountLoginModel> {
     if (areaCode === CHINA) {
       if (!isChinaPhoneNumber(phone)) {
         runInAction(() => {
-          this.model.errorText = L.current?.c38081 ?? "";
+          this.model.errorText = (l) => l.c38081;
           this.model.phoneButtonState = ButtonState.disable;
         });
         afTrace(AfEvent.af_Login_Phone, { af_type: AfValue.phoneNumber, af_judge: AfValue.no });
@@ -129,7 +128,7 @@ export class AccountLoginCtrBase extends ZController<AccountLoginModel> {
     try {
       if (text.includes("@")) {
         if (!isEmailFormat(text)) {
-          this.model.emailErrorText = L.current?.c38082 ?? "";
+          this.model.emailErrorText = (l) => l.c38082;
           afTrace(AfEvent.af_Login_Phone, { af_type: AfValue.emailOrAccount, af_judge: AfValue.no });
           return;
         }
@@ -149,7 +148,7 @@ export class AccountLoginCtrBase extends ZController<AccountLoginModel> {
       const exists = await UCApi.accountIsRegister(text);
       this.hud.hide();
       if (!exists) {
-        this.model.emailErrorText = L.current?.c40127(text) ?? "";
+        this.model.emailErrorText = (l) => l.c40127(text);
         return;
       }
       this.model.emailErrorText = undefined;

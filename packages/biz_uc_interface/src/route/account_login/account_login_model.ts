@@ -1,5 +1,6 @@
 import { observableField, ZModel } from "zefo_platform";
 import { ButtonState } from "../../model/enum/button_state.ts";
+import type { UcText } from "../../model/uc_text.ts";
 import { TextController } from "../../widget/text_controller.ts";
 
 export class AccountLoginModelBase extends ZModel {
@@ -10,9 +11,9 @@ export class AccountLoginModelBase extends ZModel {
   /** The tab shown first. */
   declare initialIndex: number;
   /** The line under the phone field. */
-  declare errorText: string | undefined;
+  declare errorText: UcText | undefined;
   /** The line under the e-mail / account field. */
-  declare emailErrorText: string | undefined;
+  declare emailErrorText: UcText | undefined;
   declare phoneButtonState: ButtonState;
   declare accountButtonState: ButtonState;
   /** Whether remembered IDs are stored, which shows the field's caret. */
@@ -25,8 +26,8 @@ export class AccountLoginModelBase extends ZModel {
     observableField<string | undefined>(this, "areaCode", undefined, "AccountLogin.areaCode");
     observableField<string | undefined>(this, "areaFlag", undefined, "AccountLogin.areaFlag");
     observableField<number>(this, "initialIndex", 0, "AccountLogin.initialIndex");
-    observableField<string | undefined>(this, "errorText", undefined, "AccountLogin.errorText");
-    observableField<string | undefined>(this, "emailErrorText", undefined, "AccountLogin.emailErrorText");
+    observableField<UcText | undefined>(this, "errorText", undefined, "AccountLogin.errorText");
+    observableField<UcText | undefined>(this, "emailErrorText", undefined, "AccountLogin.emailErrorText");
     observableField<ButtonState>(
       this,
       "phoneButtonState",

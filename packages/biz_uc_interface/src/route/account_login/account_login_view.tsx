@@ -4,6 +4,7 @@ import { type Dispatch, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { AfEvent, afTrace, Traced, type ZViewProps } from "zefo_platform";
 import { type TabController, useThemeContext, ZAutoSizeText, ZTheme } from "zefo_ui";
+import { ucText } from "../../model/uc_text.ts";
 import { getAppName } from "../../uc_util.ts";
 import {
   AccountIdField,
@@ -113,7 +114,7 @@ const PhoneTab = observer(function PhoneTab({ model, dispatch, view }: TabProps)
           autofocus
           controller={phoneController}
           focusNode={view.phoneFocusNode}
-          errorText={model.errorText}
+          errorText={ucText(model.errorText, l)}
           onChanged={(text) => dispatch(AccountLoginAction.setButtonState(new Traced(text)))}
           onClear={() => dispatch(AccountLoginAction.tapCleanPhoneNumber())}
           onAreaCode={(code) => areaCodeReported(code, model.areaCode, phoneController, dispatch)}

@@ -15,6 +15,7 @@ import {
   ZVerificationBox,
 } from "zefo_ui";
 import { SkipVerification } from "../../model/enum/skip_verification.ts";
+import { type UcText, ucText } from "../../model/uc_text.ts";
 import { UserThemeExt } from "../../theme/user_theme.ts";
 import { GradientBackground } from "../../widget/uc_views.tsx";
 import type { ResendModel } from "./resend_countdown.ts";
@@ -23,7 +24,7 @@ const CODE_LENGTH = 4;
 const LINK_BLUE = 0xff326efa;
 
 export interface CodeEntryModel extends ZModel, ResendModel {
-  errorText: string | undefined;
+  errorText: UcText | undefined;
 }
 
 export interface CodeEntryProps {
@@ -98,7 +99,7 @@ const Body = observer(function Body(p: CodeEntryProps) {
       <div style={{ display: "flex", alignItems: "flex-start", gap: 8 }}>
         <div data-testid="code-error" style={{ flex: 1, minWidth: 0 }}>
           {model.errorText !== undefined && (
-            <ZText text={model.errorText} fontSize={fs(12)} color={ut.errorColor} />
+            <ZText text={ucText(model.errorText, l)} fontSize={fs(12)} color={ut.errorColor} />
           )}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-end" }}>

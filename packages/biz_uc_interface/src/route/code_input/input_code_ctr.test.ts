@@ -26,6 +26,7 @@ import { SkipVerification } from "../../model/enum/skip_verification.ts";
 import { SmsBusinessType } from "../../model/enum/sms_business_type.ts";
 import { SourceType } from "../../model/enum/source_type.ts";
 import { SkipVerificationEntity } from "../../model/records.ts";
+import { ucText } from "../../model/uc_text.ts";
 import { QUICK_LOGIN_KEY } from "../../secret_records.ts";
 import { hudText, InstantCaptcha, plainStack } from "../../testing/uc_testing.ts";
 import { sendCode, ucFlow } from "../../uc_util.ts";
@@ -239,7 +240,7 @@ describe("completing the code", () => {
     await finish("0000");
     expect(routesCalled()).toEqual(route === undefined ? [] : [route]);
     // Each refusal lands under the boxes.
-    expect(model.errorText === undefined).toBe(route === undefined);
+    expect(ucText(model.errorText, strings) === undefined).toBe(route === undefined);
   });
 
   it.each([
@@ -279,7 +280,7 @@ describe("completing the code", () => {
     const live = await sent(meiLin.phone, SmsBusinessType.login);
     const { ctr, finish, model } = open({ phone: meiLin.phone, requestId: live.requestId });
     await finish(live.code === "0000" ? "0001" : "0000");
-    expect([model.errorText, hudText(model.hud)]).toEqual([strings.c6710, undefined]);
+    expect([ucText(model.errorText, strings), hudText(model.hud)]).toEqual([strings.c6710, undefined]);
     expect(traced).toEqual([{ event: "af_Login_Vercode", params: { af_judge: "否" } }]);
     model.errorText = undefined;
     env.demo.faults.set({
@@ -288,14 +289,17 @@ describe("completing the code", () => {
       times: 1,
     });
     await finish(live.code);
-    expect(model.errorText).toBeUndefined();
+    expect(ucText(model.errorText, strings)).toBeUndefined();
     expect(hudText(model.hud)).toBe(strings.c5515);
     // The page stays usable: a new code signs in.
     await clock.advance(59_000);
     server.now += RESEND_INTERVAL_MS;
     await ctr.dispatch(InputCodeAction.tapSendCode());
     await finish(uc().liveCodes(`tel:0086-${meiLin.phone}`)[0]!.code);
-    expect([model.errorText, userSrvImp.loggingStatus]).toEqual([undefined, LoggingStatus.loginSucceed]);
+    expect([ucText(model.errorText, strings), userSrvImp.loggingStatus]).toEqual([
+      undefined,
+      LoggingStatus.loginSucceed,
+    ]);
     expect(hudText(Hud.global)).toBe(strings.c2263);
   });
 
@@ -492,7 +496,7 @@ describe("the account flows", () => {
     expect(traced).toEqual([
       { event: "af_Login_Other_Vercode", params: { af_judge: "否", af_type: strings.c6710, ...other } },
     ]);
-    expect(model.errorText).toBe(strings.c6710);
+    expect(ucText(model.errorText, strings)).toBe(strings.c6710);
     await finish(live.code);
     expect(bodyOf("usercenter$thridphoneregisterv3")).toMatchObject({
       openId: SAMPLE_SOCIAL_ACCOUNTS.unbound[1].openId,

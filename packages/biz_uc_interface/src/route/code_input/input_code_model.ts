@@ -1,5 +1,6 @@
 import { observableField, ZModel } from "zefo_platform";
 import { SkipVerification } from "../../model/enum/skip_verification.ts";
+import type { UcText } from "../../model/uc_text.ts";
 import { firstResendText } from "./resend_countdown.ts";
 
 export { RESEND_WAIT_S } from "./resend_countdown.ts";
@@ -12,7 +13,7 @@ export class InputCodeModelBase extends ZModel {
   /** The number the code went to. */
   declare phone: string | undefined;
   /** The server's refusal of the typed code, shown under the boxes. */
-  declare errorText: string | undefined;
+  declare errorText: UcText | undefined;
   declare skipVerification: SkipVerification;
 
   constructor() {
@@ -20,7 +21,7 @@ export class InputCodeModelBase extends ZModel {
     observableField(this, "text", firstResendText(), "InputCode.text");
     observableField(this, "countDownFinish", false, "InputCode.countDownFinish");
     observableField<string | undefined>(this, "phone", undefined, "InputCode.phone");
-    observableField<string | undefined>(this, "errorText", undefined, "InputCode.errorText");
+    observableField<UcText | undefined>(this, "errorText", undefined, "InputCode.errorText");
     observableField(this, "skipVerification", SkipVerification.verify, "InputCode.skipVerification");
   }
 }

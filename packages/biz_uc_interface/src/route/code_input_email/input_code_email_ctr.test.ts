@@ -17,6 +17,7 @@ import { EmailBusinessType } from "../../model/enum/email_business_type.ts";
 import { SkipVerification } from "../../model/enum/skip_verification.ts";
 import { SourceType } from "../../model/enum/source_type.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";
+import { ucText } from "../../model/uc_text.ts";
 import { hudText, plainStack } from "../../testing/uc_testing.ts";
 import { ucFlow } from "../../uc_util.ts";
 import { userSrvImp } from "../../user_srv_imp.ts";
@@ -213,7 +214,7 @@ describe("a password reset", () => {
     const { ctr, model, stack } = open({});
     await Promise.all([ctr.inputFinish(new Traced("0000")), ctr.inputFinish(new Traced("0000"))]);
     expect(routesCalled()).toEqual(["usercenter$newusercentervalidateemailcodev2"]);
-    expect([model.errorText, hudText(model.hud), stack.names().at(-1)]).toEqual([
+    expect([ucText(model.errorText, strings), hudText(model.hud), stack.names().at(-1)]).toEqual([
       mapMessage("_S000023"),
       undefined,
       CODE_PAGE,

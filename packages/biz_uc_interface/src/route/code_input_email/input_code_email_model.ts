@@ -1,5 +1,6 @@
 import { observableField, ZModel } from "zefo_platform";
 import { SkipVerification } from "../../model/enum/skip_verification.ts";
+import type { UcText } from "../../model/uc_text.ts";
 import { firstResendText } from "../code_input/resend_countdown.ts";
 
 export class InputCodeEmailModelBase extends ZModel {
@@ -10,7 +11,7 @@ export class InputCodeEmailModelBase extends ZModel {
   /** The address the code went to. */
   declare email: string | undefined;
   /** The server's refusal of the typed code, shown under the boxes. */
-  declare errorText: string | undefined;
+  declare errorText: UcText | undefined;
   declare skipVerification: SkipVerification;
 
   constructor() {
@@ -18,7 +19,7 @@ export class InputCodeEmailModelBase extends ZModel {
     observableField(this, "text", firstResendText(), "InputCodeEmail.text");
     observableField(this, "countDownFinish", false, "InputCodeEmail.countDownFinish");
     observableField<string | undefined>(this, "email", undefined, "InputCodeEmail.email");
-    observableField<string | undefined>(this, "errorText", undefined, "InputCodeEmail.errorText");
+    observableField<UcText | undefined>(this, "errorText", undefined, "InputCodeEmail.errorText");
     observableField(this, "skipVerification", SkipVerification.verify, "InputCodeEmail.skipVerification");
   }
 }

@@ -22,6 +22,7 @@ import { gatewayEnv, manualClock } from "zefo_platform/testing";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { ThirdLoginType } from "../../model/enum/third_login_type.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";
+import { ucText } from "../../model/uc_text.ts";
 import { hudText, InstantCaptcha, plainStack } from "../../testing/uc_testing.ts";
 import { traceThirdLoginName, ucFlow } from "../../uc_util.ts";
 import { userSrvImp } from "../../user_srv_imp.ts";
@@ -249,14 +250,14 @@ describe("phone binding page", () => {
     const { com, model, phone, next, top } = open();
     phone("0086", "12800138001");
     await next();
-    await vi.waitFor(() => expect(model.errorText).toBe(strings.c38081));
+    await vi.waitFor(() => expect(ucText(model.errorText, strings)).toBe(strings.c38081));
     expect(routes()).toEqual(["usercenter$newusercentergetrepeatphonepasswordverifyv2"]);
     expect(eventsOf("af_Login_Bind")).toEqual([["af_Login_Bind", { af_judge: "否" }]]);
     expect(top().path).toBe(BINDING);
     com.dispatch(BindingPhoneAction.setButtonStatus(new Traced("1280013800")));
-    expect(model.errorText).toBe(strings.c38081);
+    expect(ucText(model.errorText, strings)).toBe(strings.c38081);
     com.dispatch(BindingPhoneAction.setButtonStatus(new Traced("")));
-    expect([model.errorText, model.status]).toEqual([undefined, ButtonState.disable]);
+    expect([ucText(model.errorText, strings), model.status]).toEqual([undefined, ButtonState.disable]);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { Pkg } from "zefo_platform";
 import { gatewayEnv } from "zefo_platform/testing";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";
+import { ucText } from "../../model/uc_text.ts";
 import { hudText, plainStack } from "../../testing/uc_testing.ts";
 import { EmailRetrievalPasswordAction } from "./email_retrieval_password_action.ts";
 import { EmailRetrievalPasswordCom } from "./email_retrieval_password_com.tsx";
@@ -65,11 +66,11 @@ describe("the Next button and the error line", () => {
     type("a");
     expect(model.status).toBe(ButtonState.available);
     await next();
-    expect(model.errorText).toBe(strings.c38095);
+    expect(ucText(model.errorText, strings)).toBe(strings.c38095);
     type("ab");
-    expect([model.status, model.errorText]).toEqual([ButtonState.available, strings.c38095]);
+    expect([model.status, ucText(model.errorText, strings)]).toEqual([ButtonState.available, strings.c38095]);
     type("");
-    expect([model.status, model.errorText]).toEqual([ButtonState.disable, undefined]);
+    expect([model.status, ucText(model.errorText, strings)]).toEqual([ButtonState.disable, undefined]);
   });
 });
 
@@ -80,7 +81,11 @@ describe("Next", () => {
       const { type, next, model, stack } = open();
       type(address);
       await next();
-      expect([model.errorText, routesCalled(), stack.names().at(-1)]).toEqual([strings.c38095, [], PAGE]);
+      expect([ucText(model.errorText, strings), routesCalled(), stack.names().at(-1)]).toEqual([
+        strings.c38095,
+        [],
+        PAGE,
+      ]);
     },
   );
 
@@ -102,7 +107,7 @@ describe("Next", () => {
       emailType: 3,
       email: annaSchmidt.email,
     });
-    expect([hudText(model.hud), model.errorText]).toEqual([undefined, undefined]);
+    expect([hudText(model.hud), ucText(model.errorText, strings)]).toEqual([undefined, undefined]);
   });
 
   it("names an unknown address and sends it nothing", async () => {
@@ -131,7 +136,11 @@ describe("Next", () => {
     env.demo.areas.gateway.routeFaults.set({ route, ...fault });
     type(annaSchmidt.email);
     await next();
-    expect([hudText(model.hud), stack.names().at(-1), model.errorText]).toEqual([toast, PAGE, undefined]);
+    expect([hudText(model.hud), stack.names().at(-1), ucText(model.errorText, strings)]).toEqual([
+      toast,
+      PAGE,
+      undefined,
+    ]);
   });
 
   it("ignores a second Next while the first runs", async () => {

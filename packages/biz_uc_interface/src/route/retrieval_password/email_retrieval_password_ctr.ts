@@ -30,7 +30,7 @@ export class EmailRetrievalPasswordCtrBase extends ZController<EmailRetrievalPas
     const email = this.model.email.text;
     if (!isEmailFormat(email)) {
       runInAction(() => {
-        this.model.errorText = L.current?.c38095 ?? "";
+        this.model.errorText = (l) => l.c38095;
       });
       return;
     }

@@ -18,6 +18,7 @@ import { gatewayEnv, manualClock } from "zefo_platform/testing";
 import { UCApi } from "../../api/uc_api.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";
+import { ucText } from "../../model/uc_text.ts";
 import { hudText, InstantCaptcha, plainStack } from "../../testing/uc_testing.ts";
 import { ucFlow } from "../../uc_util.ts";
 import { userSrvImp } from "../../user_srv_imp.ts";
@@ -212,11 +213,14 @@ describe("the e-mail pages", () => {
       expect(model.status).toBe(ButtonState.available);
       typeInto(model.email, "not-an-address");
       void ctr.dispatch(confirm());
-      expect(model.errorText).toBe(strings.c38095);
+      expect(ucText(model.errorText, strings)).toBe(strings.c38095);
       typeInto(model.email, "not-an-address.");
-      expect([model.status, model.errorText]).toEqual([ButtonState.available, strings.c38095]);
+      expect([model.status, ucText(model.errorText, strings)]).toEqual([
+        ButtonState.available,
+        strings.c38095,
+      ]);
       typeInto(model.email, "");
-      expect([model.status, model.errorText]).toEqual([ButtonState.disable, undefined]);
+      expect([model.status, ucText(model.errorText, strings)]).toEqual([ButtonState.disable, undefined]);
     },
   );
 
@@ -281,7 +285,7 @@ describe("the e-mail pages", () => {
       const email = address();
       typeInto(model.email, email);
       await ctr.dispatch(BindingEmailAction.tapConfirm());
-      expect(where === "field" ? model.errorText : hudText(model.hud)).toBe(text);
+      expect(where === "field" ? ucText(model.errorText, strings) : hudText(model.hud)).toBe(text);
       expect([model.email.text, model.status, stack.top().name]).toEqual([
         email,
         ButtonState.available,
@@ -549,13 +553,13 @@ describe("the new phone page", () => {
     p.area("0086");
     p.type("12345678901");
     await p.next();
-    expect([p.model.errorText, p.model.status, routeCalls("usercenter$updatephoneverifyv3")]).toEqual([
-      strings.c38081,
-      ButtonState.disable,
-      0,
-    ]);
+    expect([
+      ucText(p.model.errorText, strings),
+      p.model.status,
+      routeCalls("usercenter$updatephoneverifyv3"),
+    ]).toEqual([strings.c38081, ButtonState.disable, 0]);
     p.type("");
-    expect([p.model.errorText, p.model.status]).toEqual([undefined, ButtonState.disable]);
+    expect([ucText(p.model.errorText, strings), p.model.status]).toEqual([undefined, ButtonState.disable]);
   });
 
   it("elsewhere the server judges, and its error line stays while the number is edited", async () => {
@@ -564,9 +568,12 @@ describe("the new phone page", () => {
     p.area("001");
     p.type("2025550143");
     await p.next();
-    expect(p.model.errorText).toBe(mapMessage("_S000007"));
+    expect(ucText(p.model.errorText, strings)).toBe(mapMessage("_S000007"));
     p.type("20255501");
-    expect([p.model.errorText, p.model.status]).toEqual([mapMessage("_S000007"), ButtonState.available]);
+    expect([ucText(p.model.errorText, strings), p.model.status]).toEqual([
+      mapMessage("_S000007"),
+      ButtonState.available,
+    ]);
   });
 
   it("does nothing before the field reports its area", async () => {
@@ -590,7 +597,7 @@ describe("the new phone page", () => {
     p.type(freshPhone());
     await p.next();
     expect([
-      p.model.errorText,
+      ucText(p.model.errorText, strings),
       hudText(p.model.hud),
       p.stack.top().name,
       routeCalls("usercenter$newsendcodev2"),
@@ -604,7 +611,7 @@ describe("the new phone page", () => {
     p.area("0086");
     p.type(freshPhone());
     await p.next();
-    expect([p.model.errorText, p.stack.top().name]).toEqual([
+    expect([ucText(p.model.errorText, strings), p.stack.top().name]).toEqual([
       mapMessage("_S000030"),
       "/ucinterface/setting/bindingnewphone",
     ]);

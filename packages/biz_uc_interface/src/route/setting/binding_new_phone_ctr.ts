@@ -1,6 +1,5 @@
 import { reaction, runInAction } from "mobx";
 import { type Action, RequestError } from "zefo_framework";
-import { L } from "zefo_localization";
 import { ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
@@ -62,7 +61,7 @@ export class BindingNewPhoneCtrBase extends ZController<BindingNewPhoneModel> {
     const phone = this.model.controller.text;
     if (areaCode === CHINA && !isChinaPhoneNumber(phone)) {
       runInAction(() => {
-        this.model.errorText = L.current?.c38081 ?? "";
+        this.model.errorText = (l) => l.c38081;
         this.model.status = ButtonState.disable;
       });
       return;
@@ -82,14 +81,13 @@ export class BindingNewPhoneCtrBase extends ZController<BindingNewPhoneModel> {
       );
     } catch (e) {
       dlog(`new phone not taken: ${failureName(e)}`);
-      const text = RequestErrorUtil.error(e);
       if (e instanceof RequestError) {
         this.hud.hide();
         runInAction(() => {
-          this.model.errorText = text;
+          this.model.errorText = (l) => RequestErrorUtil.error(e, l);
         });
       } else {
-        this.hud.showText(text);
+        this.hud.showText(RequestErrorUtil.error(e));
       }
     } finally {
       this.busy = false;

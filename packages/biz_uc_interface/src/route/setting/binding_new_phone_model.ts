@@ -1,5 +1,6 @@
 import { observableField, ZModel } from "zefo_platform";
 import { ButtonState } from "../../model/enum/button_state.ts";
+import type { UcText } from "../../model/uc_text.ts";
 import { TextController } from "../../widget/text_controller.ts";
 
 export class BindingNewPhoneModelBase extends ZModel {
@@ -8,12 +9,12 @@ export class BindingNewPhoneModelBase extends ZModel {
   /** The Next button. */
   declare status: ButtonState;
   /** The line under the field. */
-  declare errorText: string | undefined;
+  declare errorText: UcText | undefined;
 
   constructor() {
     super();
     observableField<ButtonState>(this, "status", ButtonState.disable, "BindingNewPhone.status");
-    observableField<string | undefined>(this, "errorText", undefined, "BindingNewPhone.errorText");
+    observableField<UcText | undefined>(this, "errorText", undefined, "BindingNewPhone.errorText");
   }
 }
 

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { L, useLocaleContext } from "zefo_localization";
 import type { ZViewProps } from "zefo_platform";
+import { ucText } from "../../model/uc_text.ts";
 import { TextFieldPhone } from "../../widget/text_fields.tsx";
 import { UcFieldForm } from "../../widget/uc_field_form.tsx";
 import { UcPage } from "../../widget/uc_page.tsx";
@@ -21,7 +22,7 @@ const Content = observer(function Content({ model, dispatch }: Props) {
           testId="new-phone-field"
           hintText={l.c2415}
           controller={model.controller}
-          errorText={model.errorText}
+          errorText={ucText(model.errorText, l)}
           onAreaCode={(code) => dispatch(BindingNewPhoneAction.setAreaCode(code))}
           onAreaFlag={(flag) => dispatch(BindingNewPhoneAction.setAreaFlag(flag))}
         />

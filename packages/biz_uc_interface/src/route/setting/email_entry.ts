@@ -1,10 +1,10 @@
 import { runInAction } from "mobx";
 import { push, uriInputCodeEmailCom } from "zefo_framework";
-import { L } from "zefo_localization";
 import { observableField, ZController, ZModel } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { EmailBusinessType } from "../../model/enum/email_business_type.ts";
+import type { UcText } from "../../model/uc_text.ts";
 import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { isEmailFormat } from "../../uc_util.ts";
@@ -16,13 +16,13 @@ export class EmailEntryModelBase extends ZModel {
   /** The Next button: available while the field holds any text. */
   declare status: ButtonState;
   /** The line under the field. */
-  declare errorText: string | undefined;
+  declare errorText: UcText | undefined;
   readonly email = new TextController();
 
   constructor(name: string) {
     super();
     observableField<ButtonState>(this, "status", ButtonState.disable, `${name}.status`);
-    observableField<string | undefined>(this, "errorText", undefined, `${name}.errorText`);
+    observableField<UcText | undefined>(this, "errorText", undefined, `${name}.errorText`);
   }
 }
 
@@ -45,7 +45,7 @@ export abstract class EmailEntryCtrBase<M extends EmailEntryModelBase> extends Z
     this.setSuccess(() => {});
   }
 
-  private showError(text: string): void {
+  private showError(text: UcText): void {
     runInAction(() => {
       this.model.errorText = text;
     });
@@ -56,7 +56,7 @@ export abstract class EmailEntryCtrBase<M extends EmailEntryModelBase> extends Z
     // Not trimmed: a stray space is a malformed address, not something to fix silently.
     const email = this.model.email.text;
     if (!isEmailFormat(email)) {
-      this.showError(L.current?.c38095 ?? "");
+      this.showError((l) => l.c38095);
       return;
     }
     this.confirming = true;
@@ -67,7 +67,7 @@ export abstract class EmailEntryCtrBase<M extends EmailEntryModelBase> extends Z
       } catch (e) {
         dlog(`e-mail check failed: ${failureName(e)}`);
         this.hud.hide();
-        this.showError(RequestErrorUtil.error(e));
+        this.showError((l) => RequestErrorUtil.error(e, l));
         return;
       }
       this.hud.hide();

@@ -135,7 +135,7 @@ describe("social registration: the phone tab's rule", () => {
     if (area !== undefined) model.areaCode = area;
     model.errorText = "kept";
     for (const t of texts) model.phoneController.text = t;
-    expect([model.errorText, model.phoneButtonState]).toEqual([error, state]);
+    expect([ucText(model.errorText, en), model.phoneButtonState]).toEqual([error, state]);
   });
 
   it("another area empties the typed number, and Next with it; the same area keeps it", () => {
@@ -197,9 +197,12 @@ describe("social registration: header, tabs and traces", () => {
     expect(model.accountButtonState).toBe(ButtonState.available);
     model.emailErrorText = "shown";
     model.accountController.text = "xy";
-    expect(model.emailErrorText).toBe("shown");
+    expect(ucText(model.emailErrorText, en)).toBe("shown");
     model.accountController.clear();
-    expect([model.accountButtonState, model.emailErrorText]).toEqual([ButtonState.disable, undefined]);
+    expect([model.accountButtonState, ucText(model.emailErrorText, en)]).toEqual([
+      ButtonState.disable,
+      undefined,
+    ]);
   });
 });
 
@@ -215,7 +218,7 @@ describe("social registration: the e-mail tab", () => {
     const com = typed(` ${meiLin.email}`);
     expect(com.model.accountButtonState).toBe(ButtonState.available);
     await com.dispatch(ThirdPartyRegisterAction.tapEmailNext());
-    expect(com.model.emailErrorText).toBe("The email account is invalid, please try again");
+    expect(ucText(com.model.emailErrorText, en)).toBe("The email account is invalid, please try again");
     expect(routesSent()).toEqual([]);
     expect(clicks()).toEqual([
       { af_type: "邮箱账号无效，请重新输入", af_content: "绑定邮箱", af_name: "通过qq" },
@@ -245,7 +248,7 @@ describe("social registration: the e-mail tab", () => {
     await com.dispatch(ThirdPartyRegisterAction.tapEmailNext());
     expect(top()).toEqual(page);
     expect(routesSent()).toEqual(routes);
-    expect([com.model.emailErrorText, hudText(com.model.hud)]).toEqual([undefined, undefined]);
+    expect([ucText(com.model.emailErrorText, en), hudText(com.model.hud)]).toEqual([undefined, undefined]);
     // X is counted under weibo.
     expect(clicks()).toEqual([{ af_type: "", af_content: "绑定邮箱", af_name: "通过weibo" }]);
   });
@@ -340,7 +343,7 @@ describe("social registration: the phone tab's Next", () => {
     captcha.next = GeeTestStatus.close;
     const com = china("13912345672");
     await com.dispatch(ThirdPartyRegisterAction.tapPhoneNext());
-    expect([routesSent(), top().path, com.model.errorText, hudText(com.model.hud)]).toEqual([
+    expect([routesSent(), top().path, ucText(com.model.errorText, en), hudText(com.model.hud)]).toEqual([
       ["usercenter$thirdphoneverifyv3"],
       REGISTER,
       undefined,
@@ -352,12 +355,15 @@ describe("social registration: the phone tab's Next", () => {
     pending(lineFree);
     const com = china(meiLin.phone);
     await com.dispatch(ThirdPartyRegisterAction.tapPhoneNext());
-    const refusal = com.model.errorText;
+    const refusal = ucText(com.model.errorText, en);
     expect(refusal).toBe(mapMessage("_S000007"));
     expect([hudText(com.model.hud), top().path]).toEqual([refusal, REGISTER]);
     expect(clicks()).toEqual([{ af_type: refusal, af_content: "绑定手机", af_name: "通过line" }]);
     com.model.phoneController.text = "13912345673";
-    expect([com.model.errorText, com.model.phoneButtonState]).toEqual([undefined, ButtonState.available]);
+    expect([ucText(com.model.errorText, en), com.model.phoneButtonState]).toEqual([
+      undefined,
+      ButtonState.available,
+    ]);
     await com.dispatch(ThirdPartyRegisterAction.tapPhoneNext());
     expect(top().path).toBe(SMS_PAGE);
   });

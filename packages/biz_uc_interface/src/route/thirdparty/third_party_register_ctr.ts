@@ -6,7 +6,6 @@ import {
   uriHistoryAccountListCom,
   ZBottomSheetRoute,
 } from "zefo_framework";
-import { L } from "zefo_localization";
 import { AfEvent, AfValue, afTrace, ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
@@ -80,7 +79,7 @@ export class ThirdPartyRegisterCtrBase extends ZController<ThirdPartyRegisterMod
           m.errorText = undefined;
           m.phoneButtonState = text === "" ? ButtonState.disable : ButtonState.available;
         } else {
-          m.errorText = L.current?.c38081 ?? "";
+          m.errorText = (l) => l.c38081;
           m.phoneButtonState = ButtonState.disable;
         }
       } else {
@@ -123,7 +122,7 @@ export class ThirdPartyRegisterCtrBase extends ZController<ThirdPartyRegisterMod
   async tapEmailNext(): Promise<void> {
     const email = this.model.accountController.text;
     if (!isEmailFormat(email)) {
-      this.model.emailErrorText = L.current?.c38082 ?? "";
+      this.model.emailErrorText = (l) => l.c38082;
       this.trace(AfValue.bindEmail, AfValue.emailInvalid);
       return;
     }
@@ -166,7 +165,7 @@ export class ThirdPartyRegisterCtrBase extends ZController<ThirdPartyRegisterMod
     } catch (e) {
       dlog(`social phone step failed: ${failureName(e)}`);
       const text = RequestErrorUtil.error(e);
-      runInAction(() => (this.model.errorText = text));
+      runInAction(() => (this.model.errorText = (l) => RequestErrorUtil.error(e, l)));
       this.hud.showText(text);
       this.trace(AfValue.bindPhone, text);
     } finally {

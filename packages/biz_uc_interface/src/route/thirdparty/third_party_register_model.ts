@@ -7,9 +7,9 @@ export class ThirdPartyRegisterModelBase extends ZModel {
   /** Area code of the phone field as the country table writes it ("0086"). */
   declare areaCode: string | undefined;
   /** The line under the phone field. */
-  declare errorText: string | undefined;
+  declare errorText: UcText | undefined;
   /** The line under the e-mail field. */
-  declare emailErrorText: string | undefined;
+  declare emailErrorText: UcText | undefined;
   declare phoneButtonState: ButtonState;
   declare accountButtonState: ButtonState;
   declare titleText: UcText;
@@ -22,8 +22,8 @@ export class ThirdPartyRegisterModelBase extends ZModel {
   constructor() {
     super();
     observableField<string | undefined>(this, "areaCode", undefined, "ThirdPartyRegister.areaCode");
-    observableField<string | undefined>(this, "errorText", undefined, "ThirdPartyRegister.errorText");
-    observableField<string | undefined>(
+    observableField<UcText | undefined>(this, "errorText", undefined, "ThirdPartyRegister.errorText");
+    observableField<UcText | undefined>(
       this,
       "emailErrorText",
       undefined,

@@ -79,7 +79,7 @@ const PhoneTab = observer(function PhoneTab({ model, dispatch, view }: TabProps)
           autofocus
           controller={phone}
           focusNode={view.phoneFocusNode}
-          errorText={model.errorText}
+          errorText={ucText(model.errorText, l)}
           onAreaCode={(code) => {
             clearedForArea(code, model.areaCode, phone);
             dispatch(ThirdPartyRegisterAction.setAreaCode(code));

@@ -1,5 +1,6 @@
 import { reaction } from "mobx";
 import { ButtonState } from "../../model/enum/button_state.ts";
+import type { UcText } from "../../model/uc_text.ts";
 import type { TextController } from "../../widget/text_controller.ts";
 
 /** Fewest characters of a new password, counted in UTF-16 units. */
@@ -19,7 +20,7 @@ export function passwordPairState(first: string, second: string): ButtonState {
 export function followEmailField(model: {
   readonly email: TextController;
   status: ButtonState;
-  errorText: string | undefined;
+  errorText: UcText | undefined;
 }): () => void {
   return reaction(
     () => model.email.text,

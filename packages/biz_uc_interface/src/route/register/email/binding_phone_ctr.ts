@@ -1,6 +1,5 @@
 import { runInAction } from "mobx";
 import { type Action, parseBindingPhoneCom, push, uriPwdSimpleHint, ZBottomSheetRoute } from "zefo_framework";
-import { L } from "zefo_localization";
 import { AfEvent, AfValue, afTrace, type Traced, ZController } from "zefo_platform";
 import { UCApi } from "../../../api/uc_api.ts";
 import { ButtonState } from "../../../model/enum/button_state.ts";
@@ -105,7 +104,7 @@ export class BindingPhoneCtrBase extends ZController<BindingPhoneModel> {
     const areaCode = this.areaCode ?? "";
     const phone = this.phone;
     if (areaCode === CHINA && !isChinaPhoneNumber(phone)) {
-      runInAction(() => (this.model.errorText = L.current?.c38081 ?? ""));
+      runInAction(() => (this.model.errorText = (l) => l.c38081));
       afTrace(AfEvent.af_Login_Bind, { af_judge: AfValue.no });
       return;
     }

@@ -4,6 +4,7 @@ import { fs, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { Traced, type ZViewProps } from "zefo_platform";
 import { useThemeContext, ZText, ZTheme } from "zefo_ui";
+import { ucText } from "../../../model/uc_text.ts";
 import { TextController } from "../../../widget/text_controller.ts";
 import { TextFieldPhone } from "../../../widget/text_fields.tsx";
 import { UcForm, UcSubmitButton } from "../../../widget/uc_form.tsx";
@@ -35,7 +36,7 @@ const Content = observer(function Content({ model, dispatch }: Props) {
         hintText={l.c2415}
         autofocus
         controller={phone}
-        errorText={model.errorText}
+        errorText={ucText(model.errorText, l)}
         onChanged={(text) => dispatch(BindingPhoneAction.setButtonStatus(new Traced(text)))}
         onClear={() => dispatch(BindingPhoneAction.setButtonStatus(new Traced("")))}
         onAreaCode={(code) => dispatch(BindingPhoneAction.setAreaCode(code))}
