@@ -231,3 +231,19 @@ for (const [look, setup] of [
     }
   });
 }
+
+test("a document type chosen before a language switch shows in the new language", async ({ page }) => {
+  await loadAllStrings();
+  const ar = ZefoLocalizations._load({ languageCode: "ar" });
+  await signedIn(page, meiLin);
+  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.push("/auth/basic"));
+  const form = page.getByTestId("basic-auth");
+  await form.getByTestId("basic-type").click();
+  await page.getByTestId("papers-select").getByTestId("papers-item-1").click();
+  await expect(form.getByTestId("basic-type-value")).toHaveText(en.c19298);
+  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.switchLocale("ar"));
+  await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "ar");
+  await expect(form.getByTestId("basic-type-value")).toHaveText(ar.c19298);
+  await settled(page);
+  await page.screenshot({ path: screenPath("identity-basic-switched-ar.png") });
+});

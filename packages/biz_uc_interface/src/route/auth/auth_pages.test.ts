@@ -22,12 +22,13 @@ import {
   UserSrv,
   ZBottomSheetRoute,
 } from "zefo_framework";
-import { ZefoLocalizations } from "zefo_localization";
+import { type L, ZefoLocalizations } from "zefo_localization";
 import { Traced } from "zefo_platform";
 import { gatewayEnv } from "zefo_platform/testing";
 import { UCApi } from "../../api/uc_api.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { AuthStatusEntity } from "../../model/records.ts";
+import { type UcText, ucText } from "../../model/uc_text.ts";
 import { resetSecretRecordsForTests } from "../../secret_records.ts";
 import { hudText, InstantCaptcha, plainStack } from "../../testing/uc_testing.ts";
 import { userSrvImp } from "../../user_srv_imp.ts";
@@ -50,7 +51,9 @@ const server = { now: Date.now() };
 const env = gatewayEnv({ areas: createAreas({ gateway: { clock: { now: () => server.now } } }) });
 const captcha = new InstantCaptcha(env);
 const uc = () => userCentreOf(env.demo.areas);
-ZefoLocalizations._load({ languageCode: "en" });
+const en = ZefoLocalizations._load({ languageCode: "en" });
+// The names follow a language switched while the page is open.
+const ar = await ZefoLocalizations.preload({ languageCode: "ar" });
 const records: LogRecord[] = [];
 Logger.addRecorder({ receiveLog: (r) => records.push(r) });
 
@@ -358,12 +361,14 @@ describe("the document type picker", () => {
     ["two", 0],
   ])("reads initIndex %j as %j and lists the four types", (initIndex, parsed) => {
     const location = initIndex === undefined ? PAPERS : `${PAPERS}?initIndex=${initIndex}`;
-    const { ctr } = open<{ model: { initIndex?: number; listData?: readonly string[] } }>(
+    const { ctr } = open<{ model: { initIndex?: number; listData?: readonly UcText[] } }>(
       PapersSelectCom,
       location,
     );
     expect(ctr.model.initIndex).toBe(parsed);
-    expect(ctr.model.listData).toEqual(["ID card", "Passport", "Driving license", "Others"]);
+    const names = (strings: L) => ctr.model.listData?.map((n) => ucText(n, strings));
+    expect(names(en)).toEqual(["ID card", "Passport", "Driving license", "Others"]);
+    expect(names(ar)).toEqual([ar.c19251, ar.c19298, ar.c11697, ar.c2046]);
   });
 });
 

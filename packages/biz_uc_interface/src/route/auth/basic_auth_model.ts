@@ -1,9 +1,10 @@
 import { observableField, ZModel } from "zefo_platform";
 import { ButtonState } from "../../model/enum/button_state.ts";
+import type { UcText } from "../../model/uc_text.ts";
 
 export class BasicAuthModelBase extends ZModel {
   /** The four document-type names in code order; none until the page opens. */
-  declare listCertificateType: readonly string[] | undefined;
+  declare listCertificateType: readonly UcText[] | undefined;
   declare last: string | undefined;
   declare first: string | undefined;
   /** Phone prefix of the chosen nationality, such as "0086". */
@@ -17,7 +18,7 @@ export class BasicAuthModelBase extends ZModel {
   constructor() {
     super();
     const field = <T>(key: string, initial: T) => observableField<T>(this, key, initial, `BasicAuth.${key}`);
-    field<readonly string[] | undefined>("listCertificateType", undefined);
+    field<readonly UcText[] | undefined>("listCertificateType", undefined);
     field<string | undefined>("last", undefined);
     field<string | undefined>("first", undefined);
     field<string | undefined>("areaCode", undefined);

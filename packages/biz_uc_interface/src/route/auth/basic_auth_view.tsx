@@ -6,6 +6,7 @@ import { Traced } from "zefo_platform";
 import { cssColor, useThemeContext, ZButtonEffect, ZImage, ZRawButton, ZText, ZTheme } from "zefo_ui";
 import { UcAssets } from "../../assets.ts";
 import { BorderType } from "../../model/enum/border_type.ts";
+import { ucText } from "../../model/uc_text.ts";
 import { TextController } from "../../widget/text_controller.ts";
 import { TextFieldBorder } from "../../widget/text_fields.tsx";
 import { UButton } from "../../widget/uc_views.tsx";
@@ -35,7 +36,8 @@ const Form = observer(function Form({ model, dispatch }: Props) {
     number: new TextController(),
   }));
   const type = model.certificationType;
-  const typeName = type === undefined ? "" : (model.listCertificateType?.[type - 1] ?? "");
+  const name = type === undefined ? undefined : model.listCertificateType?.[type - 1];
+  const typeName = ucText(name, l) ?? "";
   // Names and number are carried without a trace, so no statistics record holds them.
   const field = (
     testId: string,

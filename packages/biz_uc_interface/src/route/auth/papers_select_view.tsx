@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { ComponentState, fs, pop } from "zefo_framework";
-import { L } from "zefo_localization";
+import { L, useLocaleContext } from "zefo_localization";
 import { cssColor, useBottomInset, useThemeContext, ZText, ZTheme } from "zefo_ui";
+import { ucText } from "../../model/uc_text.ts";
 import { AUTH_BLUE } from "./auth_frame.tsx";
 import type { PapersSelectModel } from "./papers_select_model.ts";
 
@@ -12,10 +13,10 @@ export const PapersSelectComView = observer(function PapersSelectComView({
   model: PapersSelectModel;
 }) {
   const z = ZTheme.of(useThemeContext());
+  const l = L.of(useLocaleContext());
   const bottom = useBottomInset();
   const list = model.listData;
   if (model.state !== ComponentState.done || !list) return null;
-  const l = L.current;
   const card = {
     borderRadius: 12,
     background: cssColor(z.surface),
@@ -38,7 +39,7 @@ export const PapersSelectComView = observer(function PapersSelectComView({
     >
       <div style={card}>
         <div style={{ padding: "7.5px 10px", background: cssColor(z.backgroundMuted) }}>
-          <ZText text={l?.c11695 ?? ""} fontSize={fs(12)} color={z.textSecondary} textAlign="center" />
+          <ZText text={l.c11695} fontSize={fs(12)} color={z.textSecondary} textAlign="center" />
         </div>
         {list.map((name, i) => {
           const selected = i === model.initIndex;
@@ -58,7 +59,7 @@ export const PapersSelectComView = observer(function PapersSelectComView({
               }}
             >
               <ZText
-                text={name}
+                text={ucText(name, l)}
                 fontSize={fs(14)}
                 fontWeight={selected ? 600 : 400}
                 color={selected ? AUTH_BLUE : z.textPrimary}
@@ -73,7 +74,7 @@ export const PapersSelectComView = observer(function PapersSelectComView({
       <div style={{ height: 16 }} />
       <div style={card}>
         <button type="button" data-testid="papers-cancel" onClick={() => pop()} style={row}>
-          <ZText text={l?.c2446 ?? ""} fontSize={fs(14)} color={z.textPrimary} textAlign="center" />
+          <ZText text={l.c2446} fontSize={fs(14)} color={z.textPrimary} textAlign="center" />
         </button>
       </div>
     </div>

@@ -105,7 +105,7 @@ const Body = observer(function Body(p: CodeEntryProps) {
         <div style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-end" }}>
           <ZRawButton testId="code-resend" fitContent onTap={finished ? p.onResend : undefined}>
             <ZText
-              text={model.text}
+              text={ucText(model.text, l)}
               fontSize={fs(14)}
               color={finished ? LINK_BLUE : z.textSecondary}
               textAlign="end"

@@ -136,7 +136,7 @@ const bodyOf = (route: string) => {
 describe("the countdown", () => {
   it("reads 59 for the first second, 58 after one tick, and offers the resend at tick 59", async () => {
     const { model } = open({ requestId: "r" });
-    const seen = () => [model.text, model.countDownFinish];
+    const seen = () => [ucText(model.text, strings), model.countDownFinish];
     expect(seen()).toEqual(["Try again in 59 seconds", false]);
     await clock.advance(999);
     expect(seen()).toEqual(["Try again in 59 seconds", false]);
@@ -157,7 +157,7 @@ describe("the countdown", () => {
     ctr.dispose();
     expect(clock.pending()).toEqual([]);
     await clock.advance(60_000);
-    expect(model.text).toBe("Try again in 56 seconds");
+    expect(ucText(model.text, strings)).toBe("Try again in 56 seconds");
   });
 
   it("counts again from 58 a second after a resend, with the newer request id used to sign in", async () => {
@@ -170,7 +170,7 @@ describe("the countdown", () => {
     expect([ctr.captchaCount, ctr.requestId]).toEqual([1, second.requestId]);
     expect(model.countDownFinish).toBe(true);
     await clock.advance(1000);
-    expect([model.text, model.countDownFinish]).toEqual(["Try again in 58 seconds", false]);
+    expect([ucText(model.text, strings), model.countDownFinish]).toEqual(["Try again in 58 seconds", false]);
     await finish(second.code);
     expect(userSrvImp.profile?.userId).toBe(meiLin.userId);
     expect(bodyOf("usercenter$newusercenterphonequickloginv2").requestId).toBe(second.requestId);
@@ -190,7 +190,7 @@ describe("the countdown", () => {
     await ctr.dispatch(InputCodeAction.tapSendCode());
     expect([ctr.captchaCount, model.countDownFinish, hudText(model.hud)]).toEqual([0, true, toast]);
     await clock.advance(2000);
-    expect([model.text, model.countDownFinish]).toEqual([strings.c2759, true]);
+    expect([ucText(model.text, strings), model.countDownFinish]).toEqual([strings.c2759, true]);
   });
 });
 

@@ -7,7 +7,7 @@ export { RESEND_WAIT_S } from "./resend_countdown.ts";
 
 export class InputCodeModelBase extends ZModel {
   /** Label of the resend link: the seconds left, then the offer to resend. */
-  declare text: string;
+  declare text: UcText;
   /** The countdown has ended: the resend link takes taps. */
   declare countDownFinish: boolean;
   /** The number the code went to. */

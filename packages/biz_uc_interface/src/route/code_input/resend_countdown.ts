@@ -1,8 +1,8 @@
 import { runInAction } from "mobx";
 import { Timers } from "zefo_common";
-import { L } from "zefo_localization";
 import { SkipVerification } from "../../model/enum/skip_verification.ts";
 import type { SkipVerificationEntity } from "../../model/records.ts";
+import type { UcText } from "../../model/uc_text.ts";
 import { dlog } from "../../module/logger.ts";
 
 /** Seconds a sent code waits before it may be sent again. */
@@ -10,13 +10,13 @@ export const RESEND_WAIT_S = 59;
 
 /** What a code page shows of the countdown: the resend label, whether it takes taps, the Skip link. */
 export interface ResendModel {
-  text: string;
+  text: UcText;
   countDownFinish: boolean;
   skipVerification: SkipVerification;
 }
 
 /** The resend label before the first tick. */
-export const firstResendText = (): string => L.current?.c38085(String(RESEND_WAIT_S)) ?? "";
+export const firstResendText = (): UcText => (l) => l.c38085(String(RESEND_WAIT_S));
 
 /**
  * The resend bookkeeping of the code pages: the 59-second countdown on the one clock, the count of
@@ -42,13 +42,12 @@ export class ResendCountdown {
       n++;
       if (n >= RESEND_WAIT_S) this.cancel();
       const left = RESEND_WAIT_S - n;
-      const strings = L.current;
       runInAction(() => {
         if (left > 0) {
-          this.model.text = strings?.c38085(String(left)) ?? "";
+          this.model.text = (l) => l.c38085(String(left));
           this.model.countDownFinish = false;
         } else {
-          this.model.text = strings?.c2759 ?? "";
+          this.model.text = (l) => l.c2759;
           this.model.countDownFinish = true;
         }
       });

@@ -128,18 +128,21 @@ describe("the countdown and the resend", () => {
   it("counts down from 59, offers the resend, and a resend counts and starts it again", async () => {
     await sent(annaSchmidt.email, EmailBusinessType.passwd);
     const { ctr, model } = open({});
-    expect([model.text, model.countDownFinish]).toEqual([strings.c38085("59"), false]);
+    expect([ucText(model.text, strings), model.countDownFinish]).toEqual([strings.c38085("59"), false]);
     await clock.advance(1000);
-    expect(model.text).toBe(strings.c38085("58"));
+    expect(ucText(model.text, strings)).toBe(strings.c38085("58"));
     await clock.advance(58_000);
-    expect([model.text, model.countDownFinish]).toEqual([strings.c2759, true]);
+    expect([ucText(model.text, strings), model.countDownFinish]).toEqual([strings.c2759, true]);
+    // A language switched after the countdown ended: the offer follows it.
+    const ar = await ZefoLocalizations.preload({ languageCode: "ar" });
+    expect(ucText(model.text, ar)).toBe(ar.c2759);
     expect(records.filter((r) => r.map.message === "captchaCount----0").length).toBe(59);
     // Past the server's resend interval.
     server.now += 60_000;
     await ctr.dispatch(InputCodeEmailAction.tapSendCode());
     expect([ctr.captchaCount, uc().liveCodes(`mail:${annaSchmidt.email}`).length]).toEqual([1, 1]);
     await clock.advance(1000);
-    expect([model.text, model.countDownFinish]).toEqual([strings.c38085("58"), false]);
+    expect([ucText(model.text, strings), model.countDownFinish]).toEqual([strings.c38085("58"), false]);
   });
 
   it.each([0, 6])("emailType %j resends as other (5) and completing does nothing", async (emailType) => {
@@ -189,7 +192,7 @@ describe("the countdown and the resend", () => {
     await clock.advance(3000);
     ctr.dispose();
     await clock.advance(60_000);
-    expect([model.text, clock.pending()]).toEqual([strings.c38085("56"), []]);
+    expect([ucText(model.text, strings), clock.pending()]).toEqual([strings.c38085("56"), []]);
   });
 });
 

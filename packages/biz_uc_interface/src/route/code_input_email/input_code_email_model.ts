@@ -5,7 +5,7 @@ import { firstResendText } from "../code_input/resend_countdown.ts";
 
 export class InputCodeEmailModelBase extends ZModel {
   /** Label of the resend link: the seconds left, then the offer to resend. */
-  declare text: string;
+  declare text: UcText;
   /** The countdown has ended: the resend link takes taps. */
   declare countDownFinish: boolean;
   /** The address the code went to. */
