@@ -219,6 +219,15 @@ test("a switch to a right-to-left language keeps the e-mail tab the user was on"
   await expect(tabs.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
   await expect.poll(async () => (await emailTab.boundingBox())?.x).toBe(0);
   await expect(view.getByTestId("third-register-title")).toHaveText(ar.c11678);
+  // Its label moved with the row: the bar brings it back whole.
+  const bar = (await tabs.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const label = (await tabs.getByTestId("tab-1").boundingBox())!;
+      return label.x >= bar.x - 0.5 && label.x + label.width <= bar.x + bar.width + 0.5;
+    })
+    .toBe(true);
+  await page.screenshot({ path: screenPath("social-register-email-switched-ar.png") });
   await look(page, "light", "en");
   await settled(page);
   await expect(tabs.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");

@@ -95,15 +95,18 @@ export function ZTabBar(p: ZTabBarProps) {
         : next,
     );
   });
-  // The selected label scrolls into view when the selection changes.
+  // The selected label scrolls into view when the selection changes, and again when the labels do: a
+  // language switch, maybe to the other direction, moves the row under it.
   const selectedIndex = controller.index;
+  const labelsKey = p.labels.join("\n");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the labels are a reason to run, not an input.
   useEffect(() => {
     tabs.current[selectedIndex]?.scrollIntoView?.({
       block: "nearest",
       inline: "nearest",
       behavior: "smooth",
     });
-  }, [selectedIndex]);
+  }, [selectedIndex, labelsKey]);
 
   let indicatorView: ReactNode = null;
   if (p.indicatorBuilder && boxes.length === p.labels.length) {
