@@ -1,5 +1,6 @@
 import { defineConfig } from "vitest/config";
 import { builtinConfigPlugin } from "./packages/zefo_platform/config/builtin_plugin.ts";
+import { POLL_TIMEOUT_MS } from "./scripts/poll_timeout.ts";
 
 // Calendar-day rules are tested in one fixed zone whatever the machine is set to.
 process.env.TZ = "Asia/Shanghai";
@@ -12,7 +13,7 @@ export default defineConfig({
     testTimeout: 15_000,
     hookTimeout: 20_000,
     // Polls wait on real HTTP, SQLite and timers: a loaded machine answers in seconds, not in one.
-    expect: { poll: { timeout: 5_000 } },
+    expect: { poll: { timeout: POLL_TIMEOUT_MS } },
     projects: [
       {
         extends: true,
@@ -20,6 +21,7 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["packages/*/src/**/*.test.ts", "demo_server/src/**/*.test.ts", "scripts/**/*.test.ts"],
+          setupFiles: ["./scripts/vitest_waits.ts"],
         },
       },
       {
@@ -28,7 +30,7 @@ export default defineConfig({
           name: "dom",
           environment: "happy-dom",
           include: ["packages/*/src/**/*.test.tsx"],
-          setupFiles: ["./scripts/vitest_dom_setup.ts"],
+          setupFiles: ["./scripts/vitest_waits.ts", "./scripts/vitest_dom_setup.ts"],
         },
       },
     ],
