@@ -74,6 +74,7 @@ export {
   type BoxFit,
   type Insets,
 } from "./widget/base/layout.ts";
+export { ownDirection, ownDirectionField } from "./widget/base/own_direction.ts";
 export {
   longPressMs,
   pressedDim,

@@ -17,6 +17,7 @@ import {
   din,
   ErrorHintView,
   Hud,
+  ownDirection,
   PageControl,
   ThemeOnContext,
   useThemeContext,
@@ -68,9 +69,6 @@ interface Props {
 /** One line with an ellipsis that may also shrink inside a row. */
 const oneLine: CSSProperties = { ...lineWithEllipsis, minWidth: 0 };
 
-/** Keeps a name or a value in its own writing direction inside a right-to-left page. */
-const isolate: CSSProperties = { unicodeBidi: "isolate" };
-
 function NetworkPicture({
   url,
   width,
@@ -89,7 +87,7 @@ function Badge({ text, color, corners }: { text: string; color: number; corners:
   return (
     <span
       data-testid="broker-status-badge"
-      style={{
+      {...ownDirection({
         ...oneLine,
         display: "inline-block",
         maxWidth: 112,
@@ -100,7 +98,7 @@ function Badge({ text, color, corners }: { text: string; color: number; corners:
         background: cssColor(color),
         border: `1px solid ${cssColor(color)}`,
         borderRadius: corners,
-      }}
+      })}
     >
       {text}
     </span>
@@ -122,7 +120,7 @@ function HeaderTop({ record }: { record: BartererDetailsEntity }) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           data-testid="broker-name"
-          style={{ ...oneLine, ...isolate, color: WHITE, fontSize: 17, fontWeight: 500, lineHeight: "24px" }}
+          {...ownDirection({ ...oneLine, color: WHITE, fontSize: 17, fontWeight: 500, lineHeight: "24px" })}
         >
           {traderName(record)}
         </div>
@@ -143,14 +141,7 @@ function HeaderTop({ record }: { record: BartererDetailsEntity }) {
               <span
                 // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat
                 key={i}
-                style={{
-                  ...oneLine,
-                  color: WHITE,
-                  fontSize: 14,
-                  height: 20,
-                  lineHeight: "20px",
-                  maxWidth: "100%",
-                }}
+                {...ownDirection({ ...oneLine, color: WHITE, fontSize: 14, height: 20, lineHeight: "20px" })}
               >
                 {text}
               </span>
@@ -159,7 +150,7 @@ function HeaderTop({ record }: { record: BartererDetailsEntity }) {
                 // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat
                 key={i}
                 data-testid="broker-chip"
-                style={{
+                {...ownDirection({
                   ...oneLine,
                   color: WHITE,
                   fontSize: 12,
@@ -167,8 +158,7 @@ function HeaderTop({ record }: { record: BartererDetailsEntity }) {
                   padding: "0 4px",
                   background: TINT,
                   borderRadius: 2,
-                  maxWidth: "100%",
-                }}
+                })}
               >
                 {text}
               </span>
@@ -220,7 +210,7 @@ function ValueBox({
           maxFontSize={24}
           minFontSize={12}
           testId={`broker-box-${id}-value`}
-          style={{ marginTop: 4, color: WHITE, fontWeight: 500, lineHeight: "32px", ...isolate }}
+          style={{ marginTop: 4, color: WHITE, fontWeight: 500, lineHeight: "32px" }}
         />
       </div>
     </Tappable>
@@ -231,7 +221,7 @@ function Row({ start, end, testId }: { start: string; end: string; testId?: stri
   return (
     <div data-testid={testId} style={{ display: "flex", justifyContent: "space-between", gap: 6 }}>
       <span style={{ ...oneLine, color: WHITE, fontSize: 12 }}>{start}</span>
-      <span style={{ ...isolate, color: WHITE, fontSize: 12, fontWeight: 500, fontFamily: din }}>{end}</span>
+      <span {...ownDirection({ color: WHITE, fontSize: 12, fontWeight: 500, fontFamily: din })}>{end}</span>
     </div>
   );
 }
@@ -383,11 +373,11 @@ function WebsiteRow({ record, dispatch }: { record: BartererDetailsEntity; dispa
           <ZImage svgAsset={bartererAssets.website} width={px(16)} height={px(16)} color={WHITE} />
           <span
             data-testid="broker-website-text"
-            style={{ ...oneLine, ...isolate, flex: 1, color: WHITE, fontSize: fs(12) }}
+            {...ownDirection({ ...oneLine, color: WHITE, fontSize: fs(12) })}
           >
             {webSite(record.sites)}
           </span>
-          <span className="zui-mirror" style={{ display: "inline-flex" }}>
+          <span className="zui-mirror" style={{ display: "inline-flex", marginInlineStart: "auto" }}>
             <ZImage svgAsset={bartererAssets.rightArrow} width={16} height={16} color={WHITE} />
           </span>
         </div>
@@ -446,12 +436,17 @@ const EpcCard = observer(function EpcCard({ model, dispatch }: Props) {
         >
           <ZImage svgAsset={bartererAssets.epcIcon} width={px(44)} height={px(44)} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...oneLine, color: cssColor(color), fontSize: fs(16) }}>
+            <div
+              data-testid="broker-epc-title"
+              {...ownDirection({ ...oneLine, color: cssColor(color), fontSize: fs(16) })}
+            >
               {offer.description_New}
             </div>
             <div style={{ display: "flex", alignItems: "center", gap: 4, marginTop: px(4) }}>
               <ZImage svgAsset={bartererAssets.checkCircle} width={px(12)} height={px(12)} />
-              <span style={{ ...oneLine, color: cssColor(color), fontSize: fs(12), fontWeight: 500 }}>
+              <span
+                {...ownDirection({ ...oneLine, color: cssColor(color), fontSize: fs(12), fontWeight: 500 })}
+              >
                 {offer.solgan}
               </span>
             </div>
@@ -478,7 +473,7 @@ const EpcCard = observer(function EpcCard({ model, dispatch }: Props) {
 function LicenceBadge({ text, color }: { text: string; color: number }) {
   return (
     <span
-      style={{
+      {...ownDirection({
         ...oneLine,
         flex: "none",
         maxWidth: 140,
@@ -489,7 +484,7 @@ function LicenceBadge({ text, color }: { text: string; color: number }) {
         background: cssColor(withOpacity(color, 0.1)),
         border: `1px solid ${cssColor(withOpacity(color, 0.1))}`,
         borderRadius: px(2),
-      }}
+      })}
     >
       {text}
     </span>
@@ -510,7 +505,7 @@ function LicenceRow({ regulator, zh }: { regulator: BartererDetailsEntityRegulat
         style={{ display: "flex", alignItems: "center", gap: 8, padding: "12px 0" }}
       >
         <ZImage url={regulator.flag} width={px(24)} height={px(16)} radius={2} fit="cover" />
-        <span style={{ ...oneLine, ...isolate, flex: 1, fontSize: fs(14), color: ZColors.textPrimary }}>
+        <span {...ownDirection({ ...oneLine, flex: 1, fontSize: fs(14), color: ZColors.textPrimary })}>
           {`${regulator.shortName} ${regulator.licenseName}`}
         </span>
         <LicenceBadge text={regulator.annotation} color={color} />
@@ -527,9 +522,11 @@ function LicenceRow({ regulator, zh }: { regulator: BartererDetailsEntityRegulat
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
           <LicenceBadge text={regulator.eShortName} color={color} />
-          <span style={{ ...oneLine, fontSize: fs(12), color: cssColor(color) }}>{regulator.annotation}</span>
+          <span {...ownDirection({ ...oneLine, fontSize: fs(12), color: cssColor(color) })}>
+            {regulator.annotation}
+          </span>
         </div>
-        <div style={{ ...oneLine, ...isolate, marginTop: 2, fontSize: fs(14), color: ZColors.textPrimary }}>
+        <div {...ownDirection({ ...oneLine, marginTop: 2, fontSize: fs(14), color: ZColors.textPrimary })}>
           {regulator.licenseName}
         </div>
       </div>
@@ -592,22 +589,21 @@ function AdPage({ ad, dispatch }: { ad: AdEntity; dispatch: Dispatch }) {
       {ad.slogan !== "" && (
         <div
           style={{
-            ...oneLine,
             position: "absolute",
             insetInlineEnd: 3,
             bottom: 3,
             maxWidth: "70%",
             padding: "1px 6px",
-            color: WHITE,
-            fontSize: fs(10),
-            fontWeight: 500,
             background: "rgba(5, 12, 26, 0.2)",
             borderStartStartRadius: 4,
             borderEndEndRadius: 4,
             pointerEvents: "none",
           }}
         >
-          {ad.slogan}
+          {/* The caption's own direction stays inside: the box keeps the page's corner and rounding. */}
+          <div {...ownDirection({ ...oneLine, color: WHITE, fontSize: fs(10), fontWeight: 500 })}>
+            {ad.slogan}
+          </div>
         </div>
       )}
     </>

@@ -34,6 +34,7 @@ export function BrokerAppBar({
         brightness={icons === "light" ? "dark" : "light"}
         backgroundColor={color}
         title={title}
+        titleOwnDirection
         titleStyle={{ fontSize: fs(16), color: 0xffffffff }}
         leadingColor={0xffffffff}
         actions={[<ShareButton key="share" onTap={onShare} />]}

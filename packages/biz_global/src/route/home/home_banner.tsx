@@ -60,7 +60,14 @@ function Slides({ ads }: { ads: readonly HomeAdEntity[] }) {
                   pointerEvents: "none",
                 }}
               >
-                <ZText text={ad.slogan} fontSize={fs(10)} color="#ffffff" maxLines={1} overflow="ellipsis" />
+                <ZText
+                  text={ad.slogan}
+                  fontSize={fs(10)}
+                  color="#ffffff"
+                  maxLines={1}
+                  overflow="ellipsis"
+                  ownDirection
+                />
               </div>
             )}
           </>
@@ -134,7 +141,14 @@ function Tile({ ad, reveal }: { ad: HomeAdEntity; reveal: number }) {
             pointerEvents: "none",
           }}
         >
-          <ZText text={ad.slogan} fontSize={fs(9)} color="#ffffff" maxLines={1} overflow="ellipsis" />
+          <ZText
+            text={ad.slogan}
+            fontSize={fs(9)}
+            color="#ffffff"
+            maxLines={1}
+            overflow="ellipsis"
+            ownDirection
+          />
         </div>
       )}
     </div>

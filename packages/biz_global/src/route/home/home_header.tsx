@@ -256,7 +256,14 @@ const RibbonPage = observer(function RibbonPage({ index }: { index: 0 | 1 }) {
         >
           <div style={{ display: "flex", alignItems: "center", gap: 3, maxWidth: px(160) }}>
             {i === 0 && <ZImage svgAsset={homeAssets.hot} width={px(14)} height={px(14)} />}
-            <ZText text={e.name} fontSize={fs(13)} color="#ffffff" maxLines={1} overflow="ellipsis" />
+            <ZText
+              text={e.name}
+              fontSize={fs(13)}
+              color="#ffffff"
+              maxLines={1}
+              overflow="ellipsis"
+              ownDirection
+            />
           </div>
         </ZRawButton>
       ))}

@@ -17,7 +17,14 @@ function Label({ text, testId }: { text: string; testId: string }) {
         background: "color-mix(in srgb, var(--z-accent) 10%, transparent)",
       }}
     >
-      <ZText text={text} fontSize={fs(11)} color={ZColors.accent} maxLines={1} overflow="ellipsis" />
+      <ZText
+        text={text}
+        fontSize={fs(11)}
+        color={ZColors.accent}
+        maxLines={1}
+        overflow="ellipsis"
+        ownDirection
+      />
     </div>
   );
 }
@@ -27,7 +34,14 @@ function IconLine({ icon, text, testId }: { icon: string; text: string; testId: 
     <div style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
       <ZImage svgAsset={icon} width={px(13)} height={px(13)} />
       <div style={{ flex: 1, minWidth: 0 }} data-testid={testId}>
-        <ZText text={text} fontSize={fs(12)} color={ZColors.textTertiary} maxLines={1} overflow="ellipsis" />
+        <ZText
+          text={text}
+          fontSize={fs(12)}
+          color={ZColors.textTertiary}
+          maxLines={1}
+          overflow="ellipsis"
+          ownDirection
+        />
       </div>
     </div>
   );
@@ -71,6 +85,7 @@ export function HomeListItem({
               color={ZColors.textPrimary}
               maxLines={1}
               overflow="ellipsis"
+              ownDirection
             />
           </div>
           <IconLine icon={homeAssets.company} text={orDash(company.incorporation_date)} testId="time" />

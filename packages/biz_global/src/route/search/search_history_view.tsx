@@ -47,6 +47,7 @@ export function SearchHistory({ words, onClear, onTap }: SearchHistoryProps) {
                 color={ZColors.textSecondary}
                 maxLines={1}
                 overflow="ellipsis"
+                ownDirection
               />
             </div>
           </ZRawButton>

@@ -4,6 +4,7 @@ import { ComponentState, type Dispatch, fs, KeyboardDismisser, pop, px } from "z
 import { L, useLocaleContext } from "zefo_localization";
 import { ZState } from "zefo_platform";
 import {
+  ownDirectionField,
   Refresher,
   StatusBarStyled,
   TabBarView,
@@ -111,6 +112,7 @@ const SearchBar = observer(function SearchBar({
                 color={ZColors.accent}
                 maxLines={1}
                 overflow="ellipsis"
+                ownDirection
                 testId="search-jurisdiction-name"
               />
             </div>
@@ -123,6 +125,7 @@ const SearchBar = observer(function SearchBar({
         <input
           ref={input}
           data-testid="k-textfield"
+          {...ownDirectionField}
           value={value}
           placeholder={model.isCeo ? l.c29138 : l.c29137}
           enterKeyHint="search"
@@ -190,7 +193,15 @@ function HotRow({ position, name, onTap }: { position: number; name: string; onT
           </div>
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <ZText text={name} fontSize={fs(15)} color={ZColors.textPrimary} maxLines={1} overflow="ellipsis" />
+          <ZText
+            text={name}
+            fontSize={fs(15)}
+            color={ZColors.textPrimary}
+            maxLines={1}
+            overflow="ellipsis"
+            ownDirection
+            testId="search-hot-name"
+          />
         </div>
       </div>
     </ZRawButton>
@@ -521,6 +532,7 @@ const Panel = observer(function Panel({ model, dispatch, field }: Props & { fiel
                       color={on ? ZColors.accent : ZColors.textPrimary}
                       maxLines={1}
                       overflow="ellipsis"
+                      ownDirection
                     />
                   </div>
                   {on && (

@@ -6,6 +6,7 @@ import { useWidgetsConfig } from "../../theme/widgets_config_context.ts";
 import { useAppBarRoute } from "./app_bar_route.ts";
 import { ZButton } from "./button.tsx";
 import { IconThemeScope } from "./icon_theme.tsx";
+import { ownDirection } from "./own_direction.ts";
 import { ZButtonEffect } from "./raw_button.tsx";
 import { StatusBarStyled } from "./status_bar_styled.tsx";
 import { textCss } from "./z_text.tsx";
@@ -28,6 +29,8 @@ export interface ZAppBarProps {
   border?: string;
   contentBuilder?: () => ReactNode;
   title?: string;
+  /** The title is a record's name rather than one of the app's strings: it keeps its own direction. */
+  titleOwnDirection?: boolean;
   titleStyle?: TitleStyle;
   leading?: ReactNode;
   leadingColor?: Color;
@@ -58,19 +61,20 @@ function BackButton({ onBack, leadingColor }: Pick<ZAppBarProps, "onBack" | "lea
 }
 
 function Toolbar(p: ZAppBarProps) {
+  const titleCss: CSSProperties = {
+    ...textCss({
+      fontSize: p.titleStyle?.fontSize ?? 18,
+      fontWeight: p.titleStyle?.fontWeight ?? 500,
+      color: p.titleStyle?.color ?? ZColors.appBarForeground,
+      maxLines: 1,
+      overflow: "ellipsis",
+    }),
+    minWidth: 0,
+  };
   const title = p.title !== undefined && (
     <div
       data-testid="app-bar-title"
-      style={{
-        ...textCss({
-          fontSize: p.titleStyle?.fontSize ?? 18,
-          fontWeight: p.titleStyle?.fontWeight ?? 500,
-          color: p.titleStyle?.color ?? ZColors.appBarForeground,
-          maxLines: 1,
-          overflow: "ellipsis",
-        }),
-        minWidth: 0,
-      }}
+      {...(p.titleOwnDirection ? ownDirection(titleCss) : { style: titleCss })}
     >
       {p.title}
     </div>

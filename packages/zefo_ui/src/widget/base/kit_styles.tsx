@@ -9,6 +9,8 @@ export const kitCss = `
 .zui-hud-global .zui-fade-slot > * { pointer-events: auto; }
 .zui-hud-global .zui-fade-slot[data-leaving] > * { pointer-events: none; }
 .zui-mirror:dir(rtl) { transform: scaleX(-1); }
+:dir(rtl) > .zui-own-dir-field { text-align: right; }
+:dir(ltr) > .zui-own-dir-field { text-align: left; }
 .zui-ink { position: absolute; inset: 0; pointer-events: none; border-radius: inherit; overflow: hidden; }
 .zui-ink-splash { position: absolute; border-radius: 50%; transform: scale(0); animation: zui-splash 420ms ease-out forwards; }
 @keyframes zui-splash { to { transform: scale(1); opacity: 0.9 } }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { type Color, cssColor } from "../../theme/color.ts";
+import { ownDirection } from "./own_direction.ts";
 
 export type TextAlign = "left" | "right" | "center" | "justify" | "start" | "end";
 export type TextOverflow = "clip" | "ellipsis" | "fade" | "visible";
@@ -17,11 +18,13 @@ export interface ZTextProps {
   height?: number;
   /** Every line exactly `fontSize * height` tall. */
   forceStrut?: boolean;
+  /** A text from a record or the user: it keeps its own direction (see `ownDirection`). */
+  ownDirection?: boolean;
   testId?: string;
 }
 
 /** The CSS of a text block with the kit's style options; shared by the views that draw text. */
-export function textCss(p: Omit<ZTextProps, "text" | "testId">): CSSProperties {
+export function textCss(p: Omit<ZTextProps, "text" | "testId" | "ownDirection">): CSSProperties {
   const {
     fontSize,
     color,
@@ -67,9 +70,10 @@ export function textCss(p: Omit<ZTextProps, "text" | "testId">): CSSProperties {
 }
 
 /** A text with the app's usual style options; weight 400 unless told. */
-export function ZText({ text, testId, ...style }: ZTextProps) {
+export function ZText({ text, testId, ownDirection: own, ...style }: ZTextProps) {
+  const css = textCss(style);
   return (
-    <span data-testid={testId} style={textCss(style)}>
+    <span data-testid={testId} {...(own ? ownDirection(css) : { style: css })}>
       {text}
     </span>
   );

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { ComponentState, type Dispatch, fs, LocaleSrvExt, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
-import { ZColors, ZImage } from "zefo_ui";
+import { ownDirection, ZColors, ZImage } from "zefo_ui";
 import type { EpcEntity } from "../../../model/epc_entity.ts";
 import { oneLine as lineWithEllipsis } from "../../widgets/detail_parts.tsx";
 import { bartererAssets } from "../barterer_assets.ts";
@@ -51,14 +51,17 @@ function Item({
     >
       <ZImage url={picture} width={px(27)} height={px(27)} fit="cover" />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div data-testid={`${testId}-line`} style={{ ...oneLine, fontSize: fs(15), fontWeight: 600 }}>
+        <div
+          data-testid={`${testId}-line`}
+          {...ownDirection({ ...oneLine, fontSize: fs(15), fontWeight: 600 })}
+        >
           {line.headline !== "" && <span style={{ color: ZColors.textPrimary }}>{line.headline}</span>}
           {line.title !== "" && (
             <span style={{ color: titleColor ?? ZColors.textPrimary }}>{line.title}</span>
           )}
         </div>
         <div
-          style={{
+          {...ownDirection({
             marginTop: px(2),
             fontSize: fs(12),
             fontWeight: 300,
@@ -68,7 +71,7 @@ function Item({
             WebkitLineClamp: 2,
             WebkitBoxOrient: "vertical",
             overflow: "hidden",
-          }}
+          })}
         >
           {description}
         </div>
@@ -105,8 +108,12 @@ function Band({ epc, traderLogo }: { epc: EpcEntity; traderLogo: string }) {
         <ZImage url={epc.epclogo} height={40} width={40} fit="contain" />
         <div style={{ width: px(9) }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...oneLine, color: WHITE, fontSize: fs(20), fontWeight: 500 }}>{epc.project}</div>
-          <div style={{ ...oneLine, color: WHITE, fontSize: fs(13), marginTop: 6 }}>{epc.bannertitle}</div>
+          <div {...ownDirection({ ...oneLine, color: WHITE, fontSize: fs(20), fontWeight: 500 })}>
+            {epc.project}
+          </div>
+          <div {...ownDirection({ ...oneLine, color: WHITE, fontSize: fs(13), marginTop: 6 })}>
+            {epc.bannertitle}
+          </div>
         </div>
         <ZImage svgAsset={bartererAssets.epcCentre} width={30} height={30} />
         <div style={{ width: px(5) }} />
@@ -151,7 +158,12 @@ export const EpcPopupView = observer(function EpcPopupView({
           <div style={{ padding: "0 16px" }}>
             <div
               data-testid="epc-name"
-              style={{ marginTop: 24, fontSize: fs(17), fontWeight: 500, color: ZColors.textPrimary }}
+              {...ownDirection({
+                marginTop: 24,
+                fontSize: fs(17),
+                fontWeight: 500,
+                color: ZColors.textPrimary,
+              })}
             >
               {epc.name}
             </div>
@@ -195,6 +207,7 @@ export const EpcPopupView = observer(function EpcPopupView({
                       gap={px(12)}
                       lineHeight={1.22}
                       maxLines={10}
+                      record
                     />
                   </div>
                 ))}

@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { ownDirection } from "zefo_ui";
 
 export interface AutoFitTextProps {
   text: string;
@@ -14,7 +15,10 @@ export function fittedFontSize(widthAtMax: number, room: number, max: number, mi
   return Math.max(min, Math.min(max, Math.floor((max * room) / widthAtMax)));
 }
 
-/** One line whose font shrinks from its largest size to its smallest until it fits; past that, an ellipsis. */
+/**
+ * One line of a record's value whose font shrinks from its largest size to its smallest until it fits; past
+ * that, an ellipsis at the value's own end.
+ */
 export function AutoFitText({ text, maxFontSize, minFontSize, style, testId }: AutoFitTextProps) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
@@ -52,14 +56,13 @@ export function AutoFitText({ text, maxFontSize, minFontSize, style, testId }: A
     >
       <span
         ref={line}
-        style={{
+        {...ownDirection({
           fontSize: size,
           display: "inline-block",
-          maxWidth: "100%",
           overflow: "hidden",
           textOverflow: "ellipsis",
           verticalAlign: "top",
-        }}
+        })}
       >
         {text}
       </span>

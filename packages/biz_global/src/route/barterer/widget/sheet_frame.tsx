@@ -1,6 +1,6 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { px } from "zefo_framework";
-import { useBottomInset, ZColors } from "zefo_ui";
+import { ownDirection, useBottomInset, ZColors } from "zefo_ui";
 
 /** The white sheet of the broker popups: top corners 12, a drag handle, clear of the bottom system area. */
 export function SheetFrame({
@@ -64,6 +64,7 @@ export function DotRow({
   gap,
   lineHeight,
   maxLines,
+  record = false,
 }: {
   text: string;
   color: string;
@@ -72,7 +73,24 @@ export function DotRow({
   gap: number;
   lineHeight?: number;
   maxLines?: number;
+  /** The text comes from a record, not from the app's strings, so it keeps its own direction. */
+  record?: boolean;
 }): ReactNode {
+  const css: CSSProperties = {
+    flex: record ? "0 1 auto" : 1,
+    minWidth: 0,
+    color,
+    fontSize,
+    lineHeight,
+    ...(maxLines
+      ? {
+          display: "-webkit-box",
+          WebkitLineClamp: maxLines,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }
+      : {}),
+  };
   return (
     <div style={{ display: "flex", alignItems: "flex-start" }}>
       <div
@@ -86,25 +104,7 @@ export function DotRow({
           flex: "none",
         }}
       />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          color,
-          fontSize,
-          lineHeight,
-          ...(maxLines
-            ? {
-                display: "-webkit-box",
-                WebkitLineClamp: maxLines,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
-              }
-            : {}),
-        }}
-      >
-        {text}
-      </div>
+      <div {...(record ? ownDirection(css) : { style: css })}>{text}</div>
     </div>
   );
 }
