@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { BROKER_SAMPLES } from "demo_server";
+import { BROKER_SAMPLES, DETAIL_SAMPLES, loadSampleDirectory } from "demo_server";
 import { demoPerTest } from "./support/demo_per_test.ts";
 
 // In Arabic, names and other texts from records or the user read in their own direction: a Latin name keeps
@@ -8,6 +8,8 @@ import { demoPerTest } from "./support/demo_per_test.ts";
 const demo = demoPerTest();
 const DEALER = Object.entries(BROKER_SAMPLES).find(([, n]) => n === "Halvard Meridian Markets Ltd")![0];
 const SEARCH = `/global/search?type=1&source=${encodeURIComponent("首页")}`;
+const data = await loadSampleDirectory();
+const FULL = data.companies.find((c) => c.name === DETAIL_SAMPLES.full)!.uuid;
 
 interface Hooks {
   push(location: string): void;
@@ -142,16 +144,44 @@ test.describe("in Arabic", () => {
     const hotName = await layoutOf(hot);
     expectStopAtItsEnd(hotName);
     expectAtStartSide(hotName);
-    // Typed Latin reads left to right, typed Arabic right to left; both from the field's right, as its hint.
+    // Empty, the field keeps the page's direction for its hint; typed Latin reads left to right, typed
+    // Arabic right to left, both from the field's right.
     const look = () =>
       field.evaluate((el) => {
         const css = getComputedStyle(el);
         return [css.direction, css.textAlign];
       });
-    expect((await look())[1]).toBe("right");
+    expect(await look()).toEqual(["rtl", "right"]);
     await field.fill("Inc.");
     expect(await look()).toEqual(["ltr", "right"]);
     await field.fill("شركة");
     expect(await look()).toEqual(["rtl", "right"]);
+  });
+
+  test("company detail: the cut synopsis runs on into its ellipsis and link", async ({ page }) => {
+    await openInArabic(page, "/404");
+    await page.evaluate(
+      (u) => (globalThis as unknown as { zefoTest: Hooks }).zefoTest.push(`/global/company/detail?uuid=${u}`),
+      FULL,
+    );
+    const synopsis = page.getByTestId("company-detail-page").last().getByTestId("company-synopsis");
+    await expect(synopsis).toHaveAttribute("data-cut", "cut", { timeout: 10_000 });
+    const kept = await layoutOf(synopsis);
+    const dots = await synopsis.getByTestId("company-synopsis-ellipsis").evaluate((el) => {
+      const b = el.getBoundingClientRect();
+      return { left: b.left };
+    });
+    // On the last line the Latin text ends at its right, and "… " follows it there, not at its left.
+    expect(dots.left).toBeGreaterThanOrEqual(kept.last.right - 1);
+  });
+
+  test("currency page: the current currency's cut name shows its beginning", async ({ page }) => {
+    await openInArabic(page, "/404");
+    await page.evaluate(() =>
+      (globalThis as unknown as { zefoTest: Hooks }).zefoTest.push("/locale/currency/change"),
+    );
+    const current = page.getByTestId("current-currency");
+    await expect(current).toHaveText("United States Dollar", { timeout: 10_000 });
+    expectBeginningShown(await layoutOf(current));
   });
 });

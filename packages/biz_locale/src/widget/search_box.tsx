@@ -1,5 +1,6 @@
+import { useState } from "react";
 import { fs } from "zefo_framework";
-import { cssColor, useThemeContext, ZAssets, ZImage } from "zefo_ui";
+import { cssColor, ownDirectionField, useThemeContext, ZAssets, ZImage } from "zefo_ui";
 import { lt } from "../theme/l_theme.ts";
 
 export const SEARCH_ASSET = "packages/biz_locale/assets/search.svg";
@@ -15,6 +16,7 @@ export interface SearchBoxProps {
 /** One line with the search icon in front; the keyboard offers "search". */
 export function SearchBox({ hint, onSearch, testId }: SearchBoxProps) {
   const colors = lt(useThemeContext());
+  const [typed, setTyped] = useState("");
   return (
     <form
       onSubmit={(e) => {
@@ -35,12 +37,16 @@ export function SearchBox({ hint, onSearch, testId }: SearchBoxProps) {
       <ZImage svgAsset={SEARCH_ASSET} width={16} height={16} />
       <input
         data-testid={testId}
+        {...ownDirectionField(typed)}
         name="q"
         type="search"
         enterKeyHint="search"
         autoComplete="off"
         placeholder={hint}
-        onChange={(e) => onSearch(e.currentTarget.value)}
+        onChange={(e) => {
+          setTyped(e.currentTarget.value);
+          onSearch(e.currentTarget.value);
+        }}
         style={{
           flex: 1,
           minWidth: 0,

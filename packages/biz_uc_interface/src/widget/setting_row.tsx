@@ -17,6 +17,8 @@ export interface SettingRowProps {
   value: string;
   /** The value's colour; the tertiary text colour when none. */
   valueColor?: number;
+  /** The value is the user's own text (a nickname), not one of the app's strings. */
+  valueOwnDirection?: boolean;
   icon?: ReactNode;
   /** The hairline above the row; off for the first row of a card. */
   hairline?: boolean;
@@ -29,6 +31,7 @@ export function SettingRow({
   label,
   value,
   valueColor,
+  valueOwnDirection = false,
   icon,
   hairline = true,
   onTap,
@@ -52,9 +55,17 @@ export function SettingRow({
       >
         <ZText text={label} fontSize={16} color={z.textPrimary} maxLines={1} />
         <div style={{ width: 16, flex: "none" }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            // A value in its own direction is only as wide as it is: the row puts it at its end.
+            ...(valueOwnDirection && { display: "flex", justifyContent: "flex-end" }),
+          }}
+        >
           <ZText
             text={value}
+            ownDirection={valueOwnDirection}
             fontSize={14}
             color={valueColor ?? z.textTertiary}
             textAlign="end"

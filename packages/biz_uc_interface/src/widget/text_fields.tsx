@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ClipboardEvent, type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import { type Country, CountrySrv, push, px, uriCountrySelectCom, ZBottomSheetRoute } from "zefo_framework";
-import { cssColor, useThemeContext, ZImage, ZRawButton, ZTheme } from "zefo_ui";
+import { cssColor, ownDirectionField, useThemeContext, ZImage, ZRawButton, ZTheme } from "zefo_ui";
 import { UcAssets } from "../assets.ts";
 import { BorderType } from "../model/enum/border_type.ts";
 import { UserThemeExt } from "../theme/user_theme.ts";
@@ -323,6 +323,8 @@ export interface TextFieldBorderProps {
   showHistory?: boolean;
   onTapHistory?: () => void;
   focusNode?: FocusNode;
+  /** The field takes a name: what is typed reads in its own direction. */
+  ownDirection?: boolean;
   testId?: string;
 }
 
@@ -378,6 +380,7 @@ export const TextFieldBorder = observer(function TextFieldBorder(p: TextFieldBor
         <input
           ref={bindInput}
           data-testid="border-input"
+          {...(p.ownDirection ? ownDirectionField(controller.text) : {})}
           type={obscured ? "password" : "text"}
           inputMode={p.inputMode}
           autoComplete={p.obscure ? (p.passwordKind ?? "new-password") : "on"}

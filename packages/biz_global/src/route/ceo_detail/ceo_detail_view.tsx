@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { Adapter, ComponentState, CountrySrv, type Dispatch, fs, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { ZState } from "zefo_platform";
-import { ZColors, ZImage } from "zefo_ui";
+import { ownDirection, ZColors, ZImage } from "zefo_ui";
 import { GridCell, GridItem } from "../company_detail/grid_item.tsx";
 import { BlueTag } from "../widgets/blue_tag.tsx";
 import { DetailPageFrame, DetailScrollBody } from "../widgets/detail_frame.tsx";
@@ -83,14 +83,13 @@ const ScrolledAppBar = observer(function ScrolledAppBar({ model, dispatch }: Pag
         <Portrait url={ceo?.head_portrait ?? ""} size={px(24)} testId="bar-portrait" />
         <span
           data-testid="bar-name"
-          dir="auto"
-          style={{
+          {...ownDirection({
             color: ZColors.textPrimary,
             fontSize: fs(18),
             whiteSpace: "nowrap",
             overflow: "hidden",
             textOverflow: "ellipsis",
-          }}
+          })}
         >
           {ceo?.name ?? ""}
         </span>

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode, Ref } from "react";
 import { Adapter, CountrySrv, type Dispatch, fs, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
-import { dinMedium, ZButtonEffect, ZColors, ZImage, ZRawButton } from "zefo_ui";
+import { dinMedium, ownDirection, ZButtonEffect, ZColors, ZImage, ZRawButton } from "zefo_ui";
 import type { CompanyEntity } from "../../model/company_entity.ts";
 import { priceFormat } from "../../util/format.ts";
 import { BlueTag } from "../widgets/blue_tag.tsx";
@@ -257,12 +257,12 @@ export const AboutExpand = observer(function AboutExpand({
                 }}
               >
                 <div
-                  style={{
+                  {...ownDirection({
                     fontSize: fs(12),
                     lineHeight: 2,
                     color: ZColors.textPrimary,
                     whiteSpace: "pre-line",
-                  }}
+                  })}
                 >
                   {company.synopsis}
                 </div>
@@ -361,10 +361,10 @@ export function CodeTable({ codes, testId }: { codes: readonly string[]; testId:
             style={{ display: "flex", gap: 30, marginTop: 20, fontSize: fs(12), color: ZColors.textPrimary }}
           >
             <span data-testid="code-value" style={cell}>
-              {value}
+              <span {...ownDirection()}>{value}</span>
             </span>
             <span data-testid="code-scheme" style={cell}>
-              {scheme}
+              <span {...ownDirection()}>{scheme}</span>
             </span>
           </div>
         );

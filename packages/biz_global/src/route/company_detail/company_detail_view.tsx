@@ -3,7 +3,7 @@ import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } 
 import { Adapter, ComponentState, type Dispatch, fs, globalPaintRect, px } from "zefo_framework";
 import { L, type LabelFn, useLocaleContext } from "zefo_localization";
 import { ZState } from "zefo_platform";
-import { TabController, ZColors, ZImage, ZTabBar } from "zefo_ui";
+import { ownDirection, TabController, ZColors, ZImage, ZTabBar } from "zefo_ui";
 import type { CompanyEntity } from "../../model/company_entity.ts";
 import { DetailPageFrame, DetailScrollBody } from "../widgets/detail_frame.tsx";
 import {
@@ -92,13 +92,13 @@ const WhiteAppBar = observer(function WhiteAppBar({
             borderColor={ZColors.divider}
           />
           <span
-            style={{
+            {...ownDirection({
               color: ZColors.textPrimary,
               fontSize: fs(18),
               whiteSpace: "nowrap",
               overflow: "hidden",
               textOverflow: "ellipsis",
-            }}
+            })}
           >
             {company?.name ?? ""}
           </span>

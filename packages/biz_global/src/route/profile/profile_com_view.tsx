@@ -142,6 +142,7 @@ function ArvelonHead({ model, dispatch }: Props) {
                     color={ZColors.textPrimary}
                     maxLines={1}
                     overflow="ellipsis"
+                    ownDirection={logged}
                     testId="profile-name"
                   />
                   <ZText text={l.c10254} fontSize={fs(12)} color={ZColors.textTertiary} maxLines={2} />

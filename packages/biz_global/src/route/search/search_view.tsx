@@ -125,7 +125,7 @@ const SearchBar = observer(function SearchBar({
         <input
           ref={input}
           data-testid="k-textfield"
-          {...ownDirectionField}
+          {...ownDirectionField(value)}
           value={value}
           placeholder={model.isCeo ? l.c29138 : l.c29137}
           enterKeyHint="search"

@@ -1,5 +1,5 @@
 import { fs, px } from "zefo_framework";
-import { ZColors, ZText } from "zefo_ui";
+import { ownDirection, ZColors, ZText } from "zefo_ui";
 
 export interface BlueTagProps {
   text: string;
@@ -11,11 +11,9 @@ export interface BlueTagProps {
 /** A short fact as a chip in the theme colour: the label, or "--" when it is empty. */
 export function BlueTag({ text, maxWidth, testId }: BlueTagProps) {
   return (
-    // A record's text keeps its own direction: a Latin position in an Arabic page is cut at its end.
     <div
       data-testid={testId ?? "blue-tag"}
-      dir="auto"
-      style={{
+      {...ownDirection({
         flex: "none",
         boxSizing: "border-box",
         maxWidth,
@@ -24,7 +22,7 @@ export function BlueTag({ text, maxWidth, testId }: BlueTagProps) {
         borderRadius: px(2),
         // The accent is a CSS variable that follows the theme, so its 8 % tint is mixed by the browser.
         background: `color-mix(in srgb, ${ZColors.accent} 8%, transparent)`,
-      }}
+      })}
     >
       <ZText
         text={text === "" ? "--" : text}

@@ -2,7 +2,7 @@ import { PackageType, PkgManage } from "biz_global_interface";
 import type { CSSProperties, ReactNode, Ref } from "react";
 import { Adapter, fs, pop, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
-import { chevronLeftAsset, ZButtonEffect, ZColors, ZImage, ZRawButton } from "zefo_ui";
+import { chevronLeftAsset, ownDirection, ZButtonEffect, ZColors, ZImage, ZRawButton } from "zefo_ui";
 import { companyAssets, headerBackground } from "../company_detail/company_assets.ts";
 import { orDashes } from "../company_detail/company_entity_ext.ts";
 
@@ -303,11 +303,11 @@ export function Tile({
     >
       {picture}
       <div style={{ height: 12 }} />
-      <span dir="auto" style={{ ...oneLine, fontSize: fs(13), fontWeight: 500, color: ZColors.textPrimary }}>
+      <span {...ownDirection({ ...oneLine, fontSize: fs(13), fontWeight: 500, color: ZColors.textPrimary })}>
         {orDashes(name)}
       </span>
       <div style={{ height: 4 }} />
-      <span dir="auto" style={{ ...oneLine, fontSize: fs(11), color: ZColors.textTertiary }}>
+      <span {...ownDirection({ ...oneLine, fontSize: fs(11), color: ZColors.textTertiary })}>
         {orDashes(line)}
       </span>
     </div>

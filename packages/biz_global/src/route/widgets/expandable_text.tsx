@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
-import { type Color, cssColor, type TextStyle } from "zefo_ui";
+import { type Color, cssColor, ownDirection, type TextStyle } from "zefo_ui";
 import { domTextMeasurer } from "./dom_text_measurer.ts";
 import { type Cut, cutText, ellipsis, pictureBoxWidth, type TextMeasurer } from "./expandable_cut.ts";
 
@@ -111,18 +111,19 @@ export function ExpandableText({
   const tap = () => onLinkTap?.();
   const kind = cut.kind;
   return (
+    // A record's text: the paragraph, its "… " and the link run in the text's own direction.
     <div
       ref={host}
       data-testid={testId}
       data-cut={kind}
-      style={{
+      {...ownDirection({
         ...css,
         whiteSpace: "pre-wrap",
         overflowWrap: "break-word",
         textAlign: "start",
         overflow: "hidden",
         minHeight: "1lh",
-      }}
+      })}
     >
       <span>{cut.kind === "cut" ? cut.kept : text}</span>
       {kind === "cut" && (

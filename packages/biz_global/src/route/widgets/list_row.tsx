@@ -107,18 +107,15 @@ function TitleLine({ name, follow }: { name: string; follow: boolean }) {
   const room = followSize();
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(8), minHeight: follow ? room : undefined }}>
-      {/* Record texts take their own direction: a Latin name in an Arabic page still reads from its start,
-          and sits as wide as it is against the line's start. */}
-      <div dir="auto" style={{ flex: "0 1 auto", minWidth: 0 }}>
-        <ZText
-          text={name}
-          testId="row-name"
-          fontSize={fs(17)}
-          color={ZColors.textPrimary}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </div>
+      <ZText
+        text={name}
+        testId="row-name"
+        fontSize={fs(17)}
+        color={ZColors.textPrimary}
+        maxLines={1}
+        overflow="ellipsis"
+        ownDirection
+      />
       {follow && <div style={{ width: room, flex: "none" }} />}
     </div>
   );
@@ -174,19 +171,16 @@ export function IconLine({
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(7), minWidth: 0 }}>
       <ZImage svgAsset={icon} width={size} height={size} fit="contain" />
-      {/* Record texts take their own direction: a Latin name in an Arabic page still reads from its start,
-          and sits as wide as it is against the line's start. */}
-      <div dir="auto" style={{ flex: "0 1 auto", minWidth: 0 }}>
-        <ZText
-          text={text === "" ? "--" : text}
-          testId={testId}
-          fontSize={fs(fontSize)}
-          fontWeight={weight}
-          color={ZColors.textTertiary}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </div>
+      <ZText
+        text={text === "" ? "--" : text}
+        testId={testId}
+        fontSize={fs(fontSize)}
+        fontWeight={weight}
+        color={ZColors.textTertiary}
+        maxLines={1}
+        overflow="ellipsis"
+        ownDirection
+      />
     </div>
   );
 }

@@ -54,6 +54,7 @@ const Form = observer(function Form({ model, dispatch }: Props) {
       maxLength={FIELD_MAX}
       autofocus={autofocus}
       contentPadding={{ top: 18, bottom: 18 }}
+      ownDirection
       onChanged={(text) => set(new Traced(text))}
       onClear={() => set(new Traced(undefined))}
     />

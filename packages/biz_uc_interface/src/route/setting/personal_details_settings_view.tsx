@@ -86,6 +86,7 @@ function Content({ profile, dispatch }: { profile: Profile; dispatch: Dispatch }
       <SettingRow
         label={l.c2378}
         value={profile.nick}
+        valueOwnDirection
         onTap={() => dispatch(PersonalDetailsSettingsAction.tapNickname())}
         testId="details-nickname"
       />

@@ -86,6 +86,7 @@ const Body = observer(function Body({ model, dispatch }: Props) {
           focusNode={model.focusNode}
           contentPadding={{ top: 15, bottom: 15 }}
           maxLength={model.maxTextCount}
+          ownDirection
           onChanged={setStatus}
           onClear={() => setStatus("")}
         />

@@ -117,6 +117,7 @@ function BindingRow({
               fontSize={fs(12)}
               color={z.textTertiary}
               maxLines={1}
+              ownDirection
               testId="binding-nick"
             />
           )}

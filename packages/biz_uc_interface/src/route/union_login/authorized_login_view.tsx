@@ -111,6 +111,7 @@ const Body = observer(function Body({ model, dispatch }: Props) {
                   color={ZColors.textPrimary}
                   maxLines={1}
                   overflow="ellipsis"
+                  ownDirection
                 />
               </div>
               <ZImage

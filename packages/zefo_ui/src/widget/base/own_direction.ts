@@ -12,7 +12,10 @@ export function ownDirection(style?: CSSProperties): { dir: "auto"; style: CSSPr
 }
 
 /**
- * The same for a field that takes names or addresses: what is typed reads in its own direction, while the
- * field keeps the page's alignment (the kit's stylesheet aligns it by its parent's direction).
+ * The same for a field that takes names or addresses, given what it holds: what is typed reads in its own
+ * direction, while the field keeps the page's alignment (the kit's stylesheet aligns it by its parent's
+ * direction). Empty, it keeps the page's direction, which its hint (one of the app's strings) reads in.
  */
-export const ownDirectionField = { dir: "auto", className: "zui-own-dir-field" } as const;
+export function ownDirectionField(value: string): { dir: "auto" | undefined; className: string } {
+  return { dir: value === "" ? undefined : "auto", className: "zui-own-dir-field" };
+}

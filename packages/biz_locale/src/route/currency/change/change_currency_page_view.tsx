@@ -35,13 +35,17 @@ function HeaderRow() {
       <div style={{ flex: "0 1 auto", minWidth: 0 }}>
         <ZText text={l.c2427} fontSize={fs(20)} fontWeight={600} color={colors.textPrimary} maxLines={1} />
       </div>
-      <span data-testid="current-currency" style={{ flex: "1 1 0", minWidth: 0, textAlign: "end" }}>
+      <span
+        data-testid="current-currency"
+        style={{ flex: "1 1 0", minWidth: 0, display: "flex", justifyContent: "flex-end" }}
+      >
         <ZText
           text={CurrencySrv.instance.current.name}
           fontSize={fs(13)}
           color={colors.textSecondary}
           maxLines={1}
           overflow="ellipsis"
+          ownDirection
         />
       </span>
     </div>
@@ -77,6 +81,7 @@ function CurrencyRow({ item, onTap }: { item: CurrencyModel; onTap: () => void }
             color={colors.textSecondary}
             maxLines={1}
             overflow="ellipsis"
+            ownDirection
           />
         </div>
         {current ? <CheckedIconWidget checked /> : null}
