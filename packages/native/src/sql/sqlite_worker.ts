@@ -2,6 +2,7 @@
 // SAH-pool VFS can be used; files persist across reloads and browser restarts.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { Timers } from "zefo_common";
+import { CoalescingHandle, type SyncHandle } from "./coalescing_handle.ts";
 import { earlyOpenOf } from "./early_open.ts";
 import type { SqlRequest, SqlResponse } from "./sqlite_protocol.ts";
 import { toErrorShape } from "./sqlite_protocol.ts";
@@ -35,6 +36,19 @@ async function installPool(sqlite3: Sqlite3): Promise<Pool> {
   }
 }
 
+// Every access handle the pool opens hands adjacent writes to its file as one (each write is a trip out
+// of the worker, and a small commit is about a dozen of them).
+function coalesceWrites(): void {
+  if (typeof FileSystemFileHandle === "undefined") return;
+  const proto = FileSystemFileHandle.prototype as unknown as {
+    createSyncAccessHandle(...args: unknown[]): Promise<SyncHandle>;
+  };
+  const create = proto.createSyncAccessHandle;
+  proto.createSyncAccessHandle = async function (this: FileSystemFileHandle, ...args: unknown[]) {
+    return new CoalescingHandle(await create.apply(this, args));
+  };
+}
+
 // A second tab holding the pool, or a browser without OPFS, fails here; every open then reports it.
 function openPool(): Promise<Pool> {
   pool ??= sqlite3InitModule().then(installPool);
@@ -43,6 +57,7 @@ function openPool(): Promise<Pool> {
 
 // The WebAssembly and the pool get ready as the worker starts, not at the first open, so that they
 // overlap the app's own start-up. A failure is reported to the first open.
+coalesceWrites();
 openPool().catch(() => undefined);
 
 // A full pool fails the open (or a later write, for the journal), so a file's slots are there first.
