@@ -97,4 +97,14 @@ describe("CacheStorageImageStore", () => {
     expect(await ZImageCacheManager.getFilePath()).toBe("caches/libCachedImageData");
     expect(storage.open).not.toHaveBeenCalled();
   });
+
+  it("adds up every kept picture from one read of the whole cache, not one trip per picture", async () => {
+    const bodies = [3, 0, 1200].map((n) => new Response(new Uint8Array(n)));
+    // Only the whole-cache read is there: a read per entry would fail and report 0.
+    const cache = { matchAll: vi.fn(async () => bodies) };
+    const storage = { has: async () => true, open: async () => cache, delete: vi.fn() };
+    ZImageCacheManager.use({ store: new CacheStorageImageStore(storage as unknown as CacheStorage) });
+    expect(await ZImageCacheManager.cacheSize()).toBe(1203);
+    expect(cache.matchAll).toHaveBeenCalledTimes(1);
+  });
 });

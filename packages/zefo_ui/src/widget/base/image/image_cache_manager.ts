@@ -35,13 +35,10 @@ export class CacheStorageImageStore implements ImageCacheStore {
 
   async sizes(): Promise<number[]> {
     if (!(await this.storage.has(imageCacheName))) return [];
-    const cache = await this.storage.open(imageCacheName);
-    const out: number[] = [];
-    for (const request of await cache.keys()) {
-      const hit = await cache.match(request);
-      out.push(hit ? (await hit.blob()).size : 0);
-    }
-    return out;
+    // Every entry in one call and their bodies read side by side: one trip per picture, one after the
+    // other, took seconds for the few hundred pictures of a busy session on a loaded phone.
+    const hits = await (await this.storage.open(imageCacheName)).matchAll();
+    return Promise.all(hits.map(async (hit) => (await hit.blob()).size));
   }
 
   async clear(): Promise<void> {
