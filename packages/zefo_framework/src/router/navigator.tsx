@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
+  useEffect,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
@@ -365,6 +366,8 @@ function layoutStyle(route: ZRoute): CSSProperties {
 interface DragState {
   id: number;
   start: number;
+  /** Where the drag started across its axis, to tell a sideways drag from a scroll. */
+  cross: number;
   size: number;
   dir: TextDirection;
   samples: [number, number][];
@@ -401,6 +404,7 @@ function RouteHost({
     drag.current = {
       id: ev.pointerId,
       start: pos,
+      cross: axis === "x" ? ev.clientY : ev.clientX,
       size: axis === "x" ? box.width : box.height,
       dir,
       samples: [[ev.timeStamp, pos]],
@@ -414,6 +418,12 @@ function RouteHost({
     const pos = axis === "x" ? ev.clientX : ev.clientY;
     const delta = (pos - d.start) * (axis === "x" && d.dir === "rtl" ? -1 : 1);
     if (!d.active) {
+      const across = Math.abs((axis === "x" ? ev.clientY : ev.clientX) - d.cross);
+      if (axis === "x" && across >= DRAG_SLOP && across > Math.abs(delta)) {
+        // A scroll that happened to start at the edge: the page's.
+        drag.current = null;
+        return;
+      }
       if (Math.abs(delta) < DRAG_SLOP) return;
       if (delta < 0) {
         drag.current = null;
@@ -425,6 +435,7 @@ function RouteHost({
       nav.version += 1;
       nav.notifyListeners();
     }
+    if (axis === "x") ev.stopPropagation();
     d.samples.push([ev.timeStamp, pos]);
     if (d.samples.length > 5) d.samples.shift();
     nav.applyFrame(entry, clamp(1 - delta / d.size), d.dir);
@@ -454,6 +465,33 @@ function RouteHost({
     else nav.animate(entry, 1, "settle", d.dir);
   };
 
+  // The edge swipe listens on the whole page rather than on a strip over it, so that a tap at the edge
+  // (the app bar's back arrow) reaches what is drawn there; only a sideways drag from the edge is the swipe's.
+  const edgeDown = (ev: ReactPointerEvent<HTMLElement>) => {
+    const box = entry.els.layer?.getBoundingClientRect();
+    if (!box) return;
+    const rtl = getComputedStyle(ev.currentTarget).direction === "rtl";
+    const fromEdge = rtl ? box.right - ev.clientX : ev.clientX - box.left;
+    if (fromEdge >= 0 && fromEdge < EDGE_WIDTH) begin(ev, "x");
+  };
+  const edge = kind === "edge";
+  useEffect(() => {
+    const el = entry.els.layer;
+    if (!edge || !el) return;
+    // Without a strip of its own there is no touch-action to keep the browser from taking a drag from
+    // the edge as a scroll (and cancelling the pointer); a sideways move of a drag from the edge is held.
+    const hold = (ev: TouchEvent) => {
+      const d = drag.current;
+      const touch = ev.touches[0];
+      if (!d || !touch || ev.touches.length > 1) return;
+      if (d.active || Math.abs(touch.clientY - d.cross) < Math.abs(touch.clientX - d.start)) {
+        if (ev.cancelable) ev.preventDefault();
+      }
+    };
+    el.addEventListener("touchmove", hold, { passive: false });
+    return () => el.removeEventListener("touchmove", hold);
+  }, [edge, entry]);
+
   const onBarrier = () => {
     if (isTop && route.barrierDismissible) nav.pop(undefined);
   };
@@ -467,6 +505,10 @@ function RouteHost({
         entry.els.layer = el;
       }}
       className="z-route"
+      onPointerDownCapture={edge ? edgeDown : undefined}
+      onPointerMoveCapture={edge ? (e) => move(e, "x") : undefined}
+      onPointerUpCapture={edge ? (e) => end(e, "x") : undefined}
+      onPointerCancelCapture={edge ? (e) => end(e, "x") : undefined}
       data-route={entry.page.name}
       data-route-key={entry.page.key}
       data-route-kind={route.kind}
@@ -520,23 +562,6 @@ function RouteHost({
           </div>
         )}
       </div>
-      {kind === "edge" && isTop && nav.canPop ? (
-        <div
-          className="z-edge-swipe"
-          style={{
-            position: "absolute",
-            top: 0,
-            bottom: 0,
-            insetInlineStart: 0,
-            width: EDGE_WIDTH,
-            touchAction: "none",
-          }}
-          onPointerDown={(e) => begin(e, "x")}
-          onPointerMove={(e) => move(e, "x")}
-          onPointerUp={(e) => end(e, "x")}
-          onPointerCancel={(e) => end(e, "x")}
-        />
-      ) : null}
     </div>
   );
 }
