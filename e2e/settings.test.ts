@@ -90,6 +90,7 @@ test("cancelling the account: Cancel keeps the settings; deleting shows the serv
   await page.getByTestId("setting-cancel-account").click();
   const warning = page.getByTestId("cancel-account");
   await expect(warning).toContainText(en.c20546);
+  await expect(warning.getByTestId("cancel-account-confirm")).toHaveText("Confirm to delete");
   for (const img of await warning.locator("img").all()) await expect(img).toHaveJSProperty("complete", true);
   await settled(page);
   await page.screenshot({ path: screenPath("cancel-account.png") });
@@ -106,6 +107,7 @@ test("cancelling the account: Cancel keeps the settings; deleting shows the serv
   await page.getByTestId("cancel-account-confirm").click();
   const sheet = page.getByTestId("cancel-account-succeed");
   await expect(sheet.getByTestId("cancel-account-succeed-text")).toHaveText(HINT);
+  await expect(sheet.getByTestId("cancel-account-succeed-affirm")).toHaveText("Confirm to delete");
   await expect.poll(() => call(page, "user")).toBeNull();
   for (const img of await sheet.locator("img").all()) await expect(img).toHaveJSProperty("complete", true);
   await settled(page);

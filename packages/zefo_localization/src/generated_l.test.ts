@@ -127,7 +127,6 @@ describe("English texts", () => {
   it.each([
     ["c29748", "Your {1} avatar, nickname, region, and gender informaiton"],
     ["c38081", "Invaild phone number format"],
-    ["c20411", "Comfirm to delete"],
     ["c9910", "south America"],
     ["c5515", "Failed to connect the Network,please check the internet."],
     ["c9942", 'I am using the Arvelon of "Global Enterprise Information Query APP"'],
@@ -135,6 +134,10 @@ describe("English texts", () => {
   ] as const)("%s reads %j", (key, text) => {
     const value = lKeyKinds[key].kind === "text" ? en[key] : answer(en, key);
     expect(value).toBe(text.replace("{1}", "<1>"));
+  });
+
+  it("spells the account deletion's button correctly: a misspelling there reads as carelessness", () => {
+    expect(en.c20411).toBe("Confirm to delete");
   });
 });
 

@@ -1489,7 +1489,7 @@ export abstract class L {
   }
 
   get c20411(): string {
-    return "Comfirm to delete";
+    return "Confirm to delete";
   }
 
   get c20546(): string {
