@@ -139,6 +139,49 @@ test("a network failure of the question shows the network sentence and keeps the
   expect((await stack(page)).at(-1)).toBe("/ucinterface/login/account");
 });
 
+const LOGIN_PATH = "/arvelonapp-v1/invoke-v4/usercenter$newusercenterloginv2";
+
+for (const [name, body, raw] of [
+  ["a broken body", "garbage", "in JSON at position"],
+  ["an empty body", "empty", "agg outer code is not an integer"],
+] as const) {
+  test(`${name} of the sign-in shows the network sentence; its raw text is only in the log`, async ({
+    page,
+  }) => {
+    await openApp(page, demo().url);
+    await openAccountLogin(page);
+    demo().faults.set({ path: LOGIN_PATH, body, times: 1 });
+    const pwd = await signInByPassword(page, meiLin.email, meiLin.password);
+    const toast = page.getByTestId("toast");
+    await expect(toast).toHaveText("Failed to connect the Network,please check the internet.");
+    await expect(pwd.getByTestId("border-input")).toHaveValue(meiLin.password);
+    const log = JSON.stringify(await hooks(page, (h) => h.logs));
+    expect(log).toContain(raw);
+    expect(await page.getByTestId("app-root").innerText()).not.toContain(raw);
+    // The typed password signs in once the gateway answers again.
+    await pwd.getByTestId("password-login").click();
+    await expect.poll(() => stack(page)).toEqual(["/index"]);
+  });
+}
+
+test("a refusal code the app does not know shows the server sentence; the code is only in the log", async ({
+  page,
+}) => {
+  await openApp(page, demo().url);
+  await openAccountLogin(page);
+  demo().areas.gateway.routeFaults.set({
+    route: "usercenter$newusercenterloginv2",
+    kind: "fail",
+    message: "_S999999",
+    times: 1,
+  });
+  await signInByPassword(page, meiLin.email, meiLin.password);
+  await expect(page.getByTestId("toast")).toHaveText("Server Error. Please try again later!");
+  expect(await page.getByTestId("app-root").innerText()).not.toContain("_S999999");
+  expect(JSON.stringify(await hooks(page, (h) => h.logs))).toContain("_S999999");
+  expect(await hooks(page, (h) => h.user())).toBeNull();
+});
+
 test.describe("phone tab", () => {
   test("0086 with a number beginning 12 shows the format error and disables Next", async ({ page }) => {
     await openApp(page, demo().url);

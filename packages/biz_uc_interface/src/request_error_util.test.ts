@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RequestError, RequestErrorType, RequestImp, ResponseImp } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
+import { logLines } from "zefo_platform/testing";
 import { _$UCApiErrorFrom, UCApiError } from "./model/enum/uc_api_error.ts";
 import { RequestErrorUtil } from "./request_error_util.ts";
 
@@ -49,8 +50,9 @@ const ENGLISH: readonly [code: string, key: string, text: string][] = [
 ];
 
 const request = new RequestImp({}, "/invoke-v4/usercenter$x", "POST", {}, undefined);
-const failure = (type: RequestErrorType, message: string) =>
-  new RequestError(type, "500", message, new ResponseImp(request, {}, 200));
+const failure = (type: RequestErrorType, message: string, code = "500") =>
+  new RequestError(type, code, message, new ResponseImp(request, {}, 200));
+const ucLog = () => logLines.records("biz_uc_interface").map((r) => r.message);
 
 describe("before any strings are loaded", () => {
   it("a code shows its code text and the three own sentences are empty", () => {
@@ -133,5 +135,48 @@ describe("RequestErrorUtil.error", () => {
   ])("shows %s as one sentence", (_, f, text) => {
     ZefoLocalizations._load({ languageCode: "en" });
     expect(RequestErrorUtil.error(f)).toBe(text);
+  });
+});
+
+describe("texts that mean nothing to a user", () => {
+  const parser = "SyntaxError: Expected ',' or ']' after array element in JSON at position 25";
+  const network = "Failed to connect the Network,please check the internet.";
+  const server = "Server Error. Please try again later!";
+
+  it.each([
+    ["a broken body's parser text", failure(RequestErrorType.service, parser, "-998"), network, parser],
+    [
+      "an empty body's envelope check",
+      failure(RequestErrorType.service, "TypeError: agg outer code is not an integer: ", "-998"),
+      network,
+      "TypeError: agg outer code is not an integer: ",
+    ],
+    [
+      "an unclassified transport failure",
+      failure(RequestErrorType.unknown, "TypeError: config.url is undefined", ""),
+      network,
+      "TypeError: config.url is undefined",
+    ],
+    ["an empty unclassified failure", failure(RequestErrorType.unknown, "", ""), network, "ReqErr[unknown]"],
+    ["a code the table does not know", failure(RequestErrorType.service, "_S999999"), server, "_S999999"],
+    ["a refusal without a message", failure(RequestErrorType.service, "result error!"), server, undefined],
+  ])("%s shows one sentence and leaves the raw text to the log", (_, f, shown, logged) => {
+    ZefoLocalizations._load({ languageCode: "en" });
+    logLines.clear();
+    expect(RequestErrorUtil.error(f)).toBe(shown);
+    // A second lookup (a re-render, a language switch) logs nothing new for the same failure.
+    RequestErrorUtil.error(f);
+    const lines = ucLog();
+    if (logged === undefined) expect(lines).toEqual([]);
+    else expect(lines.filter((l) => l.includes(logged))).toHaveLength(1);
+  });
+
+  it("an unknown code in German is the German server sentence; a code-like text with more stays a text", async () => {
+    await ZefoLocalizations.preload({ languageCode: "de" });
+    const de = ZefoLocalizations._load({ languageCode: "de" });
+    expect(RequestErrorUtil.error(failure(RequestErrorType.service, "_S000038"))).toBe(de.c14109);
+    expect(RequestErrorUtil.error(failure(RequestErrorType.service, "_S999999 busy"))).toBe("_S999999 busy");
+    expect(RequestErrorUtil.error(failure(RequestErrorType.service, "_Sabc"))).toBe("_Sabc");
+    ZefoLocalizations._load({ languageCode: "en" });
   });
 });

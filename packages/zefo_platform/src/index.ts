@@ -55,6 +55,7 @@ export {
   aggResultXfmr,
   aggRouteFilter,
   aggRouteXfmr,
+  RESULT_ERROR,
   RecXfmr2,
 } from "./request/agg_xfmr.ts";
 export type { HudControllerProvider } from "./state/hud_provider.ts";

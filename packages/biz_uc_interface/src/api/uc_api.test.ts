@@ -6,7 +6,6 @@ import {
   ChangeNotifier,
   GeeTestSrv,
   GeeTestStatus,
-  netErrMsg,
   type Profile,
   RequestError,
   RequestErrorType,
@@ -775,10 +774,14 @@ describe("user-centre operations against the demo server", () => {
     }
     // A request error with the request layer's code: an unusable answer, or the route's own refusal.
     expect(e instanceof RequestError && [e.type, e.code]).toEqual([RequestErrorType.service, kind]);
-    expect(RequestErrorUtil.error(e)).toBe(kind === "-998" ? netErrMsg() : "result error!");
+    expect(RequestErrorUtil.error(e)).toBe(
+      kind === "-998"
+        ? "Failed to connect the Network,please check the internet."
+        : "Server Error. Please try again later!",
+    );
   });
 
-  it("reads a refused reset as its sentence and an unknown message unchanged", async () => {
+  it("reads a refused reset as its sentence, an unknown code as the server sentence, other text unchanged", async () => {
     answerOnce("usercenter$newusercenteforrgetuserpassv2", {
       errorCode: 200,
       success: false,
@@ -795,6 +798,17 @@ describe("user-centre operations against the demo server", () => {
       message: "Try later",
     });
     expect(await UCApi.resetPwd(reset)).toEqual({ message: "Try later", succeed: false });
+    records.length = 0;
+    answerOnce("usercenter$newusercenteforrgetuserpassv2", {
+      errorCode: 200,
+      success: false,
+      message: "_S999999",
+    });
+    expect(await UCApi.resetPwd(reset)).toEqual({
+      message: "Server Error. Please try again later!",
+      succeed: false,
+    });
+    expect(records.map((r) => r.message)).toContain("unknown refusal code _S999999");
   });
 
   it("writes the answers of the two cached operations to the answer cache", async () => {

@@ -1,7 +1,7 @@
 import { isJsonObject, textForm } from "zefo_common";
 import { GeeTestSrv, GeeTestStatus, RequestError } from "zefo_framework";
 import { base64Decode } from "zefo_platform";
-import { mapMessage } from "../model/enum/uc_api_error.ts";
+import { isUnknownCode, mapMessage } from "../model/enum/uc_api_error.ts";
 import type {
   AuthStatusEntity,
   SkipVerificationEntity,
@@ -66,7 +66,14 @@ export function refreshUserAfter(change: string): void {
 function envelopeResult(envelope: unknown): MessageSucceed {
   const map = requireMap(envelope, "route answer");
   const succeed = requireBool(map.success, "route success");
-  return { message: mapMessage(requireText(map.message, "route message")), succeed };
+  return { message: shownMessage(map.message, "route message"), succeed };
+}
+
+/** A route's message in the user's words; a code outside the table goes to the log. */
+function shownMessage(value: unknown, what: string): string {
+  const message = requireText(value, what);
+  if (isUnknownCode(message)) dlog(`unknown refusal code ${message}`);
+  return mapMessage(message);
 }
 
 /** The image bytes of a data URI: the part after the first comma, up to a second one. */
@@ -122,7 +129,7 @@ export const UCApi = {
     if (data === null || data === undefined) return { message: "", success: true };
     const map = requireMap(data, "scan answer");
     return {
-      message: mapMessage(requireText(map.message, "scan message")),
+      message: shownMessage(map.message, "scan message"),
       success: requireBool(map.success, "scan success"),
     };
   },

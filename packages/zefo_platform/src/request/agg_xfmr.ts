@@ -35,6 +35,9 @@ export function aggRouteFilter(route: string): (map: JsonMap | null | undefined)
   };
 }
 
+/** The failure text of a refused route that sent no "message" of its own. */
+export const RESULT_ERROR = "result error!";
+
 /** The per-route envelope: errorCode 200 and success true give "data", anything else a `ParseError`. */
 export function aggResultFilter(map: JsonMap | null | undefined): unknown {
   if (map === null || map === undefined) return null;
@@ -49,7 +52,7 @@ export function aggResultFilter(map: JsonMap | null | undefined): unknown {
   const message = map.message;
   throw new ParseError(
     String(errorCode),
-    message === undefined || message === null ? "result error!" : safeString(message),
+    message === undefined || message === null ? RESULT_ERROR : safeString(message),
   );
 }
 

@@ -112,7 +112,21 @@ export class UCApiError extends EnumMember {
 
 export const _$UCApiErrorFrom = UCApiError.from;
 
-/** A server message as the user reads it: a code's sentence, any other text unchanged. */
+// What a refusal code looks like; one the table does not know means nothing to a user.
+const CODE_SHAPE = /^_S\d+$/;
+
+/** A refusal code outside the table: its callers log it, since the user never reads it. */
+export function isUnknownCode(message: string): boolean {
+  return CODE_SHAPE.test(message) && UCApiError.from(message) === undefined;
+}
+
+/**
+ * A server message as the user reads it: a known code's sentence, an unknown code the server-failure
+ * sentence, any other text unchanged.
+ */
 export function mapMessage(message: string, strings: L | undefined = L.current): string {
-  return UCApiError.from(message)?.sentence(strings) ?? message;
+  const member = UCApiError.from(message);
+  if (member) return member.sentence(strings);
+  if (!CODE_SHAPE.test(message)) return message;
+  return strings ? strings.c14109 : message;
 }
