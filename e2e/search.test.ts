@@ -140,6 +140,74 @@ test("search: one af_Search_Country per flip by the button, the veil, the field 
   await expect.poll(flips).toBe(8);
 });
 
+test("search: a failed search offers a retry that repeats it and keeps the word; an empty answer reads No data", async ({
+  page,
+}) => {
+  await openSearch(page);
+  await expect(field(page)).toBeFocused({ timeout: 10_000 });
+  const us = data.search(1, "%Inc.%", ["US"], 1, 20);
+  for (const [name, fault] of [
+    ["500", { status: 500 }],
+    ["broken body", { body: "garbage" }],
+    ["empty body", { body: "empty" }],
+  ] as const) {
+    demo().faults.set({ path: COMPANIES, times: 1, ...fault });
+    await field(page).fill("Inc.");
+    await field(page).press("Enter");
+    await expect(page.getByTestId("net-error"), name).toBeVisible();
+    await expect(page.getByTestId("no-data")).toHaveCount(0);
+    await expect(field(page)).toHaveValue("Inc.");
+    await page.getByTestId("net-error").click();
+    await expect(page.getByTestId("search-count")).toHaveText(
+      `${us.count.toLocaleString("en-US")} companies`,
+    );
+    await expect(page.getByTestId("company-row")).toHaveCount(20);
+    await expect(page.getByTestId("net-error")).toHaveCount(0);
+  }
+  expect(bodies(COMPANIES).map((b) => [b.keyword, b.page_index])).toEqual(
+    Array.from({ length: 6 }, () => ["Inc.", 1]),
+  );
+  // Searched three times, retried three times: the word is in the history once.
+  await field(page).fill("zzqx no such company");
+  await field(page).press("Enter");
+  await expect(page.getByTestId("no-data")).toBeVisible();
+  await expect(page.getByTestId("net-error")).toHaveCount(0);
+  await page.getByTestId("search-clear").click();
+  await expect(page.getByTestId("search-history-chip")).toHaveText(["zzqx no such company", "Inc."]);
+});
+
+test("search: hot lists that fail show the network error, whose tap loads the page", async ({ page }) => {
+  demo().faults.set({ path: HOT, status: 500 });
+  await openSearch(page);
+  await expect(page.getByTestId("net-error")).toBeVisible({ timeout: 10_000 });
+  await expect(field(page)).toHaveCount(0);
+  await expect(page.locator("#launch-screen")).toHaveCount(0);
+  await page.screenshot({ path: screenPath("search-load-failed.png") });
+  demo().faults.clear();
+  await page.getByTestId("net-error").click();
+  await expect(field(page)).toBeFocused({ timeout: 10_000 });
+  await expect(page.getByTestId("search-hot-row")).toHaveCount(10);
+});
+
+test("search: executives of Indian companies carry India's flag", async ({ page }) => {
+  const flags = new Set<string>();
+  page.on("request", (r) => {
+    const m = /\/flag\/[^/]+\/([^./]+)\.png/.exec(r.url());
+    if (m) flags.add(m[1] as string);
+  });
+  await openSearch(page);
+  await expect(field(page)).toBeFocused({ timeout: 10_000 });
+  await page.getByTestId("tab-1").click();
+  await page.getByTestId("search-jurisdiction").click();
+  await page.getByTestId("search-continent").filter({ hasText: "Asia" }).click();
+  await page.getByTestId("search-country").filter({ hasText: "India" }).click();
+  await field(page).fill("a");
+  await field(page).press("Enter");
+  await expect(page.getByTestId("ceo-row").first()).toBeVisible();
+  await expect(page.getByTestId("row-flag").first()).toBeVisible();
+  await expect.poll(() => [...flags]).toEqual(["IN"]);
+});
+
 for (const [name, locale, theme] of [
   ["en", "en", "light"],
   ["dark", "en", "dark"],
@@ -163,6 +231,7 @@ for (const [name, locale, theme] of [
     await expect(field(page)).toHaveValue("a");
     await page.getByTestId("search-clear").click();
     await expect(page.getByTestId("search-history-chip")).toHaveCount(1);
+    await expect(page.locator("#launch-screen")).toHaveCount(0);
     await page.screenshot({ path: screenPath(`search-${name}.png`) });
     await field(page).fill("Inc.");
     await field(page).press("Enter");
@@ -171,5 +240,10 @@ for (const [name, locale, theme] of [
     await page.getByTestId("search-jurisdiction").click();
     await page.getByTestId("search-continent").nth(2).click();
     await page.screenshot({ path: screenPath(`search-panel-${name}.png`) });
+    await page.getByTestId("search-jurisdiction").click();
+    demo().faults.set({ path: COMPANIES, status: 500, times: 1 });
+    await field(page).press("Enter");
+    await expect(page.getByTestId("net-error")).toBeVisible();
+    await page.screenshot({ path: screenPath(`search-failed-${name}.png`) });
   });
 }

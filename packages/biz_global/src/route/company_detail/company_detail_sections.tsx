@@ -5,6 +5,7 @@ import { L, useLocaleContext } from "zefo_localization";
 import { dinMedium, ownDirection, ZButtonEffect, ZColors, ZImage, ZRawButton } from "zefo_ui";
 import type { CompanyEntity } from "../../model/company_entity.ts";
 import { priceFormat } from "../../util/format.ts";
+import { jurisdictionCountry } from "../../util/jurisdiction.ts";
 import { BlueTag } from "../widgets/blue_tag.tsx";
 import {
   accentTint,
@@ -98,7 +99,7 @@ export const CompanyCard = observer(function CompanyCard({
   if (!company) return null;
   const code = company.jurisdiction_code;
   const flag =
-    code.length < 2 ? "" : CountrySrv.instance.retrieve({ twoCharCode: code.slice(0, 2).toUpperCase() }).flag;
+    code.length < 2 ? "" : CountrySrv.instance.retrieve({ twoCharCode: jurisdictionCountry(code) }).flag;
   const followed = model.isFollowed;
   return (
     <div ref={sectionRef} data-testid="company-card">

@@ -17,4 +17,6 @@ export const SearchAction = defineActions<SearchCtr>()("SearchAction", [
   "brokerDetail",
   "cleanCompanySearchHistory",
   "cleanCeoSearchHistory",
+  "retrySearch",
+  "reload",
 ]);

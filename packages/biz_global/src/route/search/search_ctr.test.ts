@@ -3,6 +3,7 @@ import { GlobalClient } from "biz_global_interface";
 import { loadSampleDirectory } from "demo_server";
 import { RecordingTextAssets, TextAssetsHost } from "native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Logger } from "zefo_common";
 import {
   type Component,
   ComponentState,
@@ -39,6 +40,8 @@ const original = { locale: LocaleSrv.instance, country: CountrySrv.instance };
 const pushed = vi.mocked(push);
 const traced: { event: string; params: Readonly<Record<string, string>> }[] = [];
 TraceSrv.addRecorder({ receiveEvent: (event, params) => traced.push({ event, params }) });
+const logged: string[] = [];
+Logger.addRecorder({ receiveLog: (r) => void logged.push(r.message) });
 
 const shipped = (path: string) => readFileSync(new URL(`../../../../../${path}`, import.meta.url), "utf8");
 let assets: RecordingTextAssets;
@@ -125,6 +128,18 @@ describe("start", () => {
     coms.push(com);
     await vi.waitFor(() => expect(com.model.state).toBe(ComponentState.error), { timeout: 5000 });
   });
+
+  it("loads the hot lists again on a reload after they failed", async () => {
+    env.demo.faults.set({ path: HOT, status: 502, times: 2 });
+    const com = SearchCom(new Map());
+    coms.push(com);
+    await vi.waitFor(() => expect(com.model.state).toBe(ComponentState.error), { timeout: 5000 });
+    com.dispatch(SearchAction.reload());
+    expect(com.model.state).toBe(ComponentState.idle);
+    await vi.waitFor(() => expect(com.model.state).toBe(ComponentState.done));
+    expect([com.model.hotCompany.length, com.model.hotCeo.length]).toEqual([10, 10]);
+    expect(env.demo.log.list(HOT)).toHaveLength(4);
+  });
 });
 
 describe("searching", () => {
@@ -198,6 +213,83 @@ describe("searching", () => {
     page.dispatch(SearchAction.searchCompany("a", 1));
     await vi.waitFor(() => expect(page.model.searchCompany?.length).toBe(20));
     expect(bodies(COMPANIES).map((b) => b.page_index)).toEqual([1, 2, 1]);
+  });
+
+  describe.each([
+    ["company", COMPANIES, false],
+    ["executive", CEOS, true],
+  ] as const)("a failed %s search", (_kind, path, isCeo) => {
+    const results = (page: Awaited<ReturnType<typeof openSearch>>) =>
+      isCeo
+        ? { list: page.model.searchCeo, failed: page.model.ceoFailed }
+        : { list: page.model.searchCompany, failed: page.model.companyFailed };
+    const search = (word: string) =>
+      isCeo ? SearchAction.searchCeo(word, 1) : SearchAction.searchCompany(word, 1);
+
+    it.each([
+      ["status 500", { status: 500 }],
+      ["a broken body", { body: "garbage" }],
+      ["an empty body", { body: "empty" }],
+    ] as const)("on %s offers a retry, which repeats it from page 1", async (_case, fault) => {
+      const page = await openSearch({ type: isCeo ? 2 : 1, source: "首页" });
+      env.demo.faults.set({ path, times: 1, ...fault });
+      page.dispatch(search("an"));
+      await vi.waitFor(() => expect(results(page)).toEqual({ list: [], failed: true }));
+      expect(page.model.hud.value).toBeUndefined();
+      traced.length = 0;
+      page.dispatch(SearchAction.retrySearch());
+      expect(page.model.hud.value).toBeDefined();
+      await vi.waitFor(() => expect(results(page).list?.length).toBe(20));
+      expect(results(page).failed).toBe(false);
+      expect(bodies(path).map((b) => [b.keyword, b.page_index])).toEqual([
+        ["an", 1],
+        ["an", 1],
+      ]);
+      expect(page.model.hud.value).toBeUndefined();
+      // The word was recorded and reported by the search itself.
+      expect(isCeo ? page.model.searchCeoHistoryList : page.model.searchCompanyHistoryList).toEqual(["an"]);
+      expect(traced).toEqual([]);
+    });
+
+    it("shows a real empty answer as one, and a failed load-more retries from page 1", async () => {
+      const page = await openSearch({ type: isCeo ? 2 : 1, source: "首页" });
+      page.dispatch(search("zzqx-no-such-name"));
+      await vi.waitFor(() => expect(results(page).list).toEqual([]));
+      expect(results(page).failed).toBe(false);
+      page.dispatch(search("an"));
+      await vi.waitFor(() => expect(results(page).list?.length).toBe(20));
+      env.demo.faults.set({ path, status: 500, times: 1 });
+      await page.ctr.onLoadMore("an");
+      expect(results(page)).toEqual({ list: [], failed: true });
+      page.dispatch(SearchAction.retrySearch());
+      await vi.waitFor(() => expect(results(page).list?.length).toBe(20));
+      expect(bodies(path).map((b) => b.page_index)).toEqual([1, 1, 2, 1]);
+      page.dispatch(SearchAction.cleanSearch());
+      expect(results(page)).toEqual({ list: undefined, failed: false });
+    });
+  });
+
+  it("keeps the loading indicator while a newer search is out, past the dropped answer of an older one", async () => {
+    const page = await openSearch();
+    env.demo.faults.set({ path: COMPANIES, delayMs: 100, times: 1 });
+    page.dispatch(SearchAction.searchCompany("a", 1));
+    await vi.waitFor(() => expect(env.demo.log.list(COMPANIES)).toHaveLength(1));
+    env.demo.faults.set({ path: COMPANIES, delayMs: 3000, times: 1 });
+    logged.length = 0;
+    page.dispatch(SearchAction.searchCompany("Inc.", 1));
+    await vi.waitFor(() => expect(logged.some((m) => m.includes("dropped"))).toBe(true));
+    expect(page.model.hud.value).toBeDefined();
+    await vi.waitFor(() => expect(page.model.searchCompany).toBeDefined());
+    expect(page.model.hud.value).toBeUndefined();
+  });
+
+  it("hides the loading indicator when the field is emptied while a search is out", async () => {
+    const page = await openSearch();
+    env.demo.faults.set({ path: COMPANIES, delayMs: 300, times: 1 });
+    page.dispatch(SearchAction.searchCompany("a", 1));
+    expect(page.model.hud.value).toBeDefined();
+    page.dispatch(SearchAction.cleanSearch());
+    expect(page.model.hud.value).toBeUndefined();
   });
 
   it("drops the late first answer of an earlier word", async () => {

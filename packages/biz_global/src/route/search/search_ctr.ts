@@ -48,6 +48,10 @@ export class SearchCtrBase extends ZController<SearchModel> {
   protected disposed = false;
   /** The latest page request of each kind; an answer of an older one is dropped. */
   private readonly latest: Record<Kind, number> = { company: 0, ceo: 0 };
+  /** The word of each kind's latest page request, which a retry repeats. */
+  private readonly words: Record<Kind, string> = { company: "", ceo: "" };
+  /** Page requests out that showed the loading indicator. */
+  private readonly loading = new Set<{ kind: Kind; seq: number }>();
 
   override init(): void {
     const route = parseSearchCom(this.param);
@@ -78,6 +82,12 @@ export class SearchCtrBase extends ZController<SearchModel> {
       (apply) => this.setSuccess(apply),
       (error, stack) => this.setFail(error, stack),
     );
+  }
+
+  /** After a failed first load: the shimmer again and the hot lists once more. */
+  reload(): void {
+    this.setIdle();
+    this.load();
   }
 
   /** "高管" while the executive kind is current, else "企业". */
@@ -146,8 +156,13 @@ export class SearchCtrBase extends ZController<SearchModel> {
    * count: a slow first page of an earlier word must not replace a newer search's results.
    */
   private async pageRequest(kind: Kind, word: string, showLoading: boolean): Promise<void> {
-    if (showLoading) this.hud.showLoading();
     const seq = ++this.latest[kind];
+    this.words[kind] = word;
+    const request = { kind, seq };
+    if (showLoading) {
+      this.loading.add(request);
+      this.hud.showLoading();
+    }
     const page = this.pageIndex;
     const jurisdiction = this.model.checkedCountry?.twoCharCode ?? "";
     const current = () => !this.disposed && this.latest[kind] === seq;
@@ -156,31 +171,55 @@ export class SearchCtrBase extends ZController<SearchModel> {
         kind === "company"
           ? await Api.searchCompany(jurisdiction, word, page).resume()
           : await Api.searchCeo(jurisdiction, word, page).resume();
-      this.hud.hide();
+      this.settle(request);
       if (!current()) {
         dlog(`search ${kind}: answer of page ${page} dropped, a newer request is out`);
         return;
       }
       runInAction(() => this.apply(kind, answer, page));
     } catch (e) {
-      this.hud.hide();
+      this.settle(request);
       dlog(`search ${kind}: page ${page} failed: ${errorText(e)}`);
       if (!current()) return;
+      // A failure is not an empty answer: the results area offers the search again.
       runInAction(() => {
-        if (kind === "company") this.model.searchCompany = [];
-        else this.model.searchCeo = [];
+        if (kind === "company") {
+          this.model.searchCompany = [];
+          this.model.companyFailed = true;
+        } else {
+          this.model.searchCeo = [];
+          this.model.ceoFailed = true;
+        }
       });
     }
+  }
+
+  /** Hides the loading indicator unless a newer request that showed it is still out. */
+  private settle(request: { kind: Kind; seq: number }): void {
+    this.loading.delete(request);
+    for (const r of this.loading) if (this.latest[r.kind] === r.seq) return;
+    this.hud.hide();
+  }
+
+  /** Repeats the failed search of the kind shown from its first page, with the loading indicator. */
+  retrySearch(): void {
+    const kind: Kind = this.model.isCeo ? "ceo" : "company";
+    const word = this.words[kind];
+    if (word.length === 0) return;
+    this.pageIndex = 1;
+    void this.pageRequest(kind, word, true);
   }
 
   private apply(kind: Kind, answer: ExtraList<CompanyEntity | CeoEntity>, page: number): void {
     const m = this.model;
     if (kind === "company") {
       const list = [...answer] as CompanyEntity[];
+      m.companyFailed = false;
       m.companyExtra = answer.count;
       m.searchCompany = page === 1 ? list : [...(m.searchCompany ?? []), ...list];
     } else {
       const list = [...answer] as CeoEntity[];
+      m.ceoFailed = false;
       m.ceoExtra = answer.count;
       m.searchCeo = page === 1 ? list : [...(m.searchCeo ?? []), ...list];
     }
@@ -204,8 +243,14 @@ export class SearchCtrBase extends ZController<SearchModel> {
   cleanSearch(): void {
     this.latest.company += 1;
     this.latest.ceo += 1;
+    if (this.loading.size > 0) {
+      this.loading.clear();
+      this.hud.hide();
+    }
     this.model.searchCeo = undefined;
     this.model.searchCompany = undefined;
+    this.model.companyFailed = false;
+    this.model.ceoFailed = false;
   }
 
   switchType(tab: number): void {

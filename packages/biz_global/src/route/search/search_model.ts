@@ -18,6 +18,9 @@ export class SearchModelBase extends ZModel {
   declare searchCeo: readonly CeoEntity[] | undefined;
   readonly ceoRefresher = new RefresherController();
   declare ceoExtra: number;
+  /** The latest company page failed: the results area offers a retry, not "No data". */
+  declare companyFailed: boolean;
+  declare ceoFailed: boolean;
   declare continentsList: readonly SelectHotCountryEntity[];
   declare isShowCountry: boolean;
   declare checkedCountryList: readonly SelectHotCountryEntityCountryInfoList[];
@@ -40,6 +43,8 @@ export class SearchModelBase extends ZModel {
     observableField(this, "companyExtra", 0, "Search.companyExtra");
     observableField<readonly CeoEntity[] | undefined>(this, "searchCeo", undefined, "Search.searchCeo");
     observableField(this, "ceoExtra", 0, "Search.ceoExtra");
+    observableField(this, "companyFailed", false, "Search.companyFailed");
+    observableField(this, "ceoFailed", false, "Search.ceoFailed");
     observableField<readonly SelectHotCountryEntity[]>(this, "continentsList", [], "Search.continentsList");
     observableField(this, "isShowCountry", false, "Search.isShowCountry");
     observableField<readonly SelectHotCountryEntityCountryInfoList[]>(

@@ -22,7 +22,7 @@ import type { CompanyEntity } from "../../model/company_entity.ts";
 import { getFormattingNum } from "../../util/format.ts";
 import { CeoListItem } from "../ceo/widget/ceo_list_item.tsx";
 import { CompanyListItem } from "../company/widget/company_list_item.tsx";
-import { NoData } from "../widgets/placeholders.tsx";
+import { NetError, NoData } from "../widgets/placeholders.tsx";
 import { SearchAction } from "./search_action.ts";
 import { SearchOrigin } from "./search_ctr.ts";
 import { SearchHistory } from "./search_history_view.tsx";
@@ -336,6 +336,7 @@ function Results({
   count,
   unit,
   empty,
+  failed,
   children,
   dispatch,
   field,
@@ -345,6 +346,7 @@ function Results({
   count: number;
   unit: string;
   empty: boolean;
+  failed: boolean;
   children: ReactNode;
   field: Field;
   refresher: SearchModel["companyRefresher"];
@@ -352,7 +354,7 @@ function Results({
   if (empty)
     return (
       <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <NoData />
+        {failed ? <NetError onTap={() => dispatch(SearchAction.retrySearch())} /> : <NoData />}
       </div>
     );
   return (
@@ -388,6 +390,7 @@ const CompanyResults = observer(function CompanyResults({
       count={model.companyExtra}
       unit={l.c29139()}
       empty={list.length === 0}
+      failed={model.companyFailed}
       refresher={model.companyRefresher}
     >
       {list.map((c, i) => (
@@ -433,6 +436,7 @@ const CeoResults = observer(function CeoResults({
       count={model.ceoExtra}
       unit={l.c29140()}
       empty={list.length === 0}
+      failed={model.ceoFailed}
       refresher={model.ceoRefresher}
     >
       {list.map((c, i) => (
@@ -605,9 +609,21 @@ const SearchContent = observer(function SearchContent({ model, dispatch }: Props
   if (state === ComponentState.done) return <Body model={model} dispatch={dispatch} />;
   if (state === ComponentState.error)
     return (
-      <div data-testid="search-error" style={{ padding: px(16) }}>
-        <ZText text="Error" fontSize={fs(14)} color={ZColors.textPrimary} />
-      </div>
+      <StatusBarStyled>
+        <div
+          data-testid="search-error"
+          style={{
+            height: "100%",
+            display: "flex",
+            alignItems: "center",
+            background: ZColors.surface,
+            paddingTop: "env(safe-area-inset-top, 0px)",
+            boxSizing: "border-box",
+          }}
+        >
+          <NetError onTap={() => dispatch(SearchAction.reload())} />
+        </div>
+      </StatusBarStyled>
     );
   return <SearchShimmer />;
 });

@@ -143,7 +143,9 @@ describe("CeoListItem", () => {
   it.each<[string, Partial<CeoListItemProps>, object]>([
     ["no codes", {}, { countryCode: undefined, twoCharCode: undefined }],
     ["an empty two-letter code", { twoCharCode: "" }, { countryCode: undefined, twoCharCode: "" }],
-    ["both codes", { countryCode: "826", twoCharCode: "gb" }, { countryCode: "826", twoCharCode: "gb" }],
+    ["both codes", { countryCode: "826", twoCharCode: "gb" }, { countryCode: "826", twoCharCode: "GB" }],
+    ["a state of India", { twoCharCode: "in_ka" }, { countryCode: undefined, twoCharCode: "IN" }],
+    ["a state of the United States", { twoCharCode: "us_de" }, { countryCode: undefined, twoCharCode: "US" }],
   ])("asks the country service with %s and shows the flag it gives", (_case, props, want) => {
     installCountries((code) => `https://flags.test/${code || "us"}.png`);
     show(<CeoListItem {...ceo(props)} />);

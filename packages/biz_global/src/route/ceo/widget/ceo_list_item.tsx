@@ -3,6 +3,7 @@ import { CountrySrv, px } from "zefo_framework";
 import { ZImage } from "zefo_ui";
 import { globalAssets } from "../../../assets.ts";
 import type { CeoEntity } from "../../../model/ceo_entity.ts";
+import { jurisdictionCountry } from "../../../util/jurisdiction.ts";
 import { BlueTag } from "../../widgets/blue_tag.tsx";
 import {
   ChipLine,
@@ -23,6 +24,7 @@ export interface CeoListItemProps {
   address: string;
   /** Numeric country code of the flag; looked up before the two-letter code. */
   countryCode?: string;
+  /** A two-letter code or a registry's jurisdiction code ("in_ka"): its country part names the flag. */
   twoCharCode?: string;
   isFollow: boolean;
   onCancelFollow?: () => void;
@@ -45,7 +47,10 @@ export function ceoRowValues(
 
 /** The flag picture of the executive's country; the country service falls back to the United States. */
 export function ceoFlagUrl(countryCode: string | undefined, twoCharCode: string | undefined): string {
-  return CountrySrv.instance.retrieve({ countryCode, twoCharCode }).flag;
+  return CountrySrv.instance.retrieve({
+    countryCode,
+    twoCharCode: twoCharCode === undefined ? undefined : jurisdictionCountry(twoCharCode),
+  }).flag;
 }
 
 /** One executive in a list: portrait, name, start date, address, flag, company and position. */
