@@ -319,7 +319,7 @@ export {
   ZRouterConfig,
   ZRouterDelegate,
 } from "./router/router_config.tsx";
-export { textDirectionOf, ZRouterView, type ZRouterViewProps } from "./router/router_view.tsx";
+export { languageTagOf, textDirectionOf, ZRouterView, type ZRouterViewProps } from "./router/router_view.tsx";
 export {
   decodeQueryComponent,
   encodeQueryComponent,

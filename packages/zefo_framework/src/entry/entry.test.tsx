@@ -125,6 +125,26 @@ describe("run and the root view", () => {
     expect(screen.getByTestId("greeting").textContent).not.toBe("Reload");
   });
 
+  it("gives the document the language tag and direction of each language switched to", async () => {
+    const srv = LocaleSrv.instance;
+    await start([
+      { name: "pages", routes: { "/launch": launch } },
+      { name: "locale", listenable: srv },
+    ]);
+    const html = document.documentElement;
+    expect([html.lang, html.dir]).toEqual(["en", "ltr"]);
+    for (const [code, tag, dir] of [
+      ["ar", "ar", "rtl"],
+      ["zh-CN", "zh-Hans", "ltr"],
+      ["zh", "zh-Hant", "ltr"],
+      ["fil", "fil", "ltr"],
+      ["de", "de", "ltr"],
+    ]) {
+      act(() => srv.switchLocale(code));
+      expect([html.lang, html.dir, screen.getByTestId("app-root").lang], code).toEqual([tag, dir, tag]);
+    }
+  });
+
   it("keeps the old language while no change source tells it", async () => {
     await start([
       { name: "pages", routes: { "/launch": launch } },

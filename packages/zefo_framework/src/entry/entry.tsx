@@ -1,8 +1,15 @@
-import { type CSSProperties, type ReactNode, useEffect, useReducer, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useSyncExternalStore,
+} from "react";
 import type { Root } from "react-dom/client";
 import { type Locale, LocalizationScope } from "zefo_localization";
 import type { Module } from "../module/module.ts";
-import { textDirectionOf, ZRouterView } from "../router/router_view.tsx";
+import { languageTagOf, textDirectionOf, ZRouterView } from "../router/router_view.tsx";
 import { LocaleSrv, type ZLocale } from "../service/locale_srv.ts";
 import { Adapter } from "../widget/adapter.ts";
 import type { App } from "./app.ts";
@@ -70,6 +77,19 @@ function PageStack({ app }: { app: App }) {
   );
 }
 
+/**
+ * The document's language and direction follow the language in force, so that a screen reader speaks with its
+ * voice and the browser's own parts (scroll bars, form controls) sit on its side; `undefined` leaves them.
+ */
+function useDocumentLanguage(code: string | undefined): void {
+  useLayoutEffect(() => {
+    if (code === undefined || typeof document === "undefined") return;
+    const html = document.documentElement;
+    html.lang = languageTagOf(code);
+    html.dir = textDirectionOf(code);
+  }, [code]);
+}
+
 /** The root view: rebuilds everything below it on every notification of the app's merged change source. */
 function ZAppView({ app = appImp }: { app?: App }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -80,12 +100,13 @@ function ZAppView({ app = appImp }: { app?: App }) {
   }, [source]);
   useEffect(() => whenDrawn(firstPageShown), []);
   const srv = LocaleSrv.instance;
+  useDocumentLanguage(srv.code);
   let view: ReactNode = (
     <LocalizationScope locale={toLocale(srv.locale)}>
       {/* The direction reaches the overlays too (the global HUD), not only the pages. */}
       <div
         data-testid="app-root"
-        lang={srv.code}
+        lang={languageTagOf(srv.code)}
         dir={textDirectionOf(srv.code)}
         style={{ maxWidth: 480, height: "100%", margin: "0 auto" }}
       >
@@ -110,9 +131,10 @@ export function StartupFailureView({ onRetry }: { onRetry: () => void }) {
   } catch {
     // A broken language service must not hide the failure screen: English it is.
   }
+  useDocumentLanguage(locale ? lang : undefined);
   return (
     <LocalizationScope locale={locale}>
-      <FailureBody onRetry={onRetry} lang={locale ? lang : undefined} />
+      <FailureBody onRetry={onRetry} lang={locale && lang !== undefined ? languageTagOf(lang) : undefined} />
     </LocalizationScope>
   );
 }
