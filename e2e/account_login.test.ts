@@ -49,8 +49,11 @@ async function recorded(page: Page): Promise<string> {
 test("an e-mail account signs in by password; next time the caret offers that ID first", async ({ page }) => {
   await openApp(page, demo().url);
   await openAccountLogin(page);
-  // Nothing remembered yet: no caret.
-  await expect(page.getByTestId("account-login-id-tab").getByTestId("field-history")).toHaveCount(0);
+  // Nothing remembered yet: the shown tab has no caret.
+  const first = await idTab(page);
+  // The tab reads the store as it is built: give the read time to land before judging.
+  await page.waitForTimeout(500);
+  await expect(first.getByTestId("field-history")).toHaveCount(0);
   await signInByPassword(page, meiLin.email, meiLin.password);
   await expect.poll(() => stack(page)).toEqual(["/index"]);
   expect(await hooks(page, (h) => h.user())).toEqual({ userId: meiLin.userId, nick: meiLin.nick });

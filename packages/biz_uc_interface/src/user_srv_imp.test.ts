@@ -192,6 +192,33 @@ describe("the sign-in pipeline", () => {
       expect(await stored(key)).toBeUndefined();
   });
 
+  it("runs the hooks one after the other, in the order they were added", async () => {
+    const { srv } = started();
+    const steps: string[] = [];
+    srv.loginHooks.push(
+      async () => {
+        steps.push("first begins");
+        await new Promise((r) => setTimeout(r, 20));
+        steps.push("first ends");
+      },
+      async () => void steps.push("second begins"),
+    );
+    await srv.loginPipeline(account());
+    expect(steps).toEqual(["first begins", "first ends", "second begins"]);
+  });
+
+  it("logs a failed write of the last sign-in method, and nothing goes unhandled", async () => {
+    const { srv } = started();
+    UnionLoginDataManage.flagCommon = 352;
+    const unhandled = await withFailingWrites(async () => {
+      await srv.loginPipeline(account());
+      await expect
+        .poll(() => logLinesOf("debug").filter((l) => l.startsWith("last sign-in method")))
+        .toEqual(["last sign-in method not stored: Error"]);
+    });
+    expect(unhandled).toEqual([]);
+  });
+
   it("without a key store the secrets are left out, reported once", async () => {
     keys.unavailable = true;
     const { srv } = started();
@@ -215,6 +242,25 @@ describe("the sign-in pipeline", () => {
     expect((await quickLoginRecord.read())?.token).toBe("tok-c");
   });
 });
+
+/** Runs `act` with every store write failing; gives the rejections nobody handled meanwhile. */
+async function withFailingWrites(act: () => Promise<void>): Promise<unknown[]> {
+  const unhandled: unknown[] = [];
+  const onUnhandled = (e: unknown) => unhandled.push(e);
+  process.on("unhandledRejection", onUnhandled);
+  const write = vi
+    .spyOn(StorageAccess.prototype, "write")
+    .mockImplementation(() => Promise.reject(new Error("disk full")));
+  try {
+    await act();
+    // Unhandled rejections are reported after the microtasks that could still handle them.
+    await new Promise((r) => setTimeout(r, 20));
+  } finally {
+    write.mockRestore();
+    process.off("unhandledRejection", onUnhandled);
+  }
+  return unhandled;
+}
 
 function logLinesOf(level: string): string[] {
   return logLines
@@ -415,6 +461,40 @@ describe("session operations against the demo user centre", () => {
       expect(notified()).toBe(before + 1);
     },
   );
+
+  it("an identity answer that arrives after a sign-out sets no flag and stores nothing", async () => {
+    identity(meiLin.userId, 2);
+    const { srv } = await signedIn(meiLin);
+    const kept = await stored(AUTH_STATE_KEY);
+    identity(meiLin.userId, 4);
+    env.demo.areas.gateway.routeFaults.set({
+      route: "usercenter$certificationinfo",
+      kind: "delay",
+      delayMs: 200,
+      times: 1,
+    });
+    const late = srv.getAuth({ notify: true });
+    srv.logout();
+    expect(await late).toEqual({ isAuth: false, isAuthAdvanced: false });
+    await settled();
+    expect([srv.isAuth, srv.isAuthAdvanced, await stored(AUTH_STATE_KEY)]).toEqual([false, false, kept]);
+    // The next sign-in asks again and takes its answer.
+    await UCApi.login(meiLin.email, meiLin.password);
+    await until("the new identity state", async () => (await stored(AUTH_STATE_KEY)) !== kept);
+    expect([srv.isAuth, srv.isAuthAdvanced]).toEqual([true, true]);
+  });
+
+  it("getAuth logs a failed write of the identity state and still gives the flags", async () => {
+    identity(meiLin.userId, 4);
+    const { srv } = await signedIn(meiLin);
+    const unhandled = await withFailingWrites(async () => {
+      expect(await srv.getAuth()).toEqual({ isAuth: true, isAuthAdvanced: true });
+      await expect
+        .poll(() => logLinesOf("debug").filter((l) => l.startsWith("identity state")))
+        .toEqual(["identity state not stored: Error"]);
+    });
+    expect(unhandled).toEqual([]);
+  });
 
   it("a failed getAuth keeps the flags and the stored state", async () => {
     identity(meiLin.userId, 4);

@@ -67,12 +67,14 @@ export function certificateStatusOf(code: number): CertificateStatus {
 export class _UserSrvImp extends ChangeNotifier implements UserSrv {
   private _loggingStatus = LoggingStatus.logUut;
   private _profile: ProfileImp | undefined;
-  /** Awaited by every sign-in; nothing in the app adds one. */
+  /** Awaited one after the other by every sign-in; nothing in the app adds one. */
   readonly loginHooks: LoginHook[] = [];
   private _certificateStatus: CertificateStatus | undefined;
   isAuth = false;
   isAuthAdvanced = false;
   private certificateRefreshCount = 0;
+  /** Bumped at each sign-out: an identity answer started before it is dropped. */
+  private session = 0;
   private _authMap: AuthMap = { verificationStateShow: undefined, refuseContent: undefined };
 
   constructor(private readonly opener: PageOpener = openPage) {
@@ -121,7 +123,7 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
    */
   async loginPipeline(e: UserEntity): Promise<UserEntity> {
     const p = this.setProfile(e);
-    await Promise.all(this.loginHooks.map((hook) => hook(p)));
+    for (const hook of this.loginHooks) await hook(p);
     userInfoRecord.write(e).catch((err: unknown) => dlog(`user record not stored: ${failureName(err)}`));
     this.logIn(p);
     return e;
@@ -133,7 +135,10 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
     this.getAuth().catch((err: unknown) => dlog(`getAuth after sign-in failed: ${failureName(err)}`));
     this.notifyListeners();
     const flag = UnionLoginDataManage.flagCommon;
-    if (flag !== FLAG_NONE) void flagCommonRecord.write(String(flag));
+    if (flag !== FLAG_NONE)
+      flagCommonRecord
+        .write(String(flag))
+        .catch((err: unknown) => dlog(`last sign-in method not stored: ${failureName(err)}`));
     try {
       afTrace(AfEvent.af_Login_Success, {
         af_type: ucFlow.loginTraceSource ?? AfValue.unknownMethod,
@@ -192,6 +197,7 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
     this._certificateStatus = undefined;
     this._authMap = { verificationStateShow: undefined, refuseContent: undefined };
     this.certificateRefreshCount += 1;
+    this.session += 1;
     userInfoRecord.remove().catch(() => undefined);
     this.setLoggingStatus(LoggingStatus.logUut);
     this.notifyListeners();
@@ -213,13 +219,23 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
     this.notifyListeners();
   }
 
-  /** The identity flags from the server; a failure keeps the previous flags and reaches the caller. */
+  /**
+   * The identity flags from the server; a failure keeps the previous flags and reaches the caller. An
+   * answer that arrives after a sign-out is dropped: it gives the signed-out flags and stores nothing.
+   */
   async getAuth(options: { notify?: boolean } = {}): Promise<AuthResult> {
+    const session = this.session;
     const entity = await UCApi.authStatus();
+    if (session !== this.session) {
+      dlog("getAuth: answer set aside, signed out meanwhile");
+      return { isAuth: this.isAuth, isAuthAdvanced: this.isAuthAdvanced };
+    }
     const flags = authFlags(entity.authstatus);
     this.isAuth = flags.isAuth;
     this.isAuthAdvanced = flags.isAuthAdvanced;
-    void authStateRecord.write(JSON.stringify(entity.toMap()));
+    authStateRecord
+      .write(JSON.stringify(entity.toMap()))
+      .catch((err: unknown) => dlog(`identity state not stored: ${failureName(err)}`));
     if (options.notify === true) this.notifyListeners();
     return flags;
   }

@@ -247,28 +247,49 @@ describe("unfollow from the Follow tab", () => {
   });
 });
 
+/** Notifies as the app's user service does: the profile at a sign-in, the status when the flow ends. */
 class FakeUser extends ChangeNotifier {
   loggingStatus = LoggingStatus.logUut;
   profile: Profile | undefined;
-  set(status: LoggingStatus, userId?: string): void {
+  logIn(userId: string): void {
+    this.profile = { userId } as Profile;
+    this.notifyListeners();
+  }
+  setLoggingStatus(status: LoggingStatus): void {
     this.loggingStatus = status;
-    this.profile = userId === undefined ? undefined : ({ userId } as Profile);
+    this.notifyListeners();
+  }
+  logout(): void {
+    this.profile = undefined;
+    this.setLoggingStatus(LoggingStatus.logUut);
     this.notifyListeners();
   }
 }
 
 describe("the login reaction", () => {
-  const { loginSucceed: inn, logUut: out, registerSucceed: reg } = LoggingStatus;
-  it.each<[string, [LoggingStatus, string?], [LoggingStatus, string?][], [number, number]]>([
-    ["a sign-in reloads", [out], [[inn, "a"]], [1, 0]],
-    ["another user id reloads", [inn, "a"], [[inn, "b"]], [1, 0]],
-    ["a sign-out clears once, status and id going apart", [inn, "a"], [[out, "a"], [out]], [0, 1]],
-    ["the id going away clears once", [inn, "a"], [[inn], [out]], [0, 1]],
-    ["a registration does nothing", [out], [[reg, "a"]], [0, 0]],
-    ["the same status again does nothing", [inn, "a"], [[inn, "a"]], [0, 0]],
-  ])("%s", (_name, start, changes, [refreshes, clears]) => {
+  const { loginSucceed: inn, registerSucceed: reg } = LoggingStatus;
+  type Step = (u: FakeUser) => void;
+  const logIn =
+    (id: string): Step =>
+    (u) =>
+      u.logIn(id);
+  const status =
+    (s: LoggingStatus): Step =>
+    (u) =>
+      u.setLoggingStatus(s);
+  const logout: Step = (u) => u.logout();
+  const signedIn = [logIn("a"), status(inn)];
+
+  it.each<[string, Step[], Step[], [number, number]]>([
+    ["a sign-in reloads once", [], [logIn("a"), status(inn)], [1, 0]],
+    ["a registration does nothing", [], [logIn("a"), status(reg)], [0, 0]],
+    ["a sign-in after a registration reloads once", [logIn("a"), status(reg)], [status(inn)], [1, 0]],
+    ["a sign-out clears once", signedIn, [logout], [0, 1]],
+    ["the same status again does nothing", signedIn, [status(inn)], [0, 0]],
+    ["another user signing in without a sign-out reloads once", signedIn, [logIn("b"), status(inn)], [1, 0]],
+  ])("%s", (_name, before, steps, [refreshes, clears]) => {
     const user = new FakeUser();
-    user.set(...start);
+    for (const step of before) step(user);
     UserSrv.instance = user as unknown as UserSrv;
     const model = new CompanyListModel();
     const refresh = vi.spyOn(model.adaptersFollow, "refresh").mockResolvedValue();
@@ -276,21 +297,26 @@ describe("the login reaction", () => {
     const ctr = new CompanyListCtr();
     ctr.model = model;
     ctr.init();
-    for (const c of changes) user.set(...c);
+    for (const step of steps) step(user);
     expect([refresh.mock.calls.length, clear.mock.calls.length]).toEqual([refreshes, clears]);
     ctr.dispose();
-    user.set(inn, "z");
-    expect(refresh.mock.calls.length).toBe(refreshes);
+    user.logout();
+    user.logIn("z");
+    user.setLoggingStatus(inn);
+    expect([refresh.mock.calls.length, clear.mock.calls.length]).toEqual([refreshes, clears]);
   });
 
-  it("without a user service reads as signed out, starts, and reloads when an id appears", () => {
+  it("without a user service reads as signed out and starts; a user id alone reloads nothing", () => {
     const model = new CeoListModel();
     const ctr = new CeoListCtr();
     ctr.model = model;
     const refresh = vi.spyOn(model.adaptersFollow, "refresh").mockResolvedValue();
     expect(() => ctr.init()).not.toThrow();
     signIn("someone");
+    expect(refresh).toHaveBeenCalledTimes(0);
+    signIn("someone else");
     expect(refresh).toHaveBeenCalledTimes(1);
+    signIn(null);
     ctr.dispose();
   });
 });

@@ -51,14 +51,15 @@ function loggingStatus(): LoggingStatus {
 }
 
 /**
- * Watches the login status and the signed-in user id together: a sign-in, or another user id (a second
- * sign-in without a sign-out), runs `signedIn`; a sign-out, or the id going away, runs `signedOut` once.
- * A registration does nothing. Gives back the function that ends the watch.
+ * Watches the login status: a change to signed in runs `signedIn`, a change to signed out `signedOut`; a
+ * registration, or the status set again to the value it has, does nothing. The user service installs the
+ * profile and sets the status in separate notifications, so a user id that appears is no sign-in of its
+ * own; only another user's id in place of a signed-in one (a sign-in without a sign-out) runs `signedIn`.
+ * Gives back the function that ends the watch.
  */
 export function watchSignIn(signedIn: () => void, signedOut: () => void): () => void {
   const read = () => ({ status: loggingStatus(), id: UserSrvExtInFlu.userId() });
   let last = read();
-  let cleared = false;
   return react(
     new MergedListenable([UserSrv.instance, Injector.overrides]),
     () => {
@@ -69,22 +70,12 @@ export function watchSignIn(signedIn: () => void, signedOut: () => void): () => 
       const was = last;
       const now = read();
       last = now;
-      if (now.status === LoggingStatus.registerSucceed) return;
-      const signIn =
-        (now.status === LoggingStatus.loginSucceed && was.status !== LoggingStatus.loginSucceed) ||
-        (now.id !== undefined && now.id !== was.id);
-      if (signIn) {
-        cleared = false;
-        signedIn();
+      if (now.status !== was.status) {
+        if (now.status === LoggingStatus.loginSucceed) signedIn();
+        else if (now.status === LoggingStatus.logUut) signedOut();
         return;
       }
-      const signOut =
-        (now.status === LoggingStatus.logUut && was.status !== LoggingStatus.logUut) ||
-        (was.id !== undefined && now.id === undefined);
-      if (signOut && !cleared) {
-        cleared = true;
-        signedOut();
-      }
+      if (was.id !== undefined && now.id !== undefined && now.id !== was.id) signedIn();
     },
   );
 }

@@ -401,11 +401,15 @@ describe("account sign-in page: the e-mail / account flow", () => {
     expect(com.model.accountController.text).toBe(annaSchmidt.email);
   });
 
-  it("shows the history caret once the key holds a value, even an empty text", async () => {
-    expect(accountPage().model.hasHistory).toBe(false);
-    await new StorageAccess(HISTORY_ACCOUNTS_KEY, "string").write("");
+  it("shows the history caret once the key holds a value, even an empty text, read each time the tab is built", async () => {
     const com = accountPage();
-    await vi.waitFor(() => expect(com.model.hasHistory).toBe(true));
+    await com.dispatch(AccountLoginAction.readHistory());
+    expect(com.model.hasHistory).toBe(false);
+    // Remembered while the page is open: the tab built next shows the caret.
+    await new StorageAccess(HISTORY_ACCOUNTS_KEY, "string").write("");
+    expect(com.model.hasHistory).toBe(false);
+    await com.dispatch(AccountLoginAction.readHistory());
+    expect(com.model.hasHistory).toBe(true);
   });
 });
 

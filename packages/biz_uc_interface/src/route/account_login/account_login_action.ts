@@ -10,6 +10,7 @@ export const AccountLoginAction = defineActions<AccountLoginCtr>()("AccountLogin
   "tapNext",
   "tapLoginNext",
   "tapHistoryAccountsList",
+  "readHistory",
   "tapUserAgreement",
   "tapPrivacy",
 ]);

@@ -40,11 +40,17 @@ export class AccountLoginCtrBase extends ZController<AccountLoginModel> {
       () => this.model.accountController.text,
       (text) => this.setAccountButtonState(text),
     );
-    HistoryAccounts.exists().then(
-      (exists) => runInAction(() => (this.model.hasHistory = exists)),
+    super.init();
+  }
+
+  /** Whether remembered IDs are stored, read again each time the e-mail / account tab is built. */
+  readHistory(): Promise<void> {
+    return HistoryAccounts.exists().then(
+      (exists) => {
+        runInAction(() => (this.model.hasHistory = exists));
+      },
       (e: unknown) => dlog(`remembered accounts not read: ${failureName(e)}`),
     );
-    super.init();
   }
 
   override load(): void {

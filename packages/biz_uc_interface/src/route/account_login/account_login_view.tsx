@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { type Dispatch, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { AfEvent, afTrace, Traced, type ZViewProps } from "zefo_platform";
@@ -136,6 +136,8 @@ const PhoneTab = observer(function PhoneTab({ model, dispatch, view }: TabProps)
 
 const AccountTab = observer(function AccountTab({ model, dispatch, view }: TabProps) {
   const l = L.of(useLocaleContext());
+  // Built when first shown: a sign-in elsewhere may have remembered an ID since the page opened.
+  useEffect(() => void dispatch(AccountLoginAction.readHistory()), [dispatch]);
   return (
     <TabPane
       testId="account-login-id-tab"

@@ -1,6 +1,6 @@
 import { BIND_EMAIL_WINDOW_MS, createAreas, MAX_WRONG_TRIES, userCentreOf } from "demo_server";
 import { runInAction } from "mobx";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import {
   GeeTestSrv,
@@ -337,6 +337,17 @@ describe("the e-mail flows end where they began", () => {
     expect(stack.names()).toEqual(["/index"]);
     expect(uc().account(me.user_id)?.email).toBe(email);
     await expect(UCApi.login(email, "Nordsee#42")).resolves.toMatchObject({ userId: me.user_id });
+  });
+
+  it("a change page that cannot open shows the failure and logs it", async () => {
+    await signedIn({ phone: true, email: true });
+    const stack = stackOf(["/index", SECURITY, "/ucinterface/setting/changeemail"]);
+    const change = page(ChangeEmailCom(new Map()));
+    const refused = vi.spyOn(stack.rd, "push").mockRejectedValueOnce(new Error("no navigator"));
+    change.ctr.dispatch(ChangeEmailAction.tapModifyEmail());
+    await vi.waitFor(() => expect(hudText(change.model.hud)).toBe(strings.c35654));
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(records.map((r) => r.message)).toContain("new e-mail page not opened: Error");
   });
 
   it("a change: lands below the change page, which showed the old address; back from it unsets its flag", async () => {

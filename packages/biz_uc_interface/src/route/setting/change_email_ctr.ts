@@ -14,11 +14,15 @@ export class ChangeEmailCtrBase extends ZController<ChangeEmailModel> {
   }
 
   tapModifyEmail(): void {
-    try {
-      void push(uriBindingNewEmailCom());
-    } catch (e) {
+    const failed = (e: unknown) => {
       dlog(`new e-mail page not opened: ${failureName(e)}`);
       this.hud.showText(RequestErrorUtil.error(e));
+    };
+    // The push fails synchronously for a path it cannot build, and by rejecting for a page that cannot open.
+    try {
+      push(uriBindingNewEmailCom()).catch(failed);
+    } catch (e) {
+      failed(e);
     }
   }
 

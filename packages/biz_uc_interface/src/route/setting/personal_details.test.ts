@@ -437,6 +437,21 @@ describe("nickname", () => {
     },
   );
 
+  it("sends one save for taps while it is out, and none after it succeeded; a refused save may be tried again", async () => {
+    const saves = () => env.demo.log.list().filter((e) => e.path.endsWith("usercenter$updatenick")).length;
+    const { com } = nicknamePage();
+    const first = com.dispatch(UpdateNicknameAction.tapUpdateNickname(nick("Anna Schmidt")));
+    await com.dispatch(UpdateNicknameAction.tapUpdateNickname(nick("Anna Schmidt")));
+    await first;
+    expect([saves(), hudOf(com)]).toEqual([1, "This nickname has been used"]);
+    const second = com.dispatch(UpdateNicknameAction.tapUpdateNickname(nick("Mei L")));
+    await com.dispatch(UpdateNicknameAction.tapUpdateNickname(nick("Mei L")));
+    await second;
+    expect([saves(), hudOf(com)]).toEqual([2, "Successfully modified"]);
+    await com.dispatch(UpdateNicknameAction.tapUpdateNickname(nick("Mei L2")));
+    expect(saves()).toBe(2);
+  });
+
   it("carries the nickname in its actions without a trace: no statistics record holds it", async () => {
     const middleware = ComponentContext.main.middleAwares;
     addGlobalMiddleAware();
@@ -510,5 +525,10 @@ describe("nickname status call", () => {
     await com.dispatch(PersonalDetailsSettingsAction.tapNickname());
     expect(pushedPaths().map((p) => p.split("?")[0])).toEqual(paths);
     if (paths.length === 0) expect(hudOf(com)).toBe("You have changed your nickname 5 times this month");
+    // The nickname page shows the server's rule text as its hint.
+    else
+      expect(new URLSearchParams(pushedPaths()[0]?.split("?")[1]).get("textHint")).toBe(
+        "Avatar and nickname can be changed 5 times a month",
+      );
   });
 });

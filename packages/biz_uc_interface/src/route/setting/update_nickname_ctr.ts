@@ -33,6 +33,8 @@ export class UpdateNicknameCtrBase extends ZController<UpdateNicknameModel> {
   /** The page this controller belongs to: the top one while it is being built. */
   private page: ZPage | undefined;
   private disposed = false;
+  /** A save is out, or one succeeded and the page is closing: Save sits outside the HUD's cover. */
+  private saving = false;
 
   override init(): void {
     this.page = ZRouter.instance.current;
@@ -75,10 +77,13 @@ export class UpdateNicknameCtrBase extends ZController<UpdateNicknameModel> {
       hud.showText(L.current?.c41482 ?? "");
       return;
     }
+    if (this.saving) return;
+    this.saving = true;
     hud.showLoading();
     try {
       const saved = await UCApi.updateNickname(nick);
       if (!saved) {
+        this.saving = false;
         hud.hide();
         return;
       }
@@ -90,6 +95,7 @@ export class UpdateNicknameCtrBase extends ZController<UpdateNicknameModel> {
         if (this.isOnTop()) pop();
       });
     } catch (e) {
+      this.saving = false;
       hud.showText(RequestErrorUtil.error(e));
     }
   }

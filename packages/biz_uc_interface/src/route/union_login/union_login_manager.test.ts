@@ -484,6 +484,23 @@ describe("links", () => {
     expect([attached(m), m.pendingScheme]).toEqual([false, undefined]);
   });
 
+  it("with the sheet opened before in the run, the sheet a request opens keeps the listener on", async () => {
+    const nav = routes();
+    const { m, launched } = started();
+    await m.getData();
+    await deliver("arvelon://external?type=101&name=A&icon=I&returnluanch=vantuil://external");
+    expect(nav.top().path).toBe("/ucinterface/login");
+    // The opened sheet fetches the buttons: the second fetch of the run.
+    await m.getData();
+    expect([m.fetchCount, attached(m)]).toEqual([2, true]);
+    await UCApi.login(meiLin.email, meiLin.password);
+    await expect.poll(() => nav.top().path).toBe("/ucinterface/unionlogin/authorizedlogin");
+    nav.close("tok-3");
+    await settle();
+    expect(launched.map((l) => l.url)).toEqual(["vantuil://external?type=103&token=tok-3"]);
+    expect(attached(m)).toBe(false);
+  });
+
   it("the launch link is handled once, a second after the first landing page", async () => {
     const wrappers = ZComponentPage.wrappers.length;
     try {

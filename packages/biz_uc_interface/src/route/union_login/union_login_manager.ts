@@ -196,7 +196,9 @@ export class _MockInstance extends ChangeNotifier implements UnionLoginManager {
       dlog(`union getData failed: ${failureName(e)}`);
     }
     this.fetchCount += 1;
-    if (this.fetchCount > 1 && this.loginListener) UserSrv.instance.removeListener(this.loginListener);
+    // The sheet a waiting login request opened fetches too: its listener stays until the request is served.
+    if (this.fetchCount > 1 && this.loginListener && this.pendingScheme === undefined)
+      UserSrv.instance.removeListener(this.loginListener);
   }
 
   async _initData(data: UnionLoginDataEntity | undefined): Promise<void> {
