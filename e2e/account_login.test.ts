@@ -54,6 +54,8 @@ test("an e-mail account signs in by password; next time the caret offers that ID
   // The tab reads the store as it is built: give the read time to land before judging.
   await page.waitForTimeout(500);
   await expect(first.getByTestId("field-history")).toHaveCount(0);
+  await page.getByTestId("account-login-tabs").getByTestId("tab-0").click();
+  await expect(page.getByTestId("account-login-phone-tab")).toBeInViewport({ ratio: 1 });
   await signInByPassword(page, meiLin.email, meiLin.password);
   await expect.poll(() => stack(page)).toEqual(["/index"]);
   expect(await hooks(page, (h) => h.user())).toEqual({ userId: meiLin.userId, nick: meiLin.nick });

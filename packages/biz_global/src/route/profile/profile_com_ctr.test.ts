@@ -1,6 +1,7 @@
 import { GlobalClient, GlobalInterface, PackageType, PkgManage } from "biz_global_interface";
 import { FollowStore, loadSampleDirectory } from "demo_server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Logger } from "zefo_common";
 import {
   ChangeNotifier,
   type ChangePasswordResult,
@@ -44,6 +45,8 @@ const pushed = vi.mocked(push);
 const versionInfo = vi.mocked(getVersionInfo);
 const traced: { event: string; params: Readonly<Record<string, string>> }[] = [];
 TraceSrv.addRecorder({ receiveEvent: (event, params) => traced.push({ event, params }) });
+const lines: string[] = [];
+Logger.addRecorder({ receiveLog: (r) => void lines.push(r.message) });
 const original = { user: UserSrv.instance, locale: LocaleSrv.instance, share: ShareSrv.instance };
 
 /** A user service whose sign-in state the test sets; it notifies as the real one does. */
@@ -255,6 +258,39 @@ describe("actions", () => {
         ],
       ]);
     } else expect(opened).toEqual([expect.stringContaining(path)]);
+  });
+
+  it("logs a page, a sign-in or a share that fails, and nothing goes unhandled", async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (e: unknown) => unhandled.push(e);
+    process.on("unhandledRejection", onUnhandled);
+    lines.length = 0;
+    try {
+      pushed.mockRejectedValue(new Error("no navigator"));
+      ShareSrv.instance = { share: () => Promise.reject(new Error("no share sdk")) } as unknown as ShareSrv;
+      user.login = () => Promise.reject(new Error("no sheet"));
+      const com = open();
+      com.dispatch(ProfileComAction.tapLogin());
+      com.dispatch(ProfileComAction.tapShare());
+      user.signIn("700008");
+      for (const name of ["tapFollowCompanyList", "tapSwitchCountry", "tapSetting", "tapAboutUs"] as const)
+        com.dispatch(ProfileComAction[name]());
+      await vi.waitFor(() =>
+        expect(lines.filter((l) => l.startsWith("profile: ")).sort()).toEqual([
+          "profile: country page not opened: Error: no navigator",
+          "profile: follow page not opened: Error: no navigator",
+          "profile: settings not opened: Error: no navigator",
+          "profile: share failed: Error: no share sdk",
+          "profile: sign-in not opened: Error: no sheet",
+          "profile: web page not opened: Error: no navigator",
+        ]),
+      );
+      await new Promise((r) => setTimeout(r, 20));
+      expect(unhandled).toEqual([]);
+    } finally {
+      pushed.mockImplementation(() => Promise.resolve(undefined));
+      process.off("unhandledRejection", onUnhandled);
+    }
   });
 
   it("sends the contact page's own query inside the url parameter", async () => {

@@ -42,6 +42,9 @@ import { profileAssets } from "./profile_assets.ts";
 import { ProfileComAction } from "./profile_com_action.ts";
 import type { ProfileComModel } from "./profile_com_model.ts";
 
+/** The rejection handler of what a tap starts and does not wait for: logged, as nothing else shows it. */
+const failed = (what: string) => (e: unknown) => dlog(`profile: ${what}: ${textForm(e)}`);
+
 const TOOLTIP_MS = 2000;
 
 /** This edition, as against the second one. */
@@ -103,33 +106,37 @@ export class ProfileComCtrBase extends ZController<ProfileComModel> {
   _getCache(): void {
     this.autoDispose(
       defaultFrames(() => {
-        void ZImageCacheManager.cacheSize().then((bytes) => {
-          if (this.disposed) return;
-          runInAction(() => {
-            const m = this.model;
-            m.cacheSize = ZImageCacheManager.formatFileSize(bytes);
-            const first = m.shortcutList[0];
-            if (first?.action.name === ProfileComAction.names.tapClearCache) {
-              m.shortcutList = [{ ...first, value: m.cacheSize }, ...m.shortcutList.slice(1)];
-            }
-          });
-        });
+        ZImageCacheManager.cacheSize()
+          .then((bytes) => {
+            if (this.disposed) return;
+            runInAction(() => {
+              const m = this.model;
+              m.cacheSize = ZImageCacheManager.formatFileSize(bytes);
+              const first = m.shortcutList[0];
+              if (first?.action.name === ProfileComAction.names.tapClearCache) {
+                m.shortcutList = [{ ...first, value: m.cacheSize }, ...m.shortcutList.slice(1)];
+              }
+            });
+          })
+          .catch(failed("cache size not read"));
       }),
     );
   }
 
   tapLogin(): void {
-    if (!UserSrvExtInFlu.logged()) void UserSrv.instance.login();
+    if (!UserSrvExtInFlu.logged()) UserSrv.instance.login().catch(failed("sign-in not opened"));
   }
 
   tapShare(): void {
     const l = L.current;
-    void ShareSrv.instance.share(
-      GlobalInterface.logoIcon,
-      l?.c9943 ?? "",
-      l?.c9942 ?? "",
-      `${GlobalInterface.domain}${LocaleSrv.instance.code}/download`,
-    );
+    ShareSrv.instance
+      .share(
+        GlobalInterface.logoIcon,
+        l?.c9943 ?? "",
+        l?.c9942 ?? "",
+        `${GlobalInterface.domain}${LocaleSrv.instance.code}/download`,
+      )
+      .catch(failed("share failed"));
     trace(AfMeFunction.share);
   }
 
@@ -143,20 +150,22 @@ export class ProfileComCtrBase extends ZController<ProfileComModel> {
 
   private openFollow(mainType: number, value: AfMeFunctionValue): void {
     if (!UserSrvExtInFlu.logged()) {
-      void UserSrv.instance.login();
+      UserSrv.instance.login().catch(failed("sign-in not opened"));
       return;
     }
-    void push(uriFollowCom({ mainType })).then(() => this._followCount());
+    push(uriFollowCom({ mainType }))
+      .then(() => this._followCount())
+      .catch(failed("follow page not opened"));
     trace(value);
   }
 
   tapSwitchCountry(): void {
-    void push(uriChangeCountryCom());
+    push(uriChangeCountryCom()).catch(failed("country page not opened"));
     trace(AfMeFunction.region);
   }
 
   tapSwitchLanguage(): void {
-    void push(uriSelectLanguagePage());
+    push(uriSelectLanguagePage()).catch(failed("language page not opened"));
     trace(AfMeFunction.language);
   }
 
@@ -177,7 +186,7 @@ export class ProfileComCtrBase extends ZController<ProfileComModel> {
 
   async tapChangePassword(): Promise<void> {
     if (!UserSrvExtInFlu.logged()) {
-      void UserSrv.instance.login();
+      UserSrv.instance.login().catch(failed("sign-in not opened"));
     } else {
       const hud = this.hud;
       hud.showLoading();
@@ -193,7 +202,7 @@ export class ProfileComCtrBase extends ZController<ProfileComModel> {
   }
 
   tapSetting(): void {
-    void push(uriSettingCom());
+    push(uriSettingCom()).catch(failed("settings not opened"));
     trace(AfMeFunction.settings);
   }
 
@@ -210,18 +219,18 @@ export class ProfileComCtrBase extends ZController<ProfileComModel> {
   private openWeb(page: string, title: (l: L) => string): void {
     const l = L.current;
     if (!l) return;
-    void push(
+    push(
       uriWebViewCom({ url: `${GlobalInterface.domain}${LocaleSrv.instance.code}${page}`, title: title(l) }),
-    );
+    ).catch(failed("web page not opened"));
   }
 
   tapUserAgreement(): void {
-    void push(uriUserAgreementCom());
+    push(uriUserAgreementCom()).catch(failed("agreement not opened"));
     trace(AfMeFunction.userAgreement);
   }
 
   tapPrivacyAgreement(): void {
-    void push(uriPrivacyPolicyCom());
+    push(uriPrivacyPolicyCom()).catch(failed("privacy policy not opened"));
     trace(AfMeFunction.privacyPolicy);
   }
 
@@ -247,7 +256,9 @@ export class ProfileComCtrBase extends ZController<ProfileComModel> {
       }
       if (info) {
         hud.hide();
-        void push(uriUpgradeAppCom({ jsonValue: JSON.stringify(info.toMap()) }), ZDialogRoute);
+        push(uriUpgradeAppCom({ jsonValue: JSON.stringify(info.toMap()) }), ZDialogRoute).catch(
+          failed("upgrade prompt not opened"),
+        );
       } else {
         hud.showText(L.current?.c24803(`V${Pkg.instance.version}`) ?? "");
       }

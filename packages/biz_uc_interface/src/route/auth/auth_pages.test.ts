@@ -143,13 +143,13 @@ describe("the overview", () => {
   };
 
   it.each([
-    ["back from the basic form", "tapBasicAuth", BASIC, undefined, 0, 0],
-    ["a basic submission", "tapBasicAuth", BASIC, true, 2, 1],
-    ["back from the advanced page", "tapAdvancedAuth", ADVANCED, undefined, 0, 0],
-    ["an advanced submission", "tapAdvancedAuth", ADVANCED, true, 2, 0],
+    ["back from the basic form", 0, 0, "tapBasicAuth", BASIC, undefined],
+    ["a basic submission", 2, 1, "tapBasicAuth", BASIC, true],
+    ["back from the advanced page", 0, 0, "tapAdvancedAuth", ADVANCED, undefined],
+    ["an advanced submission", 2, 0, "tapAdvancedAuth", ADVANCED, true],
   ] as const)(
-    "after %s makes %i, %i status requests and %i notifications",
-    async (_, tap, path, result, requests, notified) => {
+    "after %s makes %i status requests and %i notifications",
+    async (_, requests, notified, tap, path, result) => {
       await signIn(identityAccount(1));
       const { ctr, answer } = open<AuthCtr>(AuthCom, AUTH);
       await settled(ctr);

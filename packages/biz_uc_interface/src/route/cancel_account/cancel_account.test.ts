@@ -132,6 +132,20 @@ describe("deleting the account", () => {
     await vi.waitFor(() => expect(popped.mock.calls).toEqual([[true]]));
   });
 
+  it.each([
+    ["false", false],
+    ["absent", false],
+    ["true", true],
+  ] as const)("opened with isPopRoot %s, hands %s to the result sheet", async (given, passed) => {
+    const me = fresh();
+    await signedIn(me, me.email);
+    const com = warning(given === "absent" ? undefined : given);
+    await com.dispatch(CancelAccountAction.tapCancelAccount());
+    expect(pushed.mock.calls.map(([uri]) => String(uri))).toEqual([
+      String(uriCancelAccountSucceedCom({ hint: HINT, isPopRoot: passed })),
+    ]);
+  });
+
   // Each fault answers before the route runs, so the server deletes nothing either.
   it.each([
     ["an HTTP 500", () => env.demo.faults.set({ path: logoutPath(), status: 500, body: "empty" })],

@@ -224,6 +224,25 @@ describe("a password reset", () => {
     ]);
   });
 
+  it.each([
+    ["no request id", undefined],
+    ["an empty request id", ""],
+  ])("an acceptance with %s is a failed check: the failure under the boxes, no next page", async (_n, id) => {
+    const code = await sent(annaSchmidt.email, EmailBusinessType.passwd);
+    vi.spyOn(UCApi, "validateEmailCodeV2").mockResolvedValueOnce({
+      succeed: true,
+      message: "",
+      requestId: id,
+    });
+    const { finish, model, stack } = open({});
+    await finish(code);
+    expect([ucText(model.errorText, strings), hudText(model.hud), stack.names().at(-1)]).toEqual([
+      strings.c5515,
+      undefined,
+      CODE_PAGE,
+    ]);
+  });
+
   it("a skip does nothing", async () => {
     const { finish } = open({});
     await finish(undefined);
@@ -235,20 +254,20 @@ describe("binding an e-mail", () => {
   it.each([
     [
       "a profile with an e-mail, changing it",
+      "/ucinterface/setting/bindingemailcreatepassword",
       meiLin,
       true,
-      "/ucinterface/setting/bindingemailcreatepassword",
     ],
-    ["a profile with an e-mail, no change mark", meiLin, undefined, "/ucinterface/setting/bindingnewemail"],
-    ["a profile with an e-mail, change mark false", meiLin, false, "/ucinterface/setting/bindingnewemail"],
+    ["a profile with an e-mail, no change mark", "/ucinterface/setting/bindingnewemail", meiLin, undefined],
+    ["a profile with an e-mail, change mark false", "/ucinterface/setting/bindingnewemail", meiLin, false],
     [
       "a profile without an e-mail",
+      "/ucinterface/setting/bindingemailcreatepassword",
       jamesCarter,
       undefined,
-      "/ucinterface/setting/bindingemailcreatepassword",
     ],
-    ["no profile", undefined, true, "/ucinterface/setting/bindingemailcreatepassword"],
-  ])("%s goes on to %s", async (_n, account, changeEmail, next) => {
+    ["no profile", "/ucinterface/setting/bindingemailcreatepassword", undefined, true],
+  ])("%s goes on to %s", async (_n, next, account, changeEmail) => {
     if (account) await UCApi.login(account.email || account.phone, account.password);
     const email = freshEmail();
     const code = await sent(email, EmailBusinessType.upEmail);

@@ -136,11 +136,20 @@ export class InputCodeEmailCtrBase extends ZController<InputCodeEmailModel> {
     }
   }
 
-  /** The code checked for the address; its request id when the check succeeded. */
+  /**
+   * The code checked for the address; its request id when the check succeeded. An acceptance without a
+   * request id is an unusable answer: the pages after it would be refused with no clear cause.
+   */
   private async validated(code: string, email: string): Promise<string | undefined> {
     const r = await UCApi.validateEmailCodeV2(code, email);
     this.hud.hide();
-    return r.succeed ? (r.requestId ?? "") : undefined;
+    if (!r.succeed) return undefined;
+    if (r.requestId === undefined || r.requestId === "") {
+      dlog("e-mail code accepted without a request id");
+      if (!this.disposed) runInAction(() => (this.model.errorText = (l) => l.c5515));
+      return undefined;
+    }
+    return r.requestId;
   }
 
   async _forgetPassword(code: string | undefined): Promise<void> {
