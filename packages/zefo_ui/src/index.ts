@@ -189,6 +189,7 @@ export {
   type TabBox,
   type TabIndicator,
   type TabLabelStyle,
+  tabListKeyDown,
   ZTabBar,
   type ZTabBarProps,
 } from "./widget/tab/tab_views.tsx";

@@ -5,7 +5,7 @@ import { type Ref, useEffect, useState } from "react";
 import { Adapter, fs, LocaleSrv, LocaleSrvExt, px, textDirectionOf } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { useCom } from "zefo_platform";
-import { StatusBarStyled, ZButtonEffect, ZColors, ZImage, ZRawButton, ZText } from "zefo_ui";
+import { StatusBarStyled, tabListKeyDown, ZButtonEffect, ZColors, ZImage, ZRawButton, ZText } from "zefo_ui";
 import { getFormattingNum } from "../../util/format.ts";
 import { _Base, _Cover, switcherPath, wingSide } from "./header_geometry.ts";
 import { HomeAction } from "./home_action.ts";
@@ -140,6 +140,8 @@ const Switcher = observer(function Switcher() {
   return (
     <div style={{ margin: `0 ${px(16)}px`, position: "relative" }} data-testid="home-switcher">
       <div
+        role="tablist"
+        onKeyDown={(e) => tabListKeyDown(e, (i) => i !== selected && dispatch(HomeAction.switchType(i)))}
         style={{
           display: "flex",
           height: sh,
@@ -151,6 +153,8 @@ const Switcher = observer(function Switcher() {
           <ZRawButton
             key={label + String(i)}
             effect={ZButtonEffect.opacity}
+            semanticRole="tab"
+            selected={i === selected}
             onTap={i === selected ? undefined : () => dispatch(HomeAction.switchType(i))}
             testId={`home-switch-${i}`}
           >
@@ -167,9 +171,11 @@ const Switcher = observer(function Switcher() {
           </ZRawButton>
         ))}
       </div>
+      {/* It draws the selected tab's label again: the tab itself says it. */}
       <div
         data-testid="home-switch-highlight"
         data-side={side}
+        aria-hidden
         style={{
           position: "absolute",
           top: 0,

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { fs, px } from "zefo_framework";
-import { ZButtonEffect, ZColors, ZRawButton, ZText } from "zefo_ui";
+import { tabListKeyDown, ZButtonEffect, ZColors, ZRawButton, ZText } from "zefo_ui";
 import { TAB_BAR_HEIGHT } from "./header_geometry.ts";
 
 export interface HomeTabBarProps {
@@ -34,6 +34,8 @@ export function HomeTabBar({ labels, index, onSelect, equalWidths, top }: HomeTa
     >
       <div
         ref={bar}
+        role="tablist"
+        onKeyDown={(e) => tabListKeyDown(e, onSelect)}
         style={{
           display: "flex",
           height: "100%",
@@ -46,7 +48,13 @@ export function HomeTabBar({ labels, index, onSelect, equalWidths, top }: HomeTa
           const selected = i === index;
           return (
             <div key={label} style={{ flex: equalWidths ? "1 1 0" : "none", minWidth: 0 }}>
-              <ZRawButton effect={ZButtonEffect.none} onTap={() => onSelect(i)} testId={`tab${i}`}>
+              <ZRawButton
+                effect={ZButtonEffect.none}
+                semanticRole="tab"
+                selected={selected}
+                onTap={() => onSelect(i)}
+                testId={`tab${i}`}
+              >
                 <div
                   data-selected={selected ? "true" : "false"}
                   style={{

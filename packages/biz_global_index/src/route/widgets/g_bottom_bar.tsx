@@ -1,5 +1,13 @@
 import { L, useLocaleContext } from "zefo_localization";
-import { type Color, useBottomInset, ZButtonEffect, ZImage, ZRawButton, ZText } from "zefo_ui";
+import {
+  type Color,
+  tabListKeyDown,
+  useBottomInset,
+  ZButtonEffect,
+  ZImage,
+  ZRawButton,
+  ZText,
+} from "zefo_ui";
 
 /** One tab of the bottom bar: its label in the current strings and its two pictures. */
 export class ZBottomBarItem {
@@ -35,6 +43,8 @@ export function GBottomBar({
   return (
     <div
       data-testid={testId}
+      role="tablist"
+      onKeyDown={(e) => tabListKeyDown(e, onTap)}
       style={{
         flex: "none",
         display: "flex",
@@ -51,7 +61,13 @@ export function GBottomBar({
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the tiles are fixed, in order.
           <div key={i} style={{ flex: 1, minWidth: 0 }}>
-            <ZRawButton effect={ZButtonEffect.none} onTap={() => onTap(i)} testId={`bottombaritem${i}`}>
+            <ZRawButton
+              effect={ZButtonEffect.none}
+              semanticRole="tab"
+              selected={current}
+              onTap={() => onTap(i)}
+              testId={`bottombaritem${i}`}
+            >
               <div
                 data-current={current}
                 style={{

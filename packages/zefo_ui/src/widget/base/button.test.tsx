@@ -121,10 +121,69 @@ describe("ZRawButton", () => {
     expect(el.dataset.pressed).toBe("0");
   });
 
-  it("taps from the keyboard", () => {
-    const tap = vi.fn();
-    render(<ZRawButton onTap={tap}>x</ZRawButton>);
-    fireEvent.keyDown(screen.getByRole("button"), { key: "Enter" });
-    expect(tap).toHaveBeenCalledTimes(1);
+  it.each(ZButtonEffect.values)(
+    "taps from the keyboard with Enter and Space, with the %s effect",
+    (effect) => {
+      const tap = vi.fn();
+      render(
+        <ZRawButton effect={effect} onTap={tap}>
+          x
+        </ZRawButton>,
+      );
+      const button = screen.getByRole("button");
+      expect(button.tabIndex).toBe(0);
+      for (const key of ["Enter", " ", "a", "Tab"]) fireEvent.keyDown(button, { key });
+      expect(tap).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it("leaves the keys of what it holds alone: a field's Space, and an inner button's Enter runs only that one", () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    render(
+      <ZRawButton onTap={outer} label="outer">
+        <input data-testid="field" />
+        <ZRawButton onTap={inner} label="inner" />
+      </ZRawButton>,
+    );
+    const space = fireEvent.keyDown(screen.getByTestId("field"), { key: " " });
+    fireEvent.keyDown(screen.getByRole("button", { name: "inner" }), { key: "Enter" });
+    expect([space, outer.mock.calls.length, inner.mock.calls.length]).toEqual([true, 0, 1]);
+  });
+
+  it("is named by its label, says its toggle state, and is disabled without an action", () => {
+    const { rerender } = render(<ZButton image={<i />} label="Follow" pressed onTap={() => {}} />);
+    const button = screen.getByRole("button", { name: "Follow", pressed: true });
+    expect(button.getAttribute("aria-disabled")).toBeNull();
+    rerender(<ZButton image={<i />} label="Follow" pressed={false} />);
+    expect(screen.getByRole("button", { name: "Follow", pressed: false }).getAttribute("aria-disabled")).toBe(
+      "true",
+    );
+    expect(screen.getByRole("button").tabIndex).toBe(-1);
+  });
+
+  it("as a tab, says whether it is selected and takes Tab only when it is", () => {
+    render(
+      <div role="tablist">
+        <ZRawButton semanticRole="tab" selected onTap={() => {}}>
+          one
+        </ZRawButton>
+        <ZRawButton semanticRole="tab" selected={false} onTap={() => {}}>
+          two
+        </ZRawButton>
+        <ZRawButton semanticRole="tab" selected={false}>
+          three
+        </ZRawButton>
+      </div>,
+    );
+    const tabs = screen.getAllByRole("tab");
+    expect(
+      tabs.map((t) => [t.getAttribute("aria-selected"), t.tabIndex, t.getAttribute("aria-disabled")]),
+    ).toEqual([
+      ["true", 0, null],
+      ["false", -1, null],
+      ["false", -1, null],
+    ]);
+    expect(screen.queryAllByRole("button")).toEqual([]);
   });
 });

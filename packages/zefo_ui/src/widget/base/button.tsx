@@ -32,6 +32,10 @@ export interface ZButtonProps {
   imageAlignment?: Alignment;
   effect?: ZButtonEffect;
   testId?: string;
+  /** The name assistive technology reads where the button has no text (an icon-only button). */
+  label?: string;
+  /** A toggle's state (follow): on or off. */
+  pressed?: boolean;
 }
 
 /** The decoration: the given one, else one built from the colour, radius and border parts, else none. */
@@ -141,6 +145,8 @@ export function ZButton(p: ZButtonProps) {
   return (
     <ZRawButton
       testId={p.testId}
+      label={p.label}
+      pressed={p.pressed}
       onTap={p.onTap}
       width={p.width}
       height={p.height}

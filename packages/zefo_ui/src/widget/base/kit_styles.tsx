@@ -1,6 +1,7 @@
 import { dinFontCss } from "../../theme/din_font.ts";
 
-// Shared rules of the kit: keyframes, and mirroring under right-to-left text.
+// Shared rules of the kit: keyframes, mirroring under right-to-left text, and the ring around a button that
+// has the keyboard's focus (drawn inside, where a clipping parent cannot cut it; a tap shows none).
 export const kitCss = `
 @keyframes zui-fade-in { from { opacity: 0 } to { opacity: 1 } }
 @keyframes zui-fade-out { from { opacity: 1 } to { opacity: 0 } }
@@ -15,6 +16,7 @@ export const kitCss = `
 .zui-ink-splash { position: absolute; border-radius: 50%; transform: scale(0); animation: zui-splash 420ms ease-out forwards; }
 @keyframes zui-splash { to { transform: scale(1); opacity: 0.9 } }
 .zui-no-scrollbar { scrollbar-width: none; }
+.zui-button:focus-visible { outline: 2px solid var(--z-accent, #2e6be5); outline-offset: -2px; }
 .zui-no-scrollbar::-webkit-scrollbar { display: none; }
 ${dinFontCss}
 `;

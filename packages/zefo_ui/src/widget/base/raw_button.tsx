@@ -48,6 +48,14 @@ export interface ZRawButtonProps {
   fitContent?: boolean;
   children?: ReactNode;
   testId?: string;
+  /** The name assistive technology reads where the button shows no text of its own (an icon, a picture). */
+  label?: string;
+  /** A tab of a tab bar instead of a button: reached by the bar's arrow keys, Tab only on the selected one. */
+  semanticRole?: "button" | "tab";
+  /** The tab is the selected one. */
+  selected?: boolean;
+  /** A toggle's state (follow): on or off. */
+  pressed?: boolean;
 }
 
 /** The press animation runs between 0 and this value over 80 ms. */
@@ -56,14 +64,34 @@ export const pressMs = 80;
 /** A press held this long is a long press, which runs no action. */
 export const longPressMs = 500;
 
-/** Enter and Space tap a focused button, as a click does. */
+/**
+ * Enter and Space tap a focused button, as a click does. Only the button that has the focus: keys of a field
+ * or a button inside it are theirs, and a button around it must not run as well.
+ */
 function keyTap(onTap: (() => void) | undefined) {
   return (e: KeyboardEvent) => {
-    if (onTap && (e.key === "Enter" || e.key === " ")) {
+    if (onTap && e.target === e.currentTarget && (e.key === "Enter" || e.key === " ")) {
       e.preventDefault();
       onTap();
     }
   };
+}
+
+/** What assistive technology is told of the button: role, name, state; a button without an action is disabled. */
+function semantics(p: ZRawButtonProps) {
+  const tab = p.semanticRole === "tab";
+  return {
+    role: tab ? "tab" : "button",
+    tabIndex: (tab ? p.selected : p.onTap) ? 0 : -1,
+    onKeyDown: keyTap(p.onTap),
+    aria: {
+      className: "zui-button",
+      "aria-label": p.label || undefined,
+      "aria-selected": tab ? p.selected === true : undefined,
+      "aria-pressed": p.pressed,
+      "aria-disabled": p.onTap || tab ? undefined : true,
+    },
+  } as const;
 }
 
 function boxCss(p: ZRawButtonProps): CSSProperties {
@@ -82,14 +110,16 @@ function outer(p: ZRawButtonProps): CSSProperties {
 }
 
 function PlainButton(p: ZRawButtonProps) {
+  const sem = semantics(p);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a box of any content, which may hold other buttons
+    // biome-ignore lint/a11y/noStaticElementInteractions: a button or a tab (the role is the caller's), a box of any content
     <div
       data-testid={p.testId}
       data-effect="none"
-      role="button"
-      tabIndex={p.onTap ? 0 : -1}
-      onKeyDown={keyTap(p.onTap)}
+      role={sem.role}
+      tabIndex={sem.tabIndex}
+      onKeyDown={sem.onKeyDown}
+      {...sem.aria}
       onClick={p.onTap}
       style={{ ...outer(p), ...insetsCss("padding", p.margin), cursor: p.onTap ? "pointer" : undefined }}
     >
@@ -135,17 +165,19 @@ function InkButton(p: ZRawButtonProps) {
     pending.current.add(cancel);
   };
   const up = () => setPressed(false);
+  const sem = semantics(p);
   return (
     <div
       data-testid={p.testId}
       data-effect="inkWell"
       style={{ ...outer(p), ...insetsCss("margin", p.margin) }}
     >
-      {/* biome-ignore lint/a11y/useSemanticElements: a box of any content, which may hold other buttons */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a button or a tab (the role is the caller's), a box of any content */}
       <div
-        role="button"
-        tabIndex={onTap ? 0 : -1}
-        onKeyDown={keyTap(onTap)}
+        role={sem.role}
+        tabIndex={sem.tabIndex}
+        onKeyDown={sem.onKeyDown}
+        {...sem.aria}
         onClick={onTap}
         onPointerDown={down}
         onPointerUp={up}
@@ -206,15 +238,17 @@ function OpacityButton(p: ZRawButtonProps) {
     [],
   );
   const { onTap } = p;
+  const sem = semantics(p);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a box of any content, which may hold other buttons
+    // biome-ignore lint/a11y/noStaticElementInteractions: a button or a tab (the role is the caller's), a box of any content
     <div
       data-testid={p.testId}
       data-effect="opacity"
       data-pressed={v}
-      role="button"
-      tabIndex={onTap ? 0 : -1}
-      onKeyDown={keyTap(onTap)}
+      role={sem.role}
+      tabIndex={sem.tabIndex}
+      onKeyDown={sem.onKeyDown}
+      {...sem.aria}
       onPointerDown={() => {
         clear();
         longPress.current = false;

@@ -41,6 +41,44 @@ describe("ZTabBar and TabBarView", () => {
     expect(screen.getByTestId("tab-1").getAttribute("aria-selected")).toBe("false");
   });
 
+  it("its tabs hold nothing focusable, take Tab only when selected, and follow the arrow keys, Home and End", () => {
+    const c = new TabController({ length: 3, initialIndex: 1, frames: timerFrames });
+    show(c);
+    const bar = screen.getByRole("tablist");
+    const tabs = screen.getAllByRole("tab");
+    expect(tabs.map((t) => t.tabIndex)).toEqual([-1, 0, -1]);
+    expect(bar.querySelectorAll("[role=tab] [tabindex], [role=tab] [role=button]")).toHaveLength(0);
+    const key = (key: string) => {
+      fireEvent.keyDown(document.activeElement ?? bar, { key });
+      act(() => vi.advanceTimersByTime(400));
+      return [c.index, tabs.indexOf(document.activeElement as HTMLElement)];
+    };
+    tabs[1]!.focus();
+    expect([key("ArrowRight"), key("ArrowRight"), key("Home"), key("ArrowLeft"), key("End")]).toEqual([
+      [2, 2],
+      [0, 0],
+      [0, 0],
+      [2, 2],
+      [2, 2],
+    ]);
+    expect(tabs.map((t) => t.tabIndex)).toEqual([-1, -1, 0]);
+    fireEvent.keyDown(tabs[0]!, { key: "Enter" });
+    expect(c.index).toBe(0);
+  });
+
+  it("moves the other way under right-to-left text", () => {
+    const c = new TabController({ length: 3, initialIndex: 0, frames: timerFrames });
+    render(
+      <div dir="rtl" style={{ direction: "rtl" }}>
+        <ZTabBar controller={c} labels={["a", "b", "c"]} selected={style} unselected={style} />
+      </div>,
+    );
+    const tabs = screen.getAllByRole("tab");
+    tabs[0]!.focus();
+    fireEvent.keyDown(tabs[0]!, { key: "ArrowLeft" });
+    expect([c.index, document.activeElement]).toEqual([1, tabs[1]]);
+  });
+
   it("builds a page when it is shown, keeps the pages that ask for it and drops the others", () => {
     const c = new TabController({ length: 3, initialIndex: 1, frames: timerFrames });
     show(c);

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  type KeyboardEvent,
   type ReactNode,
   useCallback,
   useEffect,
@@ -56,6 +57,26 @@ export interface ZTabBarProps {
   /** Draws an indicator of its own over the bar from the tabs' boxes, in place of the line. */
   indicatorBuilder?: (tabs: readonly TabBox[]) => ReactNode;
   testId?: string;
+}
+
+/**
+ * The keys of a tab bar: the arrow keys move to the tab beside the focused one (mirrored right to left),
+ * Home and End to the first and the last, and the tab reached is selected.
+ */
+export function tabListKeyDown(e: KeyboardEvent<HTMLElement>, select: (index: number) => void): void {
+  const tabs = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const at = tabs.indexOf(e.target as HTMLElement);
+  if (at < 0 || tabs.length === 0) return;
+  const rtl = getComputedStyle(e.currentTarget).direction === "rtl";
+  const steps: Record<string, number> = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 };
+  let next: number;
+  if (e.key === "Home") next = 0;
+  else if (e.key === "End") next = tabs.length - 1;
+  else if (e.key in steps) next = (at + steps[e.key]! + tabs.length) % tabs.length;
+  else return;
+  e.preventDefault();
+  tabs[next]!.focus();
+  select(next);
 }
 
 /** A tab's box within its bar, in CSS pixels from the bar's top left. */
@@ -139,6 +160,7 @@ export function ZTabBar(p: ZTabBarProps) {
     <div
       data-testid={p.testId ?? "tab-bar"}
       role="tablist"
+      onKeyDown={(e) => tabListKeyDown(e, (i) => controller.animateTo(i))}
       className="zui-no-scrollbar"
       style={{
         position: "relative",
@@ -158,13 +180,15 @@ export function ZTabBar(p: ZTabBarProps) {
             ref={(el) => {
               tabs.current[i] = el;
             }}
-            role="tab"
-            tabIndex={-1}
-            aria-selected={i === selectedIndex}
-            data-testid={`tab-${i}`}
             style={{ flex: "none", display: "flex" }}
           >
-            <ZRawButton effect={ZButtonEffect.none} onTap={() => controller.animateTo(i)}>
+            <ZRawButton
+              effect={ZButtonEffect.none}
+              semanticRole="tab"
+              selected={i === selectedIndex}
+              testId={`tab-${i}`}
+              onTap={() => controller.animateTo(i)}
+            >
               <div
                 style={{
                   height: "100%",

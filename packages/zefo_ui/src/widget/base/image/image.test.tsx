@@ -85,9 +85,23 @@ describe("ZImage", () => {
 
   it("tints by masking a box of the tint colour with the picture", () => {
     show({ svgAsset: "packages/zefo_ui/assets/icon-brand.svg", color: 0xffeeeeee, width: 45, height: 45 });
-    const tinted = screen.getByRole("img");
+    const tinted = screen.getByTestId("img").firstElementChild as HTMLElement;
     expect(tinted.style.backgroundColor).toMatch(/#eeeeee|rgb\(238, 238, 238\)/);
     expect(tinted.style.maskImage || tinted.style.getPropertyValue("-webkit-mask-image")).toContain("url(");
+  });
+
+  it.each([
+    ["a tinted asset", { asset: "packages/zefo_ui/assets/no_data.webp", color: 0xff000000 }],
+    ["an asset", { asset: "packages/zefo_ui/assets/no_data.webp" }],
+    ["an inline SVG", { iconData: icon, color: 0xff000000 }],
+    ["the placeholder", {}],
+  ])("names %s by its label and hides it without one", (_, props: ZImageProps) => {
+    const { unmount } = show({ ...props, width: 20, height: 20, semanticLabel: "Germany" });
+    expect(screen.getAllByRole("img").map((e) => e.getAttribute("aria-label"))).toEqual(["Germany"]);
+    expect(screen.getByRole("img", { name: "Germany" })).toBe(screen.getByTestId("img"));
+    unmount();
+    show({ ...props, width: 20, height: 20 });
+    expect(screen.queryAllByRole("img")).toEqual([]);
   });
 
   it("paints the placeholder for the theme in force", () => {

@@ -35,6 +35,11 @@ export interface ZImageProps {
   borderColor?: Color;
   placeholderBuilder?: PlaceholderBuilder;
   matchTextDirection?: boolean;
+  /**
+   * What the picture says, for assistive technology: a logo beside no name, a flag standing for a country, a
+   * status. Without it the picture is decoration and hidden from them.
+   */
+  semanticLabel?: string;
   testId?: string;
 }
 
@@ -51,6 +56,7 @@ function placeholderFor(builder: PlaceholderBuilder | undefined, url: string): R
 export function ZImage(props: ZImageProps) {
   const { asset, url, iconData, svgAsset, width, height, fit = "cover", scale, color, radius } = props;
   const { borderWidth, borderColor, placeholderBuilder, matchTextDirection = false, testId } = props;
+  const { semanticLabel } = props;
   const sized = width !== undefined || height !== undefined;
   let source: { kind: string; view: ReactNode };
   // Raster and SVG assets draw alike; only raster assets take a scale.
@@ -113,7 +119,12 @@ export function ZImage(props: ZImageProps) {
     overflow: radius !== undefined ? "hidden" : undefined,
   };
   return (
-    <div data-testid={testId} data-source={source.kind} style={style}>
+    <div
+      data-testid={testId}
+      data-source={source.kind}
+      style={style}
+      {...(semanticLabel ? { role: "img", "aria-label": semanticLabel } : {})}
+    >
       {source.view}
       {bordered && (
         <div

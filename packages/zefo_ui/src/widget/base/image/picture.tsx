@@ -43,7 +43,10 @@ function useNaturalSize(src: string, wanted: boolean, onError?: (e: unknown) => 
   return size?.src === src ? size.size : undefined;
 }
 
-/** One picture: an image element, or, when tinted, a box in the tint masked by the picture. */
+/**
+ * One picture: an image element, or, when tinted, a box in the tint masked by the picture. It says nothing to
+ * assistive technology: `ZImage` names the pictures that mean something.
+ */
 export function Picture({ src, fit, color, mirror, scale, fill, onError, testId }: PictureProps) {
   const tinted = color !== undefined;
   const natural = useNaturalSize(src, tinted && !fill, onError);
@@ -81,7 +84,7 @@ export function Picture({ src, fit, color, mirror, scale, fill, onError, testId 
   return (
     <span
       data-testid={testId}
-      role="img"
+      aria-hidden
       className={className}
       style={{
         display: "block",
