@@ -92,12 +92,17 @@ test.describe("with the camera granted", () => {
   }) => {
     const frame = await openFaceCheck(page);
     await expect(frame.getByTestId("fc-close")).toBeVisible();
+    // A frame of the app's own origin; the app's policy keeps inline scripts out of it, so the test posts from it.
     await page.evaluate(() => {
       const stray = document.createElement("iframe");
-      stray.srcdoc =
-        '<script>parent.postMessage({channel: "authChannel", message: "closePage"}, "*")</script>';
+      stray.name = "stray";
+      stray.srcdoc = "<p>stray</p>";
       document.body.append(stray);
     });
+    await expect.poll(() => page.frame({ name: "stray" })?.url()).toBe("about:srcdoc");
+    await page
+      .frame({ name: "stray" })!
+      .evaluate(() => parent.postMessage({ channel: "authChannel", message: "closePage" }, "*"));
     await expect
       .poll(() =>
         page.evaluate(() =>

@@ -1,12 +1,15 @@
 import { setTimeout as sleep } from "node:timers/promises";
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
 import { createAreas, type DemoAreas, registerAreas } from "./areas.ts";
 import { CONTROL_PREFIX, controlApp } from "./control.ts";
 import { FaultControl, GARBAGE_BODY } from "./fault_control.ts";
 import { type RouteModule, RouteRegistry } from "./registry.ts";
-import { pictureSafeBody, RequestLog } from "./request_log.ts";
+import { detachedText, pictureSafeBody, RequestLog } from "./request_log.ts";
 import { defaultRouteModules } from "./routes/index.ts";
 import { Scenarios } from "./scenarios.ts";
+import { securityHeaders } from "./security_headers.ts";
+import { servedOrigin } from "./shared/routes_like.ts";
 import { resolveStatic, StaticFiles } from "./static.ts";
 
 export interface DemoOptions {
@@ -30,6 +33,21 @@ export interface Demo {
 const LOGGED_BODY_LIMIT = 64 * 1024;
 const JSON_TYPE = { "content-type": "application/json; charset=utf-8" };
 
+/** The largest legitimate body: an identity photo just under 10 MiB as a Base64 data URI inside a gateway call. */
+export const GATEWAY_BODY_LIMIT = 14 * 1024 * 1024;
+/** Every other route takes small JSON bodies. */
+export const BODY_LIMIT = 1024 * 1024;
+
+const isGatewayCall = (path: string) => /^\/[a-z]+-v1\/invoke-v4\//.test(path);
+
+/** A refusal in the envelope of the area the path belongs to: the directory's {code, msg, data}, else {code, message}. */
+export function refusal(c: Context, status: 400 | 403 | 404 | 413, text: string): Response {
+  const path = c.req.path;
+  return path.startsWith("/api/")
+    ? c.json({ code: status, msg: text, data: null }, status)
+    : c.json({ code: status, message: text }, status);
+}
+
 export function createDemo(options: DemoOptions = {}): Demo {
   const log = new RequestLog();
   const faults = new FaultControl();
@@ -42,6 +60,16 @@ export function createDemo(options: DemoOptions = {}): Demo {
     m(registry, { log, faults, areas, scenarios, control });
 
   const app = new Hono();
+  app.use("*", securityHeaders);
+  const gatewayLimit = bodyLimit({
+    maxSize: GATEWAY_BODY_LIMIT,
+    onError: (c) => refusal(c, 413, `body larger than ${GATEWAY_BODY_LIMIT} bytes`),
+  });
+  const otherLimit = bodyLimit({
+    maxSize: BODY_LIMIT,
+    onError: (c) => refusal(c, 413, `body larger than ${BODY_LIMIT} bytes`),
+  });
+  app.use("*", (c, next) => (isGatewayCall(c.req.path) ? gatewayLimit : otherLimit)(c, next));
   app.get("/healthz", (c) => c.text("ok"));
   app.route(CONTROL_PREFIX, controlApp(log, faults, scenarios, areas.gateway.routeFaults, control.routes));
 
@@ -55,7 +83,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: Object.fromEntries(c.req.raw.headers),
-      body: pictureSafeBody(body).slice(0, LOGGED_BODY_LIMIT),
+      body: detachedText(pictureSafeBody(body).slice(0, LOGGED_BODY_LIMIT)),
     });
     const fault = faults.take(method, url.pathname);
     if (!fault) return next();
@@ -87,7 +115,7 @@ export function createDemo(options: DemoOptions = {}): Demo {
     app.get("*", async (c) => {
       const file = await resolveStatic(distDir, new URL(c.req.url).pathname);
       if (!file) return c.notFound();
-      const { body, headers } = await files.answer(file, c.req.header("accept-encoding"));
+      const { body, headers } = await files.answer(file, c.req.header("accept-encoding"), servedOrigin(c));
       return c.body(body, 200, headers);
     });
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pictureSafeBody } from "./request_log.ts";
+import { pictureSafeBody, RequestLog } from "./request_log.ts";
 
 describe("request log", () => {
   it.each([
@@ -21,5 +21,27 @@ describe("request log", () => {
   it("leaves other bodies as they came", () => {
     for (const body of ['{"nick": "Mei"}', "base64=AAAA", '{"base64": "AAA', ""])
       expect(pictureSafeBody(body)).toBe(body);
+  });
+
+  it("keeps only the length of a body nested too deep to walk, whatever it holds", () => {
+    let body = '"QUJD"';
+    for (let i = 0; i < 5000; i++) body = `{"base64":${body}}`;
+    expect(pictureSafeBody(body)).toBe(`<${body.length} chars nested too deep>`);
+    const shallow = JSON.stringify({ a: [[[{ frontimage: "QUJD" }]]] });
+    expect(pictureSafeBody(shallow)).toBe(JSON.stringify({ a: [[[{ frontimage: "<4 chars>" }]]] }));
+  });
+
+  it("drops its oldest entries beyond its count and its size", () => {
+    const entry = (body: string) => ({ method: "POST", path: "/p", query: {}, headers: {}, body });
+    const byCount = new RequestLog(3, 1 << 20);
+    for (let i = 1; i <= 5; i++) byCount.add(entry(String(i)));
+    expect(byCount.list().map((e) => e.body)).toEqual(["3", "4", "5"]);
+
+    const bySize = new RequestLog(100, 10_000);
+    for (let i = 1; i <= 5; i++) bySize.add(entry(String(i).repeat(2000)));
+    expect(bySize.list().map((e) => e.body[0])).toEqual(["4", "5"]);
+    expect(bySize.size).toBeLessThanOrEqual(10_000);
+    bySize.clear();
+    expect([bySize.list(), bySize.size]).toEqual([[], 0]);
   });
 });

@@ -55,7 +55,7 @@ describe("static files", async () => {
       ["assets/a.js", "gzip", "no-cache", undefined],
     ])("%s with Accept-Encoding %s: %s, encoded %s", async (path, accept, cache, encoding) => {
       const file = join(root, path);
-      const { body, headers } = await files.answer(file, accept);
+      const { body, headers } = await files.answer(file, accept, "http://127.0.0.1:8787");
       expect(headers["cache-control"]).toBe(cache);
       expect(headers["content-encoding"]).toBe(encoding);
       const plain = encoding ? gunzipSync(body) : Buffer.from(body);
@@ -64,10 +64,10 @@ describe("static files", async () => {
 
     it("serves a file again after it changed on disk", async () => {
       const file = join(root, "assets", "index-BRxOkcaI.js");
-      const first = await files.answer(file, "gzip");
+      const first = await files.answer(file, "gzip", "http://127.0.0.1:8787");
       await writeFile(file, big.replace("zefo", "ofez"));
       await utimes(file, new Date(), new Date(Date.now() + 5000));
-      const second = await files.answer(file, "gzip");
+      const second = await files.answer(file, "gzip", "http://127.0.0.1:8787");
       expect(gunzipSync(second.body).toString()).toContain("ofez");
       expect(gunzipSync(first.body).toString()).not.toContain("ofez");
     });

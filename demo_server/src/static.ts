@@ -2,6 +2,7 @@ import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, relative, resolve, sep } from "node:path";
 import { promisify } from "node:util";
 import { gzip } from "node:zlib";
+import { appPolicy, inlineScriptHashes } from "./security_headers.ts";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -76,6 +77,8 @@ interface CachedFile {
   size: number;
   raw: Uint8Array<ArrayBuffer>;
   gzipped?: Uint8Array<ArrayBuffer>;
+  /** An HTML file's inline scripts, as policy sources. */
+  scriptHashes?: string[];
 }
 
 /**
@@ -87,7 +90,8 @@ export class StaticFiles {
 
   constructor(private readonly root: string) {}
 
-  async answer(file: string, acceptEncoding: string | undefined): Promise<StaticAnswer> {
+  /** `origin` is the one the caller reached: the app's policy names the face check's origin beside it. */
+  async answer(file: string, acceptEncoding: string | undefined, origin: string): Promise<StaticAnswer> {
     const info = await stat(file);
     let entry = this.cache.get(file);
     if (!entry || entry.mtimeMs !== info.mtimeMs || entry.size !== info.size) {
@@ -101,6 +105,10 @@ export class StaticFiles {
         ? "public, max-age=31536000, immutable"
         : "no-cache",
     };
+    if (type.startsWith("text/html")) {
+      entry.scriptHashes ??= inlineScriptHashes(new TextDecoder().decode(entry.raw));
+      headers["content-security-policy"] = appPolicy(origin, entry.scriptHashes);
+    }
     if (!COMPRESSIBLE.test(type) || entry.raw.byteLength < MIN_COMPRESSED)
       return { body: entry.raw, headers };
     headers.vary = "Accept-Encoding";

@@ -179,9 +179,13 @@ describe("search", () => {
     ["page_index 0", { page_index: 0, page_size: 20 }],
     ["page_index 1.5", { page_index: 1.5, page_size: 20 }],
     ["page_index as text", { page_index: "1", page_size: 20 }],
+    ["page_index 1e20", { page_index: 1e20, page_size: 20 }],
+    ["page_index past the last allowed", { page_index: 100_001, page_size: 20 }],
     ["page_size 0", { page_index: 1, page_size: 0 }],
     ["page_size 51", { page_index: 1, page_size: 51 }],
     ["a keyword over 200 characters", { page_index: 1, page_size: 20, keyword: "x".repeat(201) }],
+    ["a keyword with a NUL", { page_index: 1, page_size: 20, keyword: "a\u0000" }],
+    ["a keyword with a line break", { page_index: 1, page_size: 20, keyword: "ab\ncd" }],
     ["screen as a list", { page_index: 1, page_size: 20, screen: ["GB"] }],
   ])("refuses %s with code 400", async (_name, body) => {
     const a = await post(P.searchCompany, { keyword: "a", screen: {}, ...body });

@@ -25,6 +25,8 @@ export const DIRECTORY_PATHS = {
 } as const;
 
 const MAX_PAGE_SIZE = 50;
+/** Far beyond the last page of any list, and well inside what SQLite takes as an integer offset. */
+const MAX_PAGE_INDEX = 100_000;
 const MAX_KEYWORD = 200;
 
 /** Sample paths ("/demo/...") become addresses on the origin the caller reached. */
@@ -49,8 +51,8 @@ function kindOf(v: unknown): Kind {
 function pageOf(b: Json): { page: number; size: number } {
   const page = b.page_index;
   const size = b.page_size;
-  if (typeof page !== "number" || !Number.isInteger(page) || page < 1)
-    throw new BadRequest("page_index must be a positive whole number");
+  if (typeof page !== "number" || !Number.isInteger(page) || page < 1 || page > MAX_PAGE_INDEX)
+    throw new BadRequest(`page_index must be a whole number from 1 to ${MAX_PAGE_INDEX}`);
   if (typeof size !== "number" || !Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE)
     throw new BadRequest(`page_size must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
   return { page, size };
@@ -83,6 +85,8 @@ function keywordOf(v: unknown): string {
   if (v === undefined || v === null) return "";
   if (typeof v !== "string" || v.length > MAX_KEYWORD)
     throw new BadRequest(`keyword must be a text of at most ${MAX_KEYWORD} characters`);
+  // A NUL ends the pattern early in SQLite's LIKE, which then matches every record.
+  if (/\p{Cc}/u.test(v)) throw new BadRequest("keyword must not hold control characters");
   return v;
 }
 

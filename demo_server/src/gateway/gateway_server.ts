@@ -83,6 +83,11 @@ export class Gateway {
     return this;
   }
 
+  /** The routes with a handler. */
+  get routes(): string[] {
+    return [...this.handlers.keys()];
+  }
+
   /** The next `times` gateway calls answer 401 whatever token they carry. */
   answer401(times = 1): void {
     this.forced401 += times;
@@ -146,7 +151,12 @@ export class Gateway {
       return c.json({ message: "Invalid authentication credentials" }, 401);
     }
     const grant = this.tokens.grantOf(token) ?? "";
-    const urlRoutes = decodeURIComponent(new URL(c.req.url).pathname.slice(`${prefix}/invoke-v4/`.length));
+    let urlRoutes: string;
+    try {
+      urlRoutes = decodeURIComponent(new URL(c.req.url).pathname.slice(`${prefix}/invoke-v4/`.length));
+    } catch {
+      return c.json({ code: 400, message: "URL routes hold a malformed percent-escape" }, 400);
+    }
     const keys = (c.req.header("routes") ?? "").split(",");
     const body = await jsonObject(c);
     const shape = checkShape(urlRoutes, keys, body);

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import { randomBytes, type ScryptOptions, scrypt, scryptSync, timingSafeEqual } from "node:crypto";
 
 const KEY_LENGTH = 32;
 /** The cost of a password stored from now on. */
@@ -6,15 +6,31 @@ const COST = 16_384;
 /** The sample accounts' cost: they are hashed at every start of a process, which should stay quick. */
 export const SEED_COST = 4096;
 
-/** "scrypt$N$salt$hash", salt and hash in base64; the cost travels with the hash. */
-export function hashPassword(password: string, cost = COST): string {
+const scryptAsync = (password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> =>
+  new Promise((resolve, reject) =>
+    scrypt(password, salt, KEY_LENGTH, options, (e, key) => (e ? reject(e) : resolve(key))),
+  );
+
+const format = (cost: number, salt: Buffer, hash: Buffer) =>
+  `scrypt$${cost}$${salt.toString("base64")}$${hash.toString("base64")}`;
+
+/** "scrypt$N$salt$hash", salt and hash in base64; the cost travels with the hash. Off the event loop. */
+export async function hashPassword(password: string, cost = COST): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, KEY_LENGTH, { N: cost, r: 8, p: 1 });
-  return `scrypt$${cost}$${salt.toString("base64")}$${hash.toString("base64")}`;
+  return format(cost, salt, await scryptAsync(password, salt, { N: cost, r: 8, p: 1 }));
 }
 
-/** Compares in constant time; any stored text that is not a hash of ours never matches. */
-export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+/**
+ * As `hashPassword`, holding the event loop: only for work outside any request (the sample accounts at
+ * start, a test's set-up).
+ */
+export function hashPasswordNow(password: string, cost = COST): string {
+  const salt = randomBytes(16);
+  return format(cost, salt, scryptSync(password, salt, KEY_LENGTH, { N: cost, r: 8, p: 1 }));
+}
+
+/** Compares in constant time; any stored text that is not a hash of ours never matches. Off the event loop. */
+export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
   const parts = (stored ?? "").split("$");
   if (parts.length !== 4 || parts[0] !== "scrypt") return false;
   const cost = Number(parts[1]);
@@ -22,7 +38,7 @@ export function verifyPassword(password: string, stored: string | null | undefin
   const salt = Buffer.from(parts[2]!, "base64");
   const expected = Buffer.from(parts[3]!, "base64");
   if (expected.length !== KEY_LENGTH) return false;
-  const actual = scryptSync(password, salt, KEY_LENGTH, { N: cost, r: 8, p: 1 });
+  const actual = await scryptAsync(password, salt, { N: cost, r: 8, p: 1 });
   return timingSafeEqual(actual, expected);
 }
 

@@ -4,7 +4,7 @@ import type { DbRow, DemoDb } from "../db/demo_db.ts";
 import { RouteFailure } from "../gateway/gateway_server.ts";
 import type { Clock } from "../gateway/tokens.ts";
 import { identitySamples } from "./identity_samples.ts";
-import { hashPassword, passwordAllowed, SEED_COST, verifyPassword } from "./passwords.ts";
+import { hashPasswordNow, passwordAllowed, SEED_COST, verifyPassword } from "./passwords.ts";
 import {
   PROFILE_LOCKS,
   SAMPLE_SOCIAL_ACCOUNTS,
@@ -25,6 +25,11 @@ const DAY_MS = 86_400_000;
 const QR_LIFETIME_MS = 3 * 60_000;
 const UNION_TOKEN_LIFETIME_MS = 5 * 60_000;
 const GRAPH_LIFETIME_MS = 5 * 60_000;
+/** Wrong passwords an account may take within the window before its password sign-in pauses. */
+export const PASSWORD_TRIES = 10;
+export const PASSWORD_WINDOW_MS = 10 * 60_000;
+/** Short, so that a stranger's guesses keep the owner from the password for minutes, never for long. */
+export const PASSWORD_PAUSE_MS = 5 * 60_000;
 /** The ID photo is taken only this long after the account proved its phone or e-mail. */
 export const IDENTITY_CHECK_LIFETIME_MS = 10 * 60_000;
 
@@ -63,7 +68,7 @@ function seedHash(a: SampleAccount): string {
   seedHashes ??= new Map();
   let h = seedHashes.get(a.userId);
   if (h === undefined) {
-    h = hashPassword(a.password, SEED_COST);
+    h = hashPasswordNow(a.password, SEED_COST);
     seedHashes.set(a.userId, h);
   }
   return h;
@@ -97,6 +102,8 @@ export interface AccountRow {
 export class UserCentre {
   /** The code-skip rule the gateway answers and registrations obey; tests change it. */
   skipRule = { IsPass: true, Times: 2 };
+  /** Per account: when its unproven password checks began, and until when its password checks pause. */
+  private readonly passwordTries = new Map<string, { at: number[]; pausedUntil: number }>();
 
   constructor(
     private readonly db: DemoDb,
@@ -194,10 +201,36 @@ export class UserCentre {
     return row;
   }
 
-  checkPassword(account: string, password: string): AccountRow {
+  async checkPassword(account: string, password: string): Promise<AccountRow> {
     const row = this.byLoginId(account);
-    if (!row || !verifyPassword(password, row.pw)) refuse("_S000001");
-    return this.usable(row);
+    if (!row || !(await this.passwordMatches(row, password))) refuse("_S000001");
+    // The account may have changed while the hash was computed.
+    const now = this.account(row.user_id);
+    if (!now) refuse("_S000001");
+    return this.usable(now);
+  }
+
+  /**
+   * Checks an account's password, pacing the guesses: a check counts as a wrong one until it is proven right
+   * (so guesses sent side by side count too), and the tenth within the window pauses the account's password
+   * checks for a few minutes, refused as "try again later". A right password clears the count. Sign-ins
+   * by code, one-tap token or social account are not paused.
+   */
+  async passwordMatches(row: AccountRow, password: string): Promise<boolean> {
+    const now = this.now;
+    const state = this.passwordTries.get(row.user_id) ?? { at: [], pausedUntil: 0 };
+    this.passwordTries.set(row.user_id, state);
+    if (state.pausedUntil > now) refuse("_S000026");
+    state.at = state.at.filter((t) => t > now - PASSWORD_WINDOW_MS);
+    if (state.at.length >= PASSWORD_TRIES) {
+      state.pausedUntil = now + PASSWORD_PAUSE_MS;
+      state.at = [];
+      refuse("_S000026");
+    }
+    state.at.push(now);
+    const right = await verifyPassword(password, row.pw);
+    if (right) this.passwordTries.delete(row.user_id);
+    return right;
   }
 
   /** A new account; its id, mdp and one-tap token are the server's. */
@@ -207,7 +240,9 @@ export class UserCentre {
     areaFlag?: string;
     phone?: string;
     email?: string;
+    /** A set-up's password, hashed here on the event loop; a route hands `passwordHash` in instead. */
     password?: string;
+    passwordHash?: string;
     avatar?: string;
   }): AccountRow {
     const next = Number(
@@ -231,7 +266,7 @@ export class UserCentre {
         phone ? (a.areaFlag ?? "") : "",
         phone,
         a.email ?? "",
-        a.password ? hashPassword(a.password) : null,
+        a.passwordHash ?? (a.password ? hashPasswordNow(a.password) : null),
         opaque(),
         opaque(),
         a.avatar ?? "",
@@ -261,8 +296,13 @@ export class UserCentre {
     );
   }
 
+  /** For a test's set-up: hashes on the event loop. Routes hash first and use `setPasswordHash`. */
   setPassword(userId: string, password: string): void {
-    this.db.run("UPDATE uc_account SET pw = ? WHERE user_id = ?", [hashPassword(password), userId]);
+    this.setPasswordHash(userId, hashPasswordNow(password));
+  }
+
+  setPasswordHash(userId: string, hash: string): void {
+    this.db.run("UPDATE uc_account SET pw = ? WHERE user_id = ?", [hash, userId]);
   }
 
   /** Refuses a password the rules do not allow. */

@@ -10,7 +10,14 @@ import { startDemoServer } from "../server.ts";
 import { identityAccount, identitySamples } from "./identity_samples.ts";
 import { verifyPassword } from "./passwords.ts";
 import { FIXED_ACCOUNTS, SAMPLE_SOCIAL_ACCOUNTS } from "./sample_accounts.ts";
-import { CODE_LIFETIME_MS, IDENTITY_CHECK_LIFETIME_MS, RESEND_INTERVAL_MS } from "./user_centre.ts";
+import {
+  CODE_LIFETIME_MS,
+  IDENTITY_CHECK_LIFETIME_MS,
+  PASSWORD_PAUSE_MS,
+  PASSWORD_TRIES,
+  PASSWORD_WINDOW_MS,
+  RESEND_INTERVAL_MS,
+} from "./user_centre.ts";
 import { USERCENTER_ROUTES, userCentreOf } from "./usercenter_routes.ts";
 
 const ORIGIN = "http://127.0.0.1:8787";
@@ -126,14 +133,67 @@ describe("demo user centre: accounts and sign-ins", () => {
     expect(await device().refusal("usercenter$newusercenterloginv2", { account, password })).toBe(code);
   });
 
-  it("stores hashes with a salt per account, never the password", () => {
+  describe("paced password guessing", () => {
+    const login = "usercenter$newusercenterloginv2";
+    const guess = (d: Device, password: string, account: string = meiLin.email) =>
+      d.call(login, { account, password }).then((e) => (e.success ? "signed in" : e.message));
+
+    it("pauses the account's password sign-in after ten wrong ones in ten minutes, for five minutes only", async () => {
+      const stranger = device();
+      for (let i = 0; i < PASSWORD_TRIES; i++) expect(await guess(stranger, `wrong-${i}`)).toBe("_S000001");
+      // The owner's right password waits too, on any device; another account does not.
+      expect(await guess(device(), meiLin.password)).toBe("_S000026");
+      expect(await guess(stranger, jamesCarter.password, jamesCarter.phone)).toBe("signed in");
+      now += PASSWORD_PAUSE_MS - 1;
+      expect(await guess(device(), meiLin.password)).toBe("_S000026");
+      now += 1;
+      expect(await guess(device(), meiLin.password)).toBe("signed in");
+    });
+
+    it("forgets wrong passwords older than the window and those before a right one", async () => {
+      const d = device();
+      for (let i = 0; i < PASSWORD_TRIES - 1; i++) expect(await guess(d, `wrong-${i}`)).toBe("_S000001");
+      now += PASSWORD_WINDOW_MS;
+      expect(await guess(d, "wrong-late")).toBe("_S000001");
+      for (let i = 0; i < PASSWORD_TRIES - 2; i++) expect(await guess(d, `wrong-${i}`)).toBe("_S000001");
+      expect(await guess(d, meiLin.password)).toBe("signed in");
+      for (let i = 0; i < PASSWORD_TRIES - 1; i++) expect(await guess(d, `wrong-${i}`)).toBe("_S000001");
+      expect(await guess(d, meiLin.password)).toBe("signed in");
+    });
+
+    it("counts guesses sent side by side: of two hundred, ten are checked", async () => {
+      const answers = await Promise.all(
+        Array.from({ length: 200 }, (_, i) => guess(device(), i === 199 ? meiLin.password : `wrong-${i}`)),
+      );
+      expect(answers.filter((a) => a === "_S000001")).toHaveLength(PASSWORD_TRIES);
+      expect(answers.filter((a) => a === "_S000026")).toHaveLength(200 - PASSWORD_TRIES);
+      expect(answers.at(-1)).toBe("_S000026");
+    });
+
+    it("paces the password a social registration proves an existing account with", async () => {
+      const route = "usercenter$thirdemialregisterv3";
+      const social = SAMPLE_SOCIAL_ACCOUNTS.unbound[0]!;
+      const d = device();
+      for (let i = 0; i < PASSWORD_TRIES; i++) expect(await guess(d, `wrong-${i}`)).toBe("_S000001");
+      const refused = await d.refusal(route, {
+        openId: social.openId,
+        accountType: social.platform,
+        email: meiLin.email,
+        password: meiLin.password,
+        isSkip: 1,
+      });
+      expect(refused).toBe("_S000026");
+    });
+  });
+
+  it("stores hashes with a salt per account, never the password", async () => {
     const uc = userCentreOf(demo.areas);
     const a = uc.account(meiLin.userId)!;
     const b = uc.account(jamesCarter.userId)!;
     expect(a.pw).toMatch(/^scrypt\$\d+\$/);
     expect(a.pw!.split("$")[2]).not.toBe(b.pw!.split("$")[2]);
-    expect(verifyPassword(meiLin.password, a.pw)).toBe(true);
-    expect(verifyPassword(jamesCarter.password, a.pw)).toBe(false);
+    expect(await verifyPassword(meiLin.password, a.pw)).toBe(true);
+    expect(await verifyPassword(jamesCarter.password, a.pw)).toBe(false);
   });
 
   it("acts for the account signed in on the call's grant and refuses a differing user id", async () => {

@@ -5,7 +5,7 @@ import { FollowStore } from "../directory/directory_routes.ts";
 import type { GatewayCall } from "../gateway/gateway_server.ts";
 import type { DemoContext, RouteModule } from "../registry.ts";
 import { documentTypeName, REVIEW_REASONS, reviewReason } from "./identity_samples.ts";
-import { verifyPassword } from "./passwords.ts";
+import { hashPassword } from "./passwords.ts";
 import { NICK_REFUSED, profileTexts } from "./profile_tips.ts";
 import {
   type AccountRow,
@@ -371,8 +371,8 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
     },
 
     // ---- sign-ins
-    usercenter$newusercenterloginv2: (p, call) =>
-      signedInAnswer(call, uc.checkPassword(text(p, "account"), text(p, "password"))),
+    usercenter$newusercenterloginv2: async (p, call) =>
+      signedInAnswer(call, await uc.checkPassword(text(p, "account"), text(p, "password"))),
     usercenter$newusercenterphonequickloginv2: (p, call) => {
       const { areaCode, phone, destination } = phoneOf(p, "areaCode", "phone");
       const owner = uc.byPhone(areaCode, phone);
@@ -407,18 +407,20 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       uc.registrationCode(destination, "sms:2", int(p, "isSkip"), text(p, "msgCode"));
       return signedInAnswer(call, uc.create({ areaCode, areaFlag: text(p, "areaFlag"), phone }));
     },
-    usercenter$emailregisterv3: (p, call) => {
+    usercenter$emailregisterv3: async (p, call) => {
       const { email } = emailOf(p, "Email");
       const { areaCode, phone, destination } = phoneOf(p, "areaCode", "phone");
       const password = text(p, "password");
       if (password !== text(p, "passwordRepeat")) refuse("_S000020");
       uc.checkNewPassword(password, phone);
+      // Hashed before the checks, so that nothing changes between them and the new account.
+      const passwordHash = await hashPassword(password);
       if (uc.byEmail(email)) refuse("_S000005");
       if (uc.byPhone(areaCode, phone)) refuse("_S000007");
       uc.registrationCode(destination, "sms:2", int(p, "isSkip"), text(p, "msgCode"));
       return signedInAnswer(
         call,
-        uc.create({ areaCode, areaFlag: text(p, "areaFlag"), phone, email, password }),
+        uc.create({ areaCode, areaFlag: text(p, "areaFlag"), phone, email, passwordHash }),
       );
     },
     usercenter$thridphoneregisterv3: (p, call) => {
@@ -440,7 +442,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       uc.bindSocial(row.user_id, type, openId, text(p, "accountNick"), text(p, "accountHead"));
       return signedInAnswer(call, row);
     },
-    usercenter$thirdemialregisterv3: (p, call) => {
+    usercenter$thirdemialregisterv3: async (p, call) => {
       const openId = text(p, "openId");
       const type = int(p, "accountType");
       if (openId === "") refuse("_S000024");
@@ -448,13 +450,16 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       if (uc.bySocial(type, openId)) refuse("_S000010");
       const { email, destination: mail } = emailOf(p, "email");
       const password = text(p, "password");
-      const owner = uc.byEmail(email);
+      let owner = uc.byEmail(email);
       if (owner) {
         // The social account joins the address's account only on what proves it: that account's
         // password (the skip of the password page), or else the code sent to the address.
         if (text(p, "phone") !== "") refuse("_S000005");
         if (int(p, "isSkip") === 1) {
-          if (!verifyPassword(password, owner.pw)) refuse("_S000001");
+          if (!(await uc.passwordMatches(owner, password))) refuse("_S000001");
+          // The account may have changed while the hash was computed.
+          owner = uc.account(owner.user_id);
+          if (!owner) refuse("_S000001");
         } else {
           if (password !== "" || text(p, "msgCode") === "") refuse("_S000005");
           uc.takeCode("email", mail, text(p, "msgCode"), { purpose: "email:2" });
@@ -465,13 +470,15 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       const rawPhone = text(p, "phone");
       const phone = rawPhone === "" ? undefined : phoneOf(p, "areaCode", "phone");
       if (password !== "") uc.checkNewPassword(password, rawPhone);
+      const passwordHash = password === "" ? undefined : await hashPassword(password);
+      if (uc.byEmail(email)) refuse("_S000005");
       if (phone && uc.byPhone(phone.areaCode, phone.phone)) refuse("_S000007");
       // With a phone the SMS code proves it; without one, the e-mail code of the social registration.
       if (phone) uc.registrationCode(phone.destination, "sms:3", int(p, "isSkip"), text(p, "msgCode"));
       else uc.registrationCode(mail, "email:4", int(p, "isSkip"), text(p, "msgCode"));
       const row = uc.create({
         email,
-        password: password || undefined,
+        passwordHash,
         areaCode: phone?.areaCode,
         areaFlag: text(p, "areaFlag"),
         phone: phone?.phone,
@@ -481,7 +488,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       uc.bindSocial(row.user_id, type, openId, text(p, "accountNick"), text(p, "accountHead"));
       return signedInAnswer(call, row);
     },
-    usercenter$newusercenteforrgetuserpassv2: (p, call) => {
+    usercenter$newusercenteforrgetuserpassv2: async (p, call) => {
       maybeActor(p, call);
       const email = text(p, "email").trim();
       const areaCode = text(p, "areaCode");
@@ -492,10 +499,11 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       ];
       const password = text(p, "npwd");
       uc.checkNewPassword(password, phone);
+      const passwordHash = await hashPassword(password);
       const used = uc.takeVerified(text(p, "requestId"), destinations);
       const owner = used.startsWith("mail:") ? uc.byEmail(email) : uc.byPhone(areaCode, phone);
       if (!owner) refuse(used.startsWith("mail:") ? "_S000025" : "_S000015");
-      uc.setPassword(uc.usable(owner).user_id, password);
+      uc.setPasswordHash(uc.usable(owner).user_id, passwordHash);
       return null;
     },
 
@@ -632,12 +640,14 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       if (uc.byEmail(email)) refuse("_S000005");
       return null;
     },
-    usercenter$bindemailv3: (p, call) => {
-      const me = actor(p, call);
+    usercenter$bindemailv3: async (p, call) => {
       const { email, destination } = emailOf(p, "email");
       const password = text(p, "password");
       if (password !== text(p, "passwordRepeat")) refuse("_S000020");
-      uc.checkNewPassword(password, me.phone);
+      uc.checkNewPassword(password, actor(p, call).phone);
+      const passwordHash = await hashPassword(password);
+      // Asked again after the hash: the sign-in may have ended meanwhile.
+      const me = actor(p, call);
       const owner = uc.byEmail(email);
       if (owner && owner.user_id !== me.user_id) refuse("_S000005");
       uc.takeVerified(text(p, "requestId"), [destination], {
@@ -647,7 +657,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       });
       uc.update(me.user_id, "email", email);
       uc.update(me.user_id, "email_confirmed", 1);
-      uc.setPassword(me.user_id, password);
+      uc.setPasswordHash(me.user_id, passwordHash);
       return null;
     },
     usercenter$getuserthirdbindlistv6: (p, call) => {
