@@ -100,6 +100,7 @@ export class Gateway {
   register(routes: RoutesLike): void {
     routes.post("/oauth2/authorize", (c) => this.authorize(c));
     routes.post("/oauth2/token", (c) => this.token(c));
+    routes.post("/oauth2/revoke", (c) => this.revoke(c));
     for (const p of new Set(GATEWAY_PREFIXES)) routes.post(`${p}/invoke-v4/*`, (c) => this.invoke(c, p));
   }
 
@@ -141,6 +142,22 @@ export class Gateway {
       return c.json({ ...pair, token_type: "bearer" });
     }
     return oauthError(c, "unsupported_grant_type", "unknown grant_type");
+  }
+
+  /**
+   * Token revocation as OAuth 2.0 has it: {"client_id", "client_secret", "token"} with an access or refresh
+   * token ends the token's grant, and with it the sign-in bound to it. An unknown token is no error.
+   */
+  private async revoke(c: Context): Promise<Response> {
+    const b = await jsonObject(c);
+    if (!b) return oauthError(c, "invalid_request", "body is not a JSON object");
+    const client = this.client(b.client_id);
+    if (!client || b.client_secret !== client.clientSecret)
+      return oauthError(c, "invalid_client", "bad client credentials");
+    if (typeof b.token !== "string" || b.token === "")
+      return oauthError(c, "invalid_request", "token missing");
+    this.tokens.revoke(b.token, client.clientId);
+    return c.json({});
   }
 
   private async invoke(c: Context, prefix: string): Promise<Response> {

@@ -340,6 +340,11 @@ export class UserCentre {
     return row;
   }
 
+  /** The grant ended (a sign-out revoked it, or it ran out): nobody is signed in on it any more. */
+  signOut(grant: string): void {
+    this.db.run("DELETE FROM uc_session WHERE grant_id = ?", [grant]);
+  }
+
   signedIn(grant: string | undefined): AccountRow | undefined {
     if (!grant) return undefined;
     return this.db.get(

@@ -5,6 +5,7 @@ import { BuildSettings } from "zefo_settings";
 import { createDemo } from "../app.ts";
 import { createAreas } from "../areas.ts";
 import { FollowStore } from "../directory/directory_routes.ts";
+import { REFRESH_LIFETIME_MS } from "../gateway/tokens.ts";
 import { GEETEST_ROUTE } from "../routes/share_captcha.ts";
 import { startDemoServer } from "../server.ts";
 import { identityAccount, identitySamples } from "./identity_samples.ts";
@@ -92,6 +93,99 @@ const liveCode = (to: string) =>
 async function signInMei(d: Device) {
   return d.data("usercenter$newusercenterloginv2", { account: meiLin.email, password: meiLin.password });
 }
+
+describe("demo gateway sessions", () => {
+  const oauth = async (path: string, body: Record<string, unknown>) => {
+    const res = await demo.app.request(`${ORIGIN}${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        client_id: BuildSettings.aggClientId,
+        client_secret: BuildSettings.aggClientSecret,
+        ...body,
+      }),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, string> };
+  };
+  const refresh = (token: string) =>
+    oauth("/oauth2/token", { grant_type: "refresh_token", refresh_token: token });
+  const getUser = async (accessToken: string) => {
+    const res = await demo.app.request(`${ORIGIN}/arvelonapp-v1/invoke-v4/usercenter$getuserv5`, {
+      method: "POST",
+      headers: {
+        "content-type": "application/json",
+        authorization: accessToken,
+        routes: "usercenter$getuserv5#0",
+      },
+      body: JSON.stringify({ "usercenter$getuserv5#0": { userId: meiLin.userId } }),
+    });
+    if (res.status !== 200) return res.status;
+    const e = (await res.json()).data["usercenter$getuserv5#0"] as Envelope;
+    return e.success ? (e.data as { userId: string }).userId : e.message;
+  };
+  /** A grant with Mei signed in on it. */
+  const signedInSession = async () => {
+    const pair = demo.areas.gateway.tokens.issueTokens(BuildSettings.aggClientId);
+    const login = "usercenter$newusercenterloginv2";
+    const res = await demo.app.request(`${ORIGIN}/arvelonapp-v1/invoke-v4/${login}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: pair.access_token, routes: `${login}#0` },
+      body: JSON.stringify({ [`${login}#0`]: { account: meiLin.email, password: meiLin.password } }),
+    });
+    expect((await res.json()).data[`${login}#0`].success).toBe(true);
+    expect(await getUser(pair.access_token)).toBe(meiLin.userId);
+    return pair;
+  };
+
+  it.each([
+    ["refresh", "refresh_token"],
+    ["access", "access_token"],
+  ] as const)(
+    "sign-out revokes the grant by its %s token: its tokens stop and nobody is signed in on it",
+    async (_, which) => {
+      const pair = await signedInSession();
+      expect(await oauth("/oauth2/revoke", { token: pair[which] })).toEqual({ status: 200, body: {} });
+      expect(await getUser(pair.access_token)).toBe(401);
+      expect((await refresh(pair.refresh_token)).status).toBe(400);
+      const grant = demo.areas.gateway.tokens;
+      expect(grant.liveAccessTokens).toBe(0);
+      // A new installation's grant is nobody's until it signs in.
+      const fresh = demo.areas.gateway.tokens.issueTokens(BuildSettings.aggClientId);
+      expect(await getUser(fresh.access_token)).toBe("_S000003");
+    },
+  );
+
+  it.each([
+    ["a wrong client secret", { client_secret: "nope" }, 400, "invalid_client"],
+    ["no token", { token: "" }, 400, "invalid_request"],
+    ["a token the gateway never issued", { token: "forged" }, 200, undefined],
+  ])("a revocation with %s ends nothing", async (_, change, status, error) => {
+    const pair = await signedInSession();
+    const res = await oauth("/oauth2/revoke", { token: pair.refresh_token, ...change });
+    expect([res.status, res.body.error]).toEqual([status, error]);
+    expect(await getUser(pair.access_token)).toBe(meiLin.userId);
+  });
+
+  it.each([
+    ["29 days", 29 * 86_400_000, true],
+    ["30 days", REFRESH_LIFETIME_MS, false],
+    ["a year", 365 * 86_400_000, false],
+  ])("a refresh token %s old %s", async (_, age, works) => {
+    const pair = await signedInSession();
+    now += age;
+    const next = await refresh(pair.refresh_token);
+    expect(next.status).toBe(works ? 200 : 400);
+    if (works) {
+      // Still the same sign-in; the traded refresh token is spent, the new one lives 30 days from now.
+      expect(await getUser(next.body.access_token!)).toBe(meiLin.userId);
+      expect((await refresh(pair.refresh_token)).status).toBe(400);
+      now += REFRESH_LIFETIME_MS - 1;
+      expect((await refresh(next.body.refresh_token!)).status).toBe(200);
+    } else {
+      expect(next.body.error).toBe("invalid_grant");
+    }
+  });
+});
 
 describe("demo user centre: accounts and sign-ins", () => {
   it("answers every user-centre route of the app once", () => {

@@ -238,6 +238,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
   const { areas, control } = context;
   const uc = new UserCentre(areas.db, areas.gateway.clock, areas.captcha);
   centres.set(areas, uc);
+  areas.gateway.tokens.onGrantEnded((grant) => uc.signOut(grant));
   const follows = new FollowStore(areas.db);
 
   /** The signed-in account of the call's grant; a body user id that names another account is refused. */
