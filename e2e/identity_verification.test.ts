@@ -42,6 +42,7 @@ async function openOverview(page: Page) {
 async function control<T>(path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${demo().url}/__control/usercenter/${path}`, {
     method: body === undefined ? "GET" : "POST",
+    headers: { "content-type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   expect(res.ok, path).toBe(true);

@@ -19,11 +19,18 @@ test.afterAll(async () => {
   await harness?.close();
 });
 test.beforeEach(async () => {
-  await fetch(`${harness.url}/__control/faults`, { method: "DELETE" });
+  await fetch(`${harness.url}/__control/faults`, {
+    method: "DELETE",
+    headers: { "content-type": "application/json" },
+  });
 });
 
 async function fault(f: Fault) {
-  const res = await fetch(`${harness.url}/__control/faults`, { method: "POST", body: JSON.stringify(f) });
+  const res = await fetch(`${harness.url}/__control/faults`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(f),
+  });
   expect(res.status).toBe(204);
 }
 

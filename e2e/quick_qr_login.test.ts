@@ -125,7 +125,10 @@ test.describe("quick login", () => {
 
 test.describe("QR sign-in confirmation", () => {
   async function scanned(page: Page) {
-    const res = await fetch(`${demo().url}/__control/usercenter/qr`, { method: "POST" });
+    const res = await fetch(`${demo().url}/__control/usercenter/qr`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+    });
     const { token } = (await res.json()) as { token: string };
     await openApp(page, demo().url);
     await signIn(page);

@@ -143,6 +143,7 @@ test("a sibling tap sends an encoded request with a state; its matching reply si
   const minted = async () => {
     const res = await fetch(`${demo().url}/__control/usercenter/uniontoken`, {
       method: "POST",
+      headers: { "content-type": "application/json" },
       body: JSON.stringify({ userId: meiLin.userId }),
     });
     return ((await res.json()) as { token: string }).token;

@@ -43,7 +43,10 @@ async function open(page: Page) {
 
 /** The loopback controls of the demo user centre. */
 async function control<T>(path: string, init?: RequestInit): Promise<T> {
-  const res = await fetch(`${demo().url}/__control/usercenter/${path}`, init);
+  const res = await fetch(`${demo().url}/__control/usercenter/${path}`, {
+    ...init,
+    headers: { "content-type": "application/json" },
+  });
   expect(res.ok, path).toBe(true);
   return (res.status === 204 ? undefined : await res.json()) as T;
 }

@@ -246,7 +246,9 @@ test.describe("upgrade prompt of the second edition", () => {
     );
     await page.screenshot({ path: screenPath("upgrade-app-failed.png") });
 
-    expect((await fetch(control, { method: "DELETE" })).status).toBe(204);
+    expect(
+      (await fetch(control, { method: "DELETE", headers: { "content-type": "application/json" } })).status,
+    ).toBe(204);
     const bar = await watchBar(page);
     await tap(page, "upgrade-app-update");
     // The retry downloads the whole package; this browser has no installer, which the dialog then says.

@@ -1,3 +1,4 @@
+import { request } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createDemo } from "./app.ts";
 import { GARBAGE_BODY } from "./fault_control.ts";
@@ -84,7 +85,11 @@ describe("demo server core", () => {
     ["an unknown body kind", JSON.stringify({ path: "/x", body: "boom" })],
     ["a negative delay", JSON.stringify({ path: "/x", delayMs: -1 })],
   ])("the control API refuses %s", async (_name, body) => {
-    const got = await call("/__control/faults", { method: "POST", body });
+    const got = await call("/__control/faults", {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body,
+    });
     expect(got.status).toBe(400);
     expect(demo.faults.active).toEqual([]);
   });
@@ -106,6 +111,67 @@ describe("demo server core", () => {
     expect((await control("/scenarios", "DELETE")).status).toBe(204);
     expect(await mood()).toBe("calm");
     expect(() => demo.scenarios.set("mood", "sleepy")).toThrow("no scenario");
+  });
+
+  it.each([
+    ["another site's host name (a rebinding page)", { host: "attacker.example:80" }, "POST", 403],
+    ["the right name on another port", { host: "127.0.0.1:1" }, "POST", 403],
+    [
+      "another origin's plain form post",
+      { origin: "http://attacker.example", "content-type": "text/plain" },
+      "POST",
+      403,
+    ],
+    ["another origin even with JSON", { origin: "http://attacker.example" }, "POST", 403],
+    ["a null origin (a sandboxed frame)", { origin: "null" }, "POST", 403],
+    ["another origin's read", { origin: "http://attacker.example" }, "GET", 403],
+    ["a change without a JSON content type", { "content-type": "text/plain" }, "POST", 415],
+    ["a clear without a JSON content type", { "content-type": "" }, "DELETE", 415],
+  ])("the control API refuses %s and changes nothing", async (_name, headers, method, status) => {
+    demo.faults.set({ path: "/api/mood", status: 418 });
+    // A fresh connection per request, so the Host header is the one given here.
+    const port = new URL(demo.url).port;
+    const got = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const req = request(
+        {
+          host: "127.0.0.1",
+          port,
+          path: "/__control/faults",
+          method,
+          agent: false,
+          headers: {
+            host: `127.0.0.1:${port}`,
+            "content-type": "application/json",
+            ...headers,
+          },
+        },
+        (res) => {
+          let body = "";
+          res.on("data", (d) => {
+            body += d;
+          });
+          res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+        },
+      );
+      req.on("error", reject);
+      req.end(method === "POST" ? JSON.stringify({ path: "/api/item", status: 500 }) : undefined);
+    });
+    expect(got.status).toBe(status);
+    if (status === 403) expect(got.body).toBe("");
+    expect(demo.faults.active).toEqual([{ path: "/api/mood", status: 418, method: undefined }]);
+  });
+
+  it("the control API takes its own origin under either loopback name", async () => {
+    const port = new URL(demo.url).port;
+    for (const origin of [`http://127.0.0.1:${port}`, `http://localhost:${port}`]) {
+      const got = await call("/__control/faults", {
+        method: "POST",
+        headers: { "content-type": "application/json; charset=utf-8", origin },
+        body: JSON.stringify({ path: "/api/item", status: 500, times: 1 }),
+      });
+      expect([origin, got.status]).toEqual([origin, 204]);
+    }
+    expect(demo.faults.active).toHaveLength(2);
   });
 
   it("control calls are not logged and faults are cleared over the API", async () => {

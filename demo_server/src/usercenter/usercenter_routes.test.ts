@@ -865,7 +865,10 @@ describe("demo user centre: the loopback controls over HTTP", () => {
     const running = await startDemoServer(0);
     try {
       const control = (path: string, init?: RequestInit) =>
-        fetch(`${running.url}/__control/usercenter${path}`, init);
+        fetch(`${running.url}/__control/usercenter${path}`, {
+          ...init,
+          headers: { "content-type": "application/json" },
+        });
       const uc = userCentreOf(running.areas);
       const digits = uc.issueGraphCode(`tel:0086-${meiLin.phone}`);
       expect(await (await control(`/graphcode?to=0086-${meiLin.phone}`)).json()).toEqual({ digits });
@@ -1277,6 +1280,7 @@ describe("demo user centre: identity verification", () => {
       const control = (path: string, body?: unknown) =>
         fetch(`${running.url}/__control/usercenter${path}`, {
           method: body === undefined ? "GET" : "POST",
+          headers: { "content-type": "application/json" },
           body: body === undefined ? undefined : JSON.stringify(body),
         });
       const uc = userCentreOf(running.areas);

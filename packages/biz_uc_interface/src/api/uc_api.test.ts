@@ -650,7 +650,10 @@ describe("user-centre operations against the demo server", () => {
   it("maps a used QR token's message to its sentence", async () => {
     await signInMei();
     const { token } = (await (
-      await fetch(`${env.demo.url}/__control/usercenter/qr`, { method: "POST" })
+      await fetch(`${env.demo.url}/__control/usercenter/qr`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+      })
     ).json()) as {
       token: string;
     };
@@ -688,6 +691,7 @@ describe("user-centre operations against the demo server", () => {
   it("registers with a skipped code once the rule allows it, sending the device texts", async () => {
     await fetch(`${env.demo.url}/__control/usercenter/skiprule`, {
       method: "POST",
+      headers: { "content-type": "application/json" },
       body: JSON.stringify({ IsPass: true, Times: 0 }),
     });
     expect((await UCApi.skipVerification()).toJson()).toEqual({ IsPass: true, Times: 0 });
@@ -696,6 +700,7 @@ describe("user-centre operations against the demo server", () => {
     expect([user.areaCode, user.phone, user.userId === ""]).toEqual(["0091", "9876543210", false]);
     await fetch(`${env.demo.url}/__control/usercenter/skiprule`, {
       method: "POST",
+      headers: { "content-type": "application/json" },
       body: JSON.stringify({ IsPass: true, Times: 2 }),
     });
   });
