@@ -17,7 +17,6 @@ const en = ZefoLocalizations._load({ languageCode: "en" });
 interface Hooks {
   push(location: string): void;
   signInForTest(account: string, password: string): Promise<{ userId: string }>;
-  signInAs(userId: string | null): void;
   switchTheme(mode: "light" | "dark"): void;
   pushAsRoot(location: string): void;
   statusBarStyles(): { iconBrightness: string }[];
@@ -168,7 +167,9 @@ test.describe("ways in", () => {
 
 test("signed in, the card's follow follows, and the bar's unfollows again", async ({ page }) => {
   await openApp(page);
-  await call(page, "signInAs", "ceo-detail-e2e");
+  // An account that follows nobody; the directory token needs a real sign-in.
+  const { jamesCarter } = FIXED_ACCOUNTS;
+  await call(page, "signInForTest", jamesCarter.phone, jamesCarter.password);
   await openDetail(page);
   const followed = (id: string) => detail(page).getByTestId(id).locator("[data-followed]");
   await expect(followed("card-follow")).toHaveAttribute("data-followed", "false");

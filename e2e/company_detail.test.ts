@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DETAIL_SAMPLES, loadSampleDirectory } from "demo_server";
+import { DETAIL_SAMPLES, FIXED_ACCOUNTS, loadSampleDirectory } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
@@ -18,7 +18,7 @@ interface Win {
   zefoTest: {
     push(location: string): void;
     pushAsRoot(location: string): void;
-    signInAs(userId: string | null): void;
+    signInForTest(account: string, password: string): Promise<{ userId: string }>;
     statusBarStyles(): { iconBrightness: string }[];
     switchTheme(mode: "light" | "dark"): void;
     top(): { path: string; params: Record<string, string> } | null;
@@ -174,8 +174,12 @@ test("the synopsis opens over the page and closes on a tap; the two subpages sho
 test("signed in, a follow survives a reload from the cache; a failing first load shows the reload view", async ({
   page,
 }) => {
+  // An account that follows nobody; the directory token needs a real sign-in.
+  const { phone, password } = FIXED_ACCOUNTS.jamesCarter;
+  const signIn = () =>
+    page.evaluate(([a, p]) => (globalThis as unknown as Win).zefoTest.signInForTest(a, p), [phone, password]);
   await openApp(page);
-  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.signInAs("detail-e2e"));
+  await signIn();
   await openDetail(page);
   const follow = detail(page).getByTestId("card-follow").locator("[data-followed]");
   await expect(follow).toHaveAttribute("data-followed", "false");
@@ -186,7 +190,7 @@ test("signed in, a follow survives a reload from the cache; a failing first load
 
   await page.reload();
   await plainRoot(page);
-  await page.evaluate(() => (globalThis as unknown as Win).zefoTest.signInAs("detail-e2e"));
+  await signIn();
   demo().faults.set({ path: INFO, status: 502 });
   await openDetail(page);
   await expect(follow).toHaveAttribute("data-followed", "true");

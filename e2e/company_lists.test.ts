@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { FIXED_ACCOUNTS, type SampleAccount } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
@@ -9,13 +10,14 @@ await loadAllStrings();
 const demo = demoPerTest();
 const HOT = "/api/v1/search/hotdata/list";
 const CANCEL = "/api/v1/attention/cancelFollow";
-const FOLLOWER = "20240001";
+/** The account whose sample follows the Follow tab shows. */
+const FOLLOWER = FIXED_ACCOUNTS.meiLin;
 
 interface Hooks {
   pushAsRoot(location: string): void;
   switchLocale(code: string): Promise<void>;
   switchTheme(mode: "light" | "dark"): void;
-  signInAs(userId: string | null): void;
+  signInForTest(account: string, password: string): Promise<{ userId: string }>;
   traces(): { event: string; params: Record<string, string> }[];
   statusBarStyles(): { iconBrightness?: string }[];
   stack(): string[];
@@ -33,14 +35,14 @@ const en = ZefoLocalizations._load({ languageCode: "en" });
 async function openTab(
   page: Page,
   tab: 1 | 2,
-  { userId, settings = {} }: { userId?: string; settings?: object } = {},
+  { account, settings = {} }: { account?: SampleAccount; settings?: object } = {},
 ) {
   await page.addInitScript((s) => {
     (globalThis as Record<string, unknown>).zefoRun = { testHooks: true, ...s };
   }, settings);
   await page.goto(`${demo().url}/`);
   await expect(page.getByTestId("app-root")).toBeVisible();
-  if (userId) await call(page, "signInAs", userId);
+  if (account) await call(page, "signInForTest", account.email, account.password);
   await call(page, "pushAsRoot", "/index");
   await page.getByTestId(`bottombaritem${tab}`).click();
   const pageView = page.getByTestId(`index-tab-${tab}`);
@@ -96,7 +98,7 @@ test.describe("company and executive list tabs", () => {
   test("signed in, Follow shows the user's follows and the follow button unfollows with a toast", async ({
     page,
   }) => {
-    const tab = await openTab(page, 1, { userId: FOLLOWER });
+    const tab = await openTab(page, 1, { account: FOLLOWER });
     await showTab(tab, 0);
     await expect.poll(() => traces(page, "af_Follow_ForU")).toEqual([{ af_type: "关注", af_source: "直达" }]);
     const follow = tab.getByTestId("follow-list");
@@ -139,7 +141,7 @@ test.describe("company and executive list tabs", () => {
   });
 
   test("the executive tab draws its rows with flags and sets dark status-bar icons", async ({ page }) => {
-    const tab = await openTab(page, 2, { userId: FOLLOWER });
+    const tab = await openTab(page, 2, { account: FOLLOWER });
     const hot = tab.getByTestId("hot-list");
     await expect(rowsOf(hot, "ceo")).toHaveCount(20);
     await expect(tab.getByTestId("list-search")).toHaveText(en.c29138);
@@ -166,7 +168,7 @@ test.describe("company and executive list tabs", () => {
   });
 
   test("in Arabic the tabs, pill and rows read right to left", async ({ page }) => {
-    await openTab(page, 1, { userId: FOLLOWER });
+    await openTab(page, 1, { account: FOLLOWER });
     await call(page, "switchLocale", "ar");
     const ar = ZefoLocalizations._load({ languageCode: "ar" });
     await page.getByTestId("bottombaritem1").click();

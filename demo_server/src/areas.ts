@@ -1,7 +1,7 @@
 import { CaptchaChallenges } from "./captcha/captcha_challenges.ts";
 import { registerConfigServer } from "./config/config_server.ts";
 import { DemoDb } from "./db/demo_db.ts";
-import { Directory, type DirectoryOptions } from "./directory/directory_server.ts";
+import { Directory } from "./directory/directory_server.ts";
 import { Gateway, type GatewayOptions } from "./gateway/gateway_server.ts";
 import type { RoutesLike } from "./shared/routes_like.ts";
 
@@ -15,13 +15,11 @@ export interface DemoAreas {
   readonly captcha: CaptchaChallenges;
 }
 
-export function createAreas(
-  options: { gateway?: GatewayOptions; directory?: DirectoryOptions } = {},
-): DemoAreas {
+export function createAreas(options: { gateway?: GatewayOptions } = {}): DemoAreas {
   const db = new DemoDb();
   return {
     gateway: new Gateway(options.gateway),
-    directory: new Directory(options.directory),
+    directory: new Directory(),
     db,
     captcha: new CaptchaChallenges(db, options.gateway?.clock),
   };

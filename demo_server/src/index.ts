@@ -16,7 +16,7 @@ export type { CompanyRow, OfficerRow, SampleDirectory } from "./directory/catalo
 export { DETAIL_SAMPLES } from "./directory/detail_samples.ts";
 export { HOME_AD_ROUTE, TRADER_AD_ROUTE, TRADER_EPC_ROUTE } from "./directory/directory_gateway.ts";
 export { DIRECTORY_PATHS, FollowStore } from "./directory/directory_routes.ts";
-export { Directory, envelope, failure, TOKEN_PATH } from "./directory/directory_server.ts";
+export { Directory, envelope, failure, PROOF_HEADER, TOKEN_PATH } from "./directory/directory_server.ts";
 export { EXECUTIVE_SAMPLES } from "./directory/executive_samples.ts";
 export {
   BANNER_SLOT,
@@ -46,6 +46,7 @@ export {
   RouteRegistry,
 } from "./registry.ts";
 export { type LoggedRequest, pictureSafeBody, RequestLog } from "./request_log.ts";
+export { defaultRouteModules } from "./routes/index.ts";
 export { CURRENCY_LIST_ROUTE, EXCHANGE_RATE_ROUTE, IP_PATH } from "./routes/locale.ts";
 export {
   CAPTCHA_SCENARIO,
@@ -78,6 +79,7 @@ export {
 } from "./usercenter/user_centre.ts";
 export {
   BIND_EMAIL_WINDOW_MS,
+  directoryProof,
   USERCENTER_ROUTES,
   userCentreOf,
   usercenterRoutes,

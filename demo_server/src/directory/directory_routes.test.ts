@@ -4,7 +4,6 @@ import { INSTALLED_VERSION, NEWER_VERSION } from "../routes/upgrade.ts";
 import { DEALERS, EXCHANGES } from "./brokers.ts";
 import { type CompanyRow, SampleDirectory, sampleDirectory } from "./catalogue.ts";
 import { DIRECTORY_PATHS as P } from "./directory_routes.ts";
-import { TOKEN_PATH } from "./directory_server.ts";
 import { VERSION_SCENARIO } from "./promotions.ts";
 
 const ORIGIN = "http://127.0.0.1:9";
@@ -34,7 +33,7 @@ async function get(path: string, query: Record<string, string>, token?: string):
   return res.json();
 }
 
-const tokenOf = async (userId: string) => (await post(TOKEN_PATH, { userId })).data.authorization as string;
+const tokenOf = async (userId: string) => demo.areas.directory.issue(userId);
 const names = (a: Answer) => (a.data.list as { name: string }[]).map((r) => r.name);
 const data = sampleDirectory();
 /** LIKE's own rule: Latin letters without regard to case, everything else exactly. */

@@ -2,7 +2,6 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { createDemo } from "../app.ts";
 import type { SampleDirectory } from "./catalogue.ts";
 import { DIRECTORY_PATHS as P } from "./directory_routes.ts";
-import { TOKEN_PATH } from "./directory_server.ts";
 import { EXECUTIVE_SAMPLES } from "./executive_samples.ts";
 import { loadSampleDirectory } from "./sample.ts";
 
@@ -73,8 +72,8 @@ describe("executive samples", () => {
   });
 
   it("answers is_attention for the user of the token, and false for others and signed out", async () => {
-    const token = (await call("POST", TOKEN_PATH, { userId: "exec-sample-follower" })).data.authorization;
-    const other = (await call("POST", TOKEN_PATH, { userId: "exec-sample-other" })).data.authorization;
+    const token = demo.areas.directory.issue("exec-sample-follower");
+    const other = demo.areas.directory.issue("exec-sample-other");
     const ceo = await info(EXECUTIVE_SAMPLES.colleague);
     expect((await call("POST", P.follow, { type: 2, uuid: ceo.uuid }, token)).code).toBe(200);
     expect((await info(EXECUTIVE_SAMPLES.colleague, token)).is_attention).toBe(true);

@@ -2,7 +2,6 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { createDemo } from "../app.ts";
 import { FIXED_ACCOUNTS } from "../usercenter/sample_accounts.ts";
 import { DIRECTORY_PATHS as P } from "./directory_routes.ts";
-import { TOKEN_PATH } from "./directory_server.ts";
 import { loadSampleDirectory } from "./sample.ts";
 import { MANY_FOLLOWS, SAMPLE_FOLLOWERS } from "./sample_follows.ts";
 
@@ -22,7 +21,7 @@ async function post(path: string, body: unknown, token?: string) {
   // biome-ignore lint/suspicious/noExplicitAny: answers are read as loose JSON
   return (await res.json()) as { code: number; data: any };
 }
-const tokenOf = async (userId: string) => (await post(TOKEN_PATH, { userId })).data.authorization as string;
+const tokenOf = async (userId: string) => demo.areas.directory.issue(userId);
 const page = async (userId: string, type: number, page_index = 1) =>
   (await post(P.myFollow, { type, page_index, page_size: 20 }, await tokenOf(userId))).data;
 

@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from "node:crypto";
+import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
 import type { CaptchaChallenges } from "../captcha/captcha_challenges.ts";
 import type { DbRow, DemoDb } from "../db/demo_db.ts";
 import { RouteFailure } from "../gateway/gateway_server.ts";
@@ -351,6 +351,28 @@ export class UserCentre {
       "SELECT a.* FROM uc_session s JOIN uc_account a ON a.user_id = s.user_id WHERE s.grant_id = ?",
       [grant],
     ) as AccountRow | undefined;
+  }
+
+  /** Whether `proof` is the user-centre token of a usable account with this id, compared in constant time. */
+  provesUser(userId: string, proof: string): boolean {
+    const row = this.account(userId);
+    if (!row || row.disabled) return false;
+    const digest = (t: string) => createHash("sha256").update(t).digest();
+    return timingSafeEqual(digest(row.user_token), digest(proof));
+  }
+
+  /**
+   * The account of this id, made without phone, e-mail or password when there is none: for in-process tests
+   * whose users are made up.
+   */
+  accountFor(userId: string): AccountRow {
+    this.db.run(
+      `INSERT OR IGNORE INTO uc_account (user_id, nick, gender, area_code, area_flag, phone, email, pw, mdp,
+        user_token, avatar, disabled, country_code, default_avatar, default_nick, email_confirmed, registered_at)
+       VALUES (?, ?, 0, '', '', '', '', NULL, ?, ?, '', 0, '', 1, 1, 0, ?)`,
+      [userId, `user${userId.slice(-4)}`, opaque(), opaque(), this.now],
+    );
+    return this.account(userId)!;
   }
 
   /** A one-tap sign-in takes the account's token and hands out a new one. */

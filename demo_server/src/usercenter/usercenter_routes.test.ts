@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { BuildSettings } from "zefo_settings";
 import { createDemo } from "../app.ts";
 import { createAreas } from "../areas.ts";
-import { FollowStore } from "../directory/directory_routes.ts";
+import { DIRECTORY_PATHS, FollowStore } from "../directory/directory_routes.ts";
+import { PROOF_HEADER, TOKEN_PATH } from "../directory/directory_server.ts";
 import { REFRESH_LIFETIME_MS } from "../gateway/tokens.ts";
 import { GEETEST_ROUTE } from "../routes/share_captcha.ts";
 import { startDemoServer } from "../server.ts";
@@ -184,6 +185,66 @@ describe("demo gateway sessions", () => {
     } else {
       expect(next.body.error).toBe("invalid_grant");
     }
+  });
+});
+
+describe("directory token for a proven user", () => {
+  const requestToken = async (userId: string, proof?: string) => {
+    const res = await demo.app.request(`${ORIGIN}${TOKEN_PATH}`, {
+      method: "POST",
+      headers: {
+        "content-type": "application/json",
+        ...(proof === undefined ? {} : { [PROOF_HEADER]: proof }),
+      },
+      body: JSON.stringify({ userId }),
+    });
+    return (await res.json()) as { code: number; msg: string; data: { authorization: string } | null };
+  };
+  /** Whose follows the token reads: the user id, or the refusal code of a token that names nobody. */
+  const follower = async (token: string) => {
+    const res = await demo.app.request(`${ORIGIN}${DIRECTORY_PATHS.myFollow}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: token },
+      body: JSON.stringify({ type: 1, page_index: 1, page_size: 5 }),
+    });
+    const a = (await res.json()) as { code: number; data: { count: number } | null };
+    return a.code === 200 ? a.data!.count : a.code;
+  };
+
+  it("issues the signed-in user's token with the user-centre token of its sign-in answer, and a guest's without", async () => {
+    const me = (await signInMei(device())) as { userToken: string };
+    const mine = await requestToken(meiLin.userId, me.userToken);
+    expect(mine.code).toBe(200);
+    // Mei's sample follows: 25 companies.
+    expect(await follower(mine.data!.authorization)).toBe(25);
+    const bare = await requestToken(meiLin.userId);
+    expect(bare.code).toBe(200);
+    expect(await follower(bare.data!.authorization)).toBe(401);
+  });
+
+  it.each([
+    ["another user's id", () => annaSchmidt.userId],
+    ["a made-up user id", () => "20990001"],
+  ])("refuses Mei's proof with %s", async (_, userId) => {
+    const me = (await signInMei(device())) as { userToken: string };
+    expect(await requestToken(userId(), me.userToken)).toMatchObject({ code: 401, data: null });
+  });
+
+  it("refuses a disabled account's proof", async () => {
+    const uc = userCentreOf(demo.areas);
+    expect((await requestToken(oliverHughes.userId, uc.account(oliverHughes.userId)!.user_token)).code).toBe(
+      401,
+    );
+  });
+
+  it("refuses a cancelled account's proof and withdraws the tokens it had", async () => {
+    const d = device();
+    const me = (await signInMei(d)) as { userToken: string };
+    const token = (await requestToken(meiLin.userId, me.userToken)).data!.authorization;
+    expect(await follower(token)).toBe(25);
+    await d.data("usercenter$logout", { userId: meiLin.userId });
+    expect(await follower(token)).toBe(401);
+    expect((await requestToken(meiLin.userId, me.userToken)).code).toBe(401);
   });
 });
 

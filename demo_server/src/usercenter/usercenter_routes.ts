@@ -226,6 +226,14 @@ type Handler = (p: Params, call: GatewayCall) => unknown;
 
 const centres = new WeakMap<DemoAreas, UserCentre>();
 
+/**
+ * The proof an app signed in as this user sends with its directory token request (the account's
+ * user-centre token), for in-process tests; a made-up user id gets an account of its own first.
+ */
+export function directoryProof(areas: DemoAreas, userId: string): string {
+  return userCentreOf(areas).accountFor(userId).user_token;
+}
+
 /** The user centre of a running server's areas, for in-process tests. */
 export function userCentreOf(areas: DemoAreas): UserCentre {
   const uc = centres.get(areas);
@@ -239,6 +247,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
   const uc = new UserCentre(areas.db, areas.gateway.clock, areas.captcha);
   centres.set(areas, uc);
   areas.gateway.tokens.onGrantEnded((grant) => uc.signOut(grant));
+  areas.directory.checkProofsWith((userId, proof) => uc.provesUser(userId, proof));
   const follows = new FollowStore(areas.db);
 
   /** The signed-in account of the call's grant; a body user id that names another account is refused. */
@@ -692,6 +701,7 @@ export const usercenterRoutes: RouteModule = (routes, context: DemoContext) => {
       if (call.userId !== undefined && call.userId !== "" && call.userId !== me.user_id) refuse("_S000003");
       uc.remove(me.user_id);
       follows.forget(me.user_id);
+      areas.directory.revokeUser(me.user_id);
       return cancelledHint(call);
     },
 

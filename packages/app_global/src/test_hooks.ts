@@ -130,8 +130,8 @@ export interface TestHooks {
   /** The top page of the stack: its path, its parameters and the kind of route it opened as. */
   top(): { path: string; params: Record<string, string>; kind: string } | null;
   /**
-   * Signs in as that user for the directory alone, through the user-id override (the directory client then
-   * fetches a token for it); none signs out again. The user service is not involved.
+   * Names that user through the user-id override; none removes it. The user service is not involved, so the
+   * directory client has no proof of the user and gets a guest token: for that user's follows, sign in.
    */
   signInAs(userId: string | null): void;
   /** Every trace event since the start, in order. */

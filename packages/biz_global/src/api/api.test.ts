@@ -1,5 +1,5 @@
 import { GlobalClient } from "biz_global_interface";
-import { loadSampleDirectory } from "demo_server";
+import { directoryProof, loadSampleDirectory } from "demo_server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Country,
@@ -31,7 +31,10 @@ function override<T extends object>(base: T, values: Record<string, unknown>): T
 
 /** Signs a user in (or out with null) as the user service would; the directory client starts afresh. */
 function signIn(userId: string | null): void {
-  const profile = userId === null ? undefined : ({ userId } as Partial<Profile> as Profile);
+  const profile =
+    userId === null
+      ? undefined
+      : ({ userId, userToken: directoryProof(env.demo.areas, userId) } as Partial<Profile> as Profile);
   UserSrv.instance = override(original.user, { profile });
   GlobalClient.resetForTests();
 }

@@ -52,7 +52,7 @@ TraceSrv.addRecorder({
 ZefoLocalizations._load({ languageCode: "en" });
 
 const login = vi.fn(() => Promise.reject(new Error("not implemented")));
-const signIn = (userId: string | null) => signInDirectory(original.user, userId, { login });
+const signIn = (userId: string | null) => signInDirectory(original.user, env.demo.areas, userId, { login });
 
 type Page = Component<CeoDetailModel, CeoDetailCtr>;
 const coms: Page[] = [];

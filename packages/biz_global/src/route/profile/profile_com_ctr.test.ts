@@ -1,5 +1,5 @@
 import { GlobalClient, GlobalInterface, PackageType, PkgManage } from "biz_global_interface";
-import { FollowStore, loadSampleDirectory } from "demo_server";
+import { directoryProof, FollowStore, loadSampleDirectory } from "demo_server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "zefo_common";
 import {
@@ -61,7 +61,10 @@ class TestUserSrv extends ChangeNotifier {
     return this.password();
   }
   signIn(userId: string | undefined): void {
-    this.profile = userId === undefined ? undefined : ({ userId, nick: `nick ${userId}` } as Profile);
+    this.profile =
+      userId === undefined
+        ? undefined
+        : ({ userId, nick: `nick ${userId}`, userToken: directoryProof(env.demo.areas, userId) } as Profile);
     GlobalClient.resetForTests();
     this.notifyListeners();
   }

@@ -22,6 +22,7 @@ import { AdapterState } from "zefo_ui";
 import { Api } from "../../api/api.ts";
 import type { CompanyEntity } from "../../model/company_entity.ts";
 import { MainType } from "../../model/main_type.ts";
+import { signInDirectory } from "../../testing/overrides.ts";
 import { FollowCeoNotifier, FollowCompanyNotifier } from "../../util/follow_notifier.ts";
 import { CeoAdapter } from "../ceo/ceo_adapter.ts";
 import { CeoListCtr } from "../ceo/ceo_list_ctr.ts";
@@ -44,12 +45,16 @@ const MY_FOLLOW = "/api/v1/attention/myFollow";
 const CANCEL = "/api/v1/attention/cancelFollow";
 const originalUser = UserSrv.instance;
 
+/** Names a user through the user-id override alone, with no user service and so no proof for the directory. */
 function signIn(userId: string | null): void {
   const overrides = new Map(Injector.overrides.value);
   if (userId === null) overrides.delete(USER_ID_OVERRIDE_KEY);
   else overrides.set(USER_ID_OVERRIDE_KEY, userId);
   Injector.overrides.value = overrides;
 }
+
+/** Signs a user in (none: out) with the proof the directory asks for; its token then names that user. */
+const signInUser = (userId: string | null) => signInDirectory(originalUser, env.demo.areas, userId);
 
 const adapters: { dispose(): void }[] = [];
 function track<A extends { dispose(): void }>(a: A): A {
@@ -81,7 +86,7 @@ afterEach(() => {
 
 describe("follow adapters over the demo directory", () => {
   it("load a follower's first 20 rows and the other 5 on load-more, as the server lists them", async () => {
-    signIn(MANY);
+    signInUser(MANY);
     const a = await loaded(track(new CompanyAdapter()));
     expect(a.items).toHaveLength(20);
     expect(env.demo.log.list(MY_FOLLOW).map((e) => JSON.parse(e.body))).toEqual([
@@ -93,7 +98,7 @@ describe("follow adapters over the demo directory", () => {
   });
 
   it("deleting the only row stores an empty list: a new adapter shows nothing before the network", async () => {
-    signIn(ONE);
+    signInUser(ONE);
     const a = await loaded(track(new CompanyAdapter()));
     expect(a.items).toHaveLength(1);
     a.deleteData(0);
@@ -108,7 +113,7 @@ describe("follow adapters over the demo directory", () => {
   });
 
   it("deleteData keeps every remaining row, beyond the first page too, and counts the rows kept", async () => {
-    signIn(MANY);
+    signInUser(MANY);
     const a = await loaded(track(new CompanyAdapter()));
     await a.loadMore();
     const kept = uuids(a.items)!.slice(1);
@@ -122,7 +127,7 @@ describe("follow adapters over the demo directory", () => {
     ["-1", () => -1],
     ["1.5", () => 1.5],
   ])("deleteData(%s) changes nothing, notifies nothing and writes nothing", async (_name, index) => {
-    signIn(MANY);
+    signInUser(MANY);
     const a = await loaded(track(new CompanyAdapter()));
     await vi.waitFor(async () => expect(await storedCompanies()).toHaveLength(20));
     const heard = vi.fn();
@@ -133,12 +138,12 @@ describe("follow adapters over the demo directory", () => {
   });
 
   it("sign-out stores null under the key of no user; the departed user's page shows first at the next sign-in", async () => {
-    signIn(MANY);
+    signInUser(MANY);
     const a = await loaded(track(new CompanyAdapter()));
     // The stored page now differs from the server's: 19 rows against 20.
     a.deleteData(0);
     await vi.waitFor(async () => expect(await storedCompanies()).toHaveLength(19));
-    signIn(null);
+    signInUser(null);
     const noUser = Api.followCompanyList(1, 20);
     if (!(noUser instanceof DioRequestTask)) throw new Error("not a cached task");
     await new CacheSession(noUser).write({ list: [a.items[0]!.toMap()], count: 1 });
@@ -146,7 +151,7 @@ describe("follow adapters over the demo directory", () => {
     a.clearCache();
     expect(a.items).toEqual([]);
     await vi.waitFor(async () => expect(await storedCompanies()).toBeNull());
-    signIn(MANY);
+    signInUser(MANY);
     env.demo.faults.set({ path: MY_FOLLOW, delayMs: 400, times: 1 });
     const b = track(new CompanyAdapter());
     await vi.waitFor(() => expect(b.items).toHaveLength(19));
@@ -155,7 +160,7 @@ describe("follow adapters over the demo directory", () => {
   });
 
   it("one company notifier fire reloads every live company adapter but not a disposed one", async () => {
-    signIn(ONE);
+    signInUser(ONE);
     const live = [track(new CompanyAdapter()), track(new CompanyAdapter())];
     const model = new CompanyListModel();
     const gone = model.adaptersFollow;
@@ -169,7 +174,7 @@ describe("follow adapters over the demo directory", () => {
   });
 
   it("executive adapters follow executive changes only once listenerRefresh was called, once per call", async () => {
-    signIn(ONE);
+    signInUser(ONE);
     const [plain, once, twice] = [track(new CeoAdapter()), track(new CeoAdapter()), track(new CeoAdapter())];
     once.listenerRefresh();
     twice.listenerRefresh();
@@ -185,7 +190,7 @@ describe("follow adapters over the demo directory", () => {
 
 /** A fresh user who follows two companies; the page's Follow adapter shows them, the first one twice. */
 async function pageWithRows(userId: string) {
-  signIn(userId);
+  signInUser(userId);
   const hot = await Api.companyList(2, { pageIndex: 1, areaCode: "" }).resume();
   for (const c of hot) await Api.follow(MainType.company, c.uuid).resume();
   const model = new CompanyListModel();
@@ -348,7 +353,7 @@ describe("search, traces and opening rows", () => {
   );
 
   it("a company row traces with the selected tab, then pushes its detail page", async () => {
-    signIn(ONE);
+    signInUser(ONE);
     const [company] = await Api.companyList(1, { pageIndex: 1, areaCode: "" }).resume();
     const ctr = new CompanyListCtr();
     ctr.model = new CompanyListModel();

@@ -1,8 +1,14 @@
-import { type RouteModule, type RunningDemo, startDemoServer } from "demo_server";
+import {
+  defaultRouteModules,
+  directoryProof,
+  type RouteModule,
+  type RunningDemo,
+  startDemoServer,
+} from "demo_server";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ChangeNotifier, NoCache, ParseError, RequestImp, type Response, ResponseImp } from "zefo_framework";
 import { Entity, ZConfig } from "zefo_platform";
-import { GlobalClient, TOKEN_PATH } from "./client.ts";
+import { GlobalClient, PROOF_HEADER, TOKEN_PATH } from "./client.ts";
 import { GlobalXfmr, globalFilter } from "./transformer.ts";
 
 class Users extends ChangeNotifier {
@@ -36,10 +42,12 @@ const whoami: RouteModule = (r) => {
 };
 const users = new Users();
 let language = "en";
+/** The user-centre token the signed-in user holds; the account's own unless a test changes it. */
+let proof: (() => string | undefined) | undefined;
 const config = new Config();
 
 beforeAll(async () => {
-  demo = await startDemoServer(0, { routes: [whoami] });
+  demo = await startDemoServer(0, { routes: [...defaultRouteModules, whoami] });
 });
 afterAll(() => demo.close());
 beforeEach(() => {
@@ -51,7 +59,13 @@ beforeEach(() => {
   config.globalUrl = demo.url;
   ZConfig.setFactory(() => config);
   GlobalClient.resetForTests();
-  GlobalClient.useSources({ languageCode: () => language, user: users, userId: () => users.id });
+  proof = undefined;
+  GlobalClient.useSources({
+    languageCode: () => language,
+    user: users,
+    userId: () => users.id,
+    userToken: () => (proof ? proof() : users.id && directoryProof(demo.areas, users.id)),
+  });
 });
 
 const request = new RequestImp({}, "/api/v1/test/whoami", "GET", {}, undefined);
@@ -70,6 +84,17 @@ describe("directory client over HTTP", () => {
     const [ta, tb] = sent();
     expect(ta).not.toBe("");
     expect(tb).toBe(ta);
+  });
+
+  it.each([
+    ["the user's own", () => directoryProof(demo.areas, "u1"), "u1"],
+    ["none", () => undefined, null],
+    ["another user's", () => directoryProof(demo.areas, "u2"), null],
+  ])("a token request with %s user-centre token reads as that user's", async (_, token, user) => {
+    proof = token;
+    expect((await call()).user).toBe(user);
+    const sentProof = tokenRequests()[0]?.headers[PROOF_HEADER];
+    expect(sentProof).toBe(token());
   });
 
   it("a token request answered with code 500 lets both go out without a token; the next one asks again", async () => {

@@ -16,6 +16,11 @@ import {
 import { ZConfig } from "zefo_platform";
 
 export const TOKEN_PATH = "/api/v1/oauth/token/generate";
+/**
+ * Sent with the token request: the signed-in user's user-centre token, so that the directory hands a user's
+ * token only to that user. A directory server that does not know the header ignores it.
+ */
+export const PROOF_HEADER = "x-usercenter-token";
 const TIMEOUT = 15_000;
 
 /** Where the directory client reads the language and the signed-in user from. */
@@ -25,6 +30,8 @@ export interface GlobalSources {
   readonly user: Listenable;
   /** The signed-in user's id; none while nobody is signed in. */
   userId(): string | undefined;
+  /** The signed-in user's user-centre token; none or "" while there is none. */
+  userToken(): string | undefined;
 }
 
 const serviceSources: GlobalSources = {
@@ -33,6 +40,7 @@ const serviceSources: GlobalSources = {
     return new MergedListenable([UserSrv.instance, Injector.overrides]);
   },
   userId: () => UserSrvExtInFlu.userId(),
+  userToken: () => UserSrv.instance.profile?.userToken,
 };
 
 let sources: GlobalSources = serviceSources;
@@ -143,7 +151,9 @@ export class GlobalClient extends DioClient {
   private async fetch(userId: string, session: number): Promise<void> {
     try {
       // A hung token endpoint must not keep every directory list loading: the call has the client's limit.
-      const request = new RequestImp({}, `${this.baseUrl}${TOKEN_PATH}`, "POST", { userId }, undefined);
+      const proof = current().userToken() ?? "";
+      const headers: Record<string, string> = proof === "" ? {} : { [PROOF_HEADER]: proof };
+      const request = new RequestImp(headers, `${this.baseUrl}${TOKEN_PATH}`, "POST", { userId }, undefined);
       const response = await this.tokenClient.send(request, new CancelToken());
       const body: unknown = response.data;
       if (typeof body !== "object" || body === null || Array.isArray(body))

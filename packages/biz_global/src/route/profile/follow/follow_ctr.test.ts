@@ -4,9 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type Component,
   ComponentState,
-  Injector,
   push,
-  USER_ID_OVERRIDE_KEY,
+  UserSrv,
   uriCeoDetailCom,
   uriCompanyDetailCom,
   uriSearchCom,
@@ -14,6 +13,7 @@ import {
 import { ZefoLocalizations } from "zefo_localization";
 import { gatewayEnv } from "zefo_platform/testing";
 import { AdapterState } from "zefo_ui";
+import { signInDirectory } from "../../../testing/overrides.ts";
 import { FollowCeoNotifier, FollowCompanyNotifier } from "../../../util/follow_notifier.ts";
 import { FollowAction } from "./follow_action.ts";
 import { FollowCom } from "./follow_com.ts";
@@ -31,12 +31,8 @@ const MY_FOLLOW = "/api/v1/attention/myFollow";
 const CANCEL = "/api/v1/attention/cancelFollow";
 const pushed = vi.mocked(push);
 
-function signIn(userId: string | null): void {
-  const overrides = new Map(Injector.overrides.value);
-  if (userId === null) overrides.delete(USER_ID_OVERRIDE_KEY);
-  else overrides.set(USER_ID_OVERRIDE_KEY, userId);
-  Injector.overrides.value = overrides;
-}
+const originalUser = UserSrv.instance;
+const signIn = (userId: string | null) => signInDirectory(originalUser, env.demo.areas, userId);
 
 type FollowPage = Component<FollowModel, FollowCtr>;
 const pages: FollowPage[] = [];
