@@ -16,6 +16,7 @@ import {
   UserSrvExtInFlu,
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
+import { tokenRecordIdle } from "zefo_platform";
 import { gatewayEnv, logLines } from "zefo_platform/testing";
 import { UCApi } from "./api/uc_api.ts";
 import { UserEntity } from "./model/user_entity.ts";
@@ -598,6 +599,24 @@ describe("session operations against the demo user centre", () => {
     expect(calls("usercenter$getuserv5")).toHaveLength(1);
   });
 
+  it("a logout drops the gateway token: the next call authorizes anew, on a session bound to nobody", async () => {
+    const { srv } = await signedIn(meiLin);
+    const gateway = env.demo.areas.gateway;
+    const bound = env.demo.log.list().at(-1)?.headers.authorization ?? "";
+    expect(uc().signedIn(gateway.tokens.grantOf(bound))?.user_id).toBe(meiLin.userId);
+    expect(await stored("platform_agg_token")).toMatch(/^enc:v1:/);
+    srv.logout();
+    await tokenRecordIdle();
+    expect(await stored("platform_agg_token")).toBeUndefined();
+    env.demo.log.clear();
+    await srv.getAuth().catch(() => undefined);
+    const paths = env.demo.log.list().map((e) => e.path);
+    expect(paths.slice(0, 2)).toEqual(["/oauth2/authorize", "/oauth2/token"]);
+    const fresh = env.demo.log.list().at(-1)?.headers.authorization ?? "";
+    expect(fresh).not.toBe(bound);
+    expect(uc().signedIn(gateway.tokens.grantOf(fresh))).toBeUndefined();
+  });
+
   it("a refresh that answers after a logout leaves the user signed out", async () => {
     const { srv } = await signedIn(meiLin);
     env.demo.areas.gateway.routeFaults.set({
@@ -607,6 +626,8 @@ describe("session operations against the demo user centre", () => {
       times: 1,
     });
     const refresh = srv.refreshUser();
+    // Signed out once the request is on its way: a later one would go out on a session bound to nobody.
+    await until("the refresh at the server", () => calls("usercenter$getuserv5").length > 0);
     srv.logout();
     await refresh;
     await settled();

@@ -18,7 +18,7 @@ import {
   uriQuickLoginCom,
   ZBottomSheetRoute,
 } from "zefo_framework";
-import { AfEvent, AfValue, afTrace } from "zefo_platform";
+import { AfEvent, AfValue, AggClient, afTrace } from "zefo_platform";
 import { Api } from "./api/api.ts";
 import { UCApi } from "./api/uc_api.ts";
 import { AuthState } from "./model/enum/auth_state.ts";
@@ -188,7 +188,10 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
     else this.opener(uriLoginCom({}), "sheet");
   }
 
-  /** Signs out on this device only; the token and last-method records stay for the next sign-in. */
+  /**
+   * Signs out on this device: the gateway token goes with the session; the one-tap token and the
+   * last-method record stay for the next sign-in.
+   */
   logout(): void {
     this._profile = undefined;
     this.isAuth = false;
@@ -199,6 +202,10 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv {
     this.certificateRefreshCount += 1;
     this.session += 1;
     userInfoRecord.remove().catch(() => undefined);
+    // The gateway session stays bound to this user: the next call authorizes anew.
+    AggClient.defaultClient.tokenProvider
+      .drop()
+      .catch((e: unknown) => dlog(`gateway token not dropped: ${failureName(e)}`));
     this.setLoggingStatus(LoggingStatus.logUut);
     this.notifyListeners();
   }

@@ -35,7 +35,12 @@ export { AggClient, BasicDataProvider, OverrideKeys, pathPrefix } from "./reques
 export { AggRequest } from "./request/agg_request.ts";
 export { AggRequestTask, AggRequestTaskDelegate } from "./request/agg_request_task.ts";
 export { AggSources, type CurrentPage } from "./request/agg_sources.ts";
-export { AggTokenProvider, tokenRecord } from "./request/agg_token.ts";
+export {
+  AggTokenProvider,
+  resetTokenRecordForTests,
+  tokenRecord,
+  tokenRecordIdle,
+} from "./request/agg_token.ts";
 export { basicDataText, SceneCodes, type TimingRecord, timingRecord, traceId } from "./request/agg_trace.ts";
 export { TraceHandler } from "./request/agg_trace_handler.ts";
 export {

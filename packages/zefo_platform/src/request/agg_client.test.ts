@@ -1,3 +1,4 @@
+import { KeyStoreHost, MemoryKeyStore, SECRET_PREFIX } from "native";
 import { describe, expect, it } from "vitest";
 import {
   Country,
@@ -15,12 +16,24 @@ import { logLines } from "../testing/log_capture.ts";
 import { AggClient, pathPrefix } from "./agg_client.ts";
 import { AggRequestTask } from "./agg_request_task.ts";
 import { AggSources } from "./agg_sources.ts";
+import { resetTokenRecordForTests, tokenRecordIdle } from "./agg_token.ts";
 
 // The service-backed sources, taken before the test environment replaces them.
 const services = AggSources.current;
 const env = gatewayEnv();
 const INVOKE = "/arvelonapp-v1/invoke-v4/demo$echo";
 const record = new StorageAccess("platform_agg_token", "string");
+
+/** A token answer as the app stores it: encrypted whole. */
+const seal = (answer: object) => KeyStoreHost.instance.encrypt(JSON.stringify(answer));
+
+/** The stored record, decrypted; it must be an encrypted one. */
+async function opened(): Promise<Record<string, unknown>> {
+  await tokenRecordIdle();
+  const stored = await record.read();
+  expect(stored.startsWith(SECRET_PREFIX)).toBe(true);
+  return JSON.parse(await KeyStoreHost.instance.decrypt(stored));
+}
 
 async function failure(p: Promise<unknown>): Promise<RequestError> {
   const e = await p.then(
@@ -53,8 +66,10 @@ describe("gateway authorization over HTTP", () => {
     const grant = JSON.parse(token!.body);
     expect(Object.keys(grant)).toEqual(["grant_type", "client_id", "client_secret", "code"]);
     expect(grant.grant_type).toBe("authorization_code");
-    const stored = JSON.parse(await record.read());
+    const stored = await opened();
     expect(call!.headers.authorization).toBe(stored.access_token);
+    const raw = await record.read();
+    for (const t of [stored.access_token, stored.refresh_token]) expect(raw).not.toContain(t);
     expect(stored).toMatchObject({ expires_in: 7200, token_type: "bearer" });
     expect(stored.ts).toBeGreaterThanOrEqual(before);
   });
@@ -64,7 +79,7 @@ describe("gateway authorization over HTTP", () => {
     ["one second inside it", 7200 - 301, false],
   ])("a stored record %s: refresh grant %s", async (_, ageSec, refreshes) => {
     const pair = await issuedPair();
-    await record.write(JSON.stringify({ ...pair, ts: Date.now() - ageSec * 1000 }));
+    await record.write(await seal({ ...pair, ts: Date.now() - ageSec * 1000 }));
     env.restart();
     await env.task("demo$echo").resume();
     if (refreshes) {
@@ -145,14 +160,111 @@ describe("gateway authorization over HTTP", () => {
 
   it("a refresh refused with 400 drops both tokens; the next call starts with authorize", async () => {
     const pair = await issuedPair();
-    await record.write(JSON.stringify({ ...pair, refresh_token: "revoked", ts: 0 }));
+    await record.write(await seal({ ...pair, refresh_token: "revoked", ts: 0 }));
     env.restart();
     const e = await failure(env.task("demo$echo").resume());
     expect([e.type, e.code]).toEqual([RequestErrorType.net, "400"]);
+    await tokenRecordIdle();
     expect(await record.read()).toBe("");
     env.demo.log.clear();
     await env.task("demo$echo").resume();
     expect(env.paths()).toEqual(["/oauth2/authorize", "/oauth2/token", INVOKE]);
+  });
+});
+
+describe("the stored token at rest", () => {
+  it.each([
+    ["a clear record of an older version", async (r: object) => JSON.stringify(r)],
+    ["a record of another key", (r: object) => new MemoryKeyStore().encrypt(JSON.stringify(r))],
+    ["a changed record", async (r: object) => `${(await seal(r)).slice(0, -6)}AAAAAA`],
+    ["a sealed text that is no JSON", async () => KeyStoreHost.instance.encrypt("{not json")],
+  ])("%s is dropped and the client authorizes again", async (_, stored) => {
+    const pair = await issuedPair();
+    await record.write(await stored({ ...pair, ts: Date.now() }));
+    env.restart();
+    await env.task("demo$echo").resume();
+    expect(env.paths()).toEqual(["/oauth2/authorize", "/oauth2/token", INVOKE]);
+    expect(env.demo.log.list(INVOKE)[0]!.headers.authorization).not.toBe(pair.access_token);
+    expect((await opened()).access_token).toBe(env.demo.log.list(INVOKE)[0]!.headers.authorization);
+  });
+
+  it("without a key store nothing is stored: the call still goes out, the next run authorizes again", async () => {
+    const keys = new MemoryKeyStore();
+    keys.unavailable = true;
+    const restore = KeyStoreHost.install(keys);
+    resetTokenRecordForTests();
+    try {
+      logLines.clear();
+      await env.task("demo$echo").resume();
+      await env.task("demo$echo").resume();
+      await tokenRecordIdle();
+      expect(await record.read()).toBe("");
+      expect(logLines.of("agg").filter((l) => l.includes("key store unavailable"))).toHaveLength(1);
+      env.restart();
+      env.demo.log.clear();
+      await env.task("demo$echo").resume();
+      expect(env.paths()).toEqual(["/oauth2/authorize", "/oauth2/token", INVOKE]);
+    } finally {
+      restore();
+    }
+  });
+
+  it("drop forgets the held and stored tokens: the next call authorizes anew", async () => {
+    await env.task("demo$echo").resume();
+    const first = env.demo.log.list(INVOKE)[0]!.headers.authorization;
+    await AggClient.defaultClient.tokenProvider.drop();
+    expect(await record.read()).toBe("");
+    env.demo.log.clear();
+    await env.task("demo$echo").resume();
+    expect(env.paths()).toEqual(["/oauth2/authorize", "/oauth2/token", INVOKE]);
+    const second = env.demo.log.list(INVOKE)[0]!.headers.authorization;
+    expect(second).not.toBe(first);
+    expect((await opened()).access_token).toBe(second);
+  });
+
+  it.each([
+    ["a refresh grant", true, "/oauth2/token"],
+    ["a code grant", false, "/oauth2/authorize"],
+  ])("a drop while %s is out keeps nothing of that session", async (_, storedPair, slow) => {
+    if (storedPair) await record.write(await seal({ ...(await issuedPair()), ts: 0 }));
+    env.restart();
+    env.demo.faults.set({ path: slow, delayMs: 300, times: 1 });
+    const call = env.task("demo$echo").resume();
+    await new Promise((r) => setTimeout(r, 100));
+    await AggClient.defaultClient.tokenProvider.drop();
+    // The caller that asked before the drop still gets its answer.
+    expect(await call).toEqual({ params: {}, user: null });
+    await tokenRecordIdle();
+    expect(await record.read()).toBe("");
+    env.demo.log.clear();
+    await env.task("demo$echo").resume();
+    expect(env.paths()).toEqual(["/oauth2/authorize", "/oauth2/token", INVOKE]);
+  });
+
+  it("a drop while the stored record is read leaves its tokens unused", async () => {
+    class SlowKeys extends MemoryKeyStore {
+      override async decrypt(stored: string): Promise<string> {
+        await new Promise((r) => setTimeout(r, 200));
+        return super.decrypt(stored);
+      }
+    }
+    const keys = new SlowKeys();
+    const restore = KeyStoreHost.install(keys);
+    try {
+      const pair = await issuedPair();
+      await record.write(await keys.encrypt(JSON.stringify({ ...pair, ts: Date.now() })));
+      env.restart();
+      const call = env.task("demo$echo").resume();
+      await new Promise((r) => setTimeout(r, 50));
+      await AggClient.defaultClient.tokenProvider.drop();
+      await call;
+      expect(env.paths()).toEqual(["/oauth2/authorize", "/oauth2/token", INVOKE]);
+      expect(env.demo.log.list(INVOKE)[0]!.headers.authorization).not.toBe(pair.access_token);
+      await tokenRecordIdle();
+      expect(await record.read()).toBe("");
+    } finally {
+      restore();
+    }
   });
 });
 
@@ -206,7 +318,7 @@ describe("gateway calls over HTTP", () => {
     expect(calls).toHaveLength(1);
     const { headers, body } = calls[0]!;
     expect(JSON.parse(body)).toEqual({ "demo$echo#0": { q: "acme" }, "demo$two#1": {}, "demo$three#2": {} });
-    const stored = JSON.parse(await record.read());
+    const stored = await opened();
     const basic = `1,33,300,100,0,${await import("../util/util.ts").then((m) => m.Util.getDeviceId())},0`;
     expect(headers).toMatchObject({
       routes: "demo$echo#0,demo$two#1,demo$three#2",

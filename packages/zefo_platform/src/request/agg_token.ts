@@ -1,3 +1,4 @@
+import { KeyStoreHost, KeyStoreUnavailableError } from "native";
 import { firstValueFrom } from "rxjs";
 import { RunOnceMixin, safeInt, Timers, textForm } from "zefo_common";
 import {
@@ -12,6 +13,7 @@ import {
 import { BuildSettings } from "zefo_settings";
 import { aggLogger, dlog, ilog } from "./agg_logger.ts";
 
+/** The stored token answer, encrypted whole with the key store's key ("enc:v1:..."). */
 export const tokenRecord = new StorageAccess("platform_agg_token", "string");
 const MARGIN_SEC = 300;
 const RELATIVE_BASE = "http://relative.invalid/";
@@ -44,11 +46,66 @@ function text(map: Record<string, unknown>, key: string): string {
   return v;
 }
 
+// Reads, writes and removals of the record run in the order they were started: encryption makes a write
+// asynchronous, and a removal (a refused grant, a sign-out) must not be overtaken by an earlier write.
+let recordQueue: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(step: () => Promise<T>): Promise<T> {
+  const run = recordQueue.then(step);
+  recordQueue = run.catch(() => undefined);
+  return run;
+}
+
+let unavailableLogged = false;
+
+/** Stores the answer encrypted; without a key store nothing is stored, never the tokens in clear. */
+function storeRecord(answer: Record<string, unknown>): Promise<void> {
+  return inOrder(async () => {
+    let sealed: string;
+    try {
+      sealed = await KeyStoreHost.instance.encrypt(JSON.stringify(answer));
+    } catch (e) {
+      if (!(e instanceof KeyStoreUnavailableError)) throw e;
+      if (!unavailableLogged) {
+        unavailableLogged = true;
+        aggLogger.error(`key store unavailable, the token is not stored: ${e.message}`);
+      }
+      return;
+    }
+    await tokenRecord.write(sealed);
+  });
+}
+
+const removeRecord = (): Promise<void> => inOrder(() => tokenRecord.remove());
+
+/**
+ * The stored record's JSON text; "" when none is stored. Fails on a text this key store did not write,
+ * a clear record of an older version among them.
+ */
+const readRecord = (): Promise<string> =>
+  inOrder(async () => {
+    const stored = await tokenRecord.read();
+    return stored === "" ? "" : KeyStoreHost.instance.decrypt(stored);
+  });
+
+/** Resolves once every read, write and removal of the record started so far has reached the store; for tests. */
+export async function tokenRecordIdle(): Promise<void> {
+  await recordQueue;
+}
+
+/** Forgets that the missing key store was reported, as a new run does; for tests. */
+export function resetTokenRecordForTests(): void {
+  unavailableLogged = false;
+  recordQueue = Promise.resolve();
+}
+
 /** The gateway's OAuth2 access token: authorize and token grants, the stored record, one fetch at a time. */
 export class AggTokenProvider extends RunOnceMixin {
   private accessToken: string | undefined;
   private refresh: string | undefined;
   private pending: Promise<string> | undefined;
+  // Bumped by `drop`: a fetch that started before it gives its token to its callers but keeps nothing.
+  private generation = 0;
 
   constructor(private readonly deps: TokenDeps) {
     super();
@@ -75,6 +132,18 @@ export class AggTokenProvider extends RunOnceMixin {
     return this.startFetch();
   }
 
+  /**
+   * Forgets the tokens held and stored, so the next call authorizes anew: at sign-out the session's pair
+   * (and every refresh of it) stays bound to the user who signed out.
+   */
+  drop(): Promise<void> {
+    this.generation += 1;
+    this.accessToken = undefined;
+    this.refresh = undefined;
+    this.pending = undefined;
+    return removeRecord();
+  }
+
   private startFetch(): Promise<string> {
     let self!: Promise<string>;
     const drop = () => {
@@ -88,6 +157,7 @@ export class AggTokenProvider extends RunOnceMixin {
   }
 
   private async fetch(drop: () => void): Promise<string> {
+    const generation = this.generation;
     await this.runOnce(() => this.readStored())?.catch((e: unknown) =>
       aggLogger.error("reading the stored token failed", e),
     );
@@ -107,12 +177,12 @@ export class AggTokenProvider extends RunOnceMixin {
       }
     }
     try {
-      return await this.grant(base, code);
+      return await this.grant(base, code, generation);
     } catch (e) {
-      if (e instanceof RequestError && e.code === "400") {
+      if (e instanceof RequestError && e.code === "400" && generation === this.generation) {
         this.accessToken = undefined;
         this.refresh = undefined;
-        tokenRecord.remove().catch(() => undefined);
+        removeRecord().catch(() => undefined);
       }
       // Any failed grant drops the fetch, so the next call tries again rather than sharing this failure.
       drop();
@@ -123,8 +193,18 @@ export class AggTokenProvider extends RunOnceMixin {
 
   private async readStored(): Promise<void> {
     ilog("读取缓存token");
-    const stored = await tokenRecord.read();
-    if (stored === "") return;
+    const generation = this.generation;
+    let stored: string;
+    try {
+      stored = await readRecord();
+    } catch (e) {
+      // Not ours, changed, or the clear record of an older version: authorize again.
+      dlog(`stored token unreadable: ${e instanceof Error ? e.name : typeof e}`);
+      await removeRecord();
+      return;
+    }
+    // A sign-out while the record was read: what it held belongs to the session that ended.
+    if (stored === "" || generation !== this.generation) return;
     ilog("缓存token不为空");
     try {
       const record = asMap(JSON.parse(stored), "token record");
@@ -138,10 +218,10 @@ export class AggTokenProvider extends RunOnceMixin {
         this.accessToken = text(record, "access_token");
       } else {
         ilog("缓存token失效");
-        await tokenRecord.remove();
+        await removeRecord();
       }
     } catch {
-      await tokenRecord.remove();
+      await removeRecord();
     }
   }
 
@@ -164,7 +244,7 @@ export class AggTokenProvider extends RunOnceMixin {
     }
   }
 
-  private async grant(base: string, code: string | undefined): Promise<string> {
+  private async grant(base: string, code: string | undefined, generation: number): Promise<string> {
     const body: Record<string, unknown> = {
       grant_type: this.refresh !== undefined ? "refresh_token" : "authorization_code",
       client_id: BuildSettings.aggClientId,
@@ -175,13 +255,14 @@ export class AggTokenProvider extends RunOnceMixin {
     const response = await this.deps.post(`${base}/oauth2/token`, body);
     try {
       const answer = { ...asMap(response.data, "token answer") };
-      this.accessToken = text(answer, "access_token");
+      const access = text(answer, "access_token");
+      // Dropped meanwhile (a sign-out): the caller that asked before it still gets its token.
+      if (generation !== this.generation) return access;
+      this.accessToken = access;
       this.refresh = text(answer, "refresh_token");
       answer.ts = Math.floor(Timers.now());
-      tokenRecord
-        .write(JSON.stringify(answer))
-        .catch((e: unknown) => aggLogger.error("storing the token failed", e));
-      return this.accessToken;
+      storeRecord(answer).catch((e: unknown) => aggLogger.error("storing the token failed", e));
+      return access;
     } catch (e) {
       throw invalidResponse(response, stackOf(e), textForm(e));
     }

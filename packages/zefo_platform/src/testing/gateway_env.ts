@@ -9,6 +9,7 @@ import { AggClient } from "../request/agg_client.ts";
 import { AggRequest } from "../request/agg_request.ts";
 import type { AggRequestTask } from "../request/agg_request_task.ts";
 import { AggSources } from "../request/agg_sources.ts";
+import { resetTokenRecordForTests, tokenRecordIdle } from "../request/agg_token.ts";
 import { TraceHandler } from "../request/agg_trace_handler.ts";
 import { aggResultXfmr } from "../request/agg_xfmr.ts";
 import { Util } from "../util/util.ts";
@@ -69,6 +70,7 @@ export function gatewayEnv(options: DemoOptions = {}): GatewayEnv {
     AggClient.resetForTests();
     TraceHandler.resetForTests();
     Util.resetForTests();
+    resetTokenRecordForTests();
     restoreSources = AggSources.use({
       languageCode: () => "en",
       countryCode: () => "US",
@@ -82,7 +84,9 @@ export function gatewayEnv(options: DemoOptions = {}): GatewayEnv {
     restoreTimers = Timers.use({ ...real, setTimeout: (fn, ms) => real.setTimeout(fn, ms < 5000 ? 0 : ms) });
     await Pkg.instance.ensureInitialized({ apptype: 300, version: "1.0.0", channel: "xiaomi" });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The token record is written without waiting: it must land in this test's store, not the next one's.
+    await tokenRecordIdle();
     restoreSources();
     restoreTimers();
     TraceHandler.resetForTests();
