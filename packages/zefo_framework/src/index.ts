@@ -328,7 +328,7 @@ export {
   Uri,
   UriParseError,
 } from "./router/uri.ts";
-export { Country, type CountryFields, CountrySrv, CountrySrvExt } from "./service/country_srv.ts";
+export { Country, type CountryFields, CountrySrv, CountrySrvExt, regionName } from "./service/country_srv.ts";
 export { Currency, CurrencySrv } from "./service/currency_srv.ts";
 export { type CaptchaResult, GeeTestSrv, GeeTestStatus } from "./service/geetest_srv.ts";
 export {

@@ -21,8 +21,9 @@ describe("the tag of a name", () => {
     // The two Latin names of the Arabic column go under their letters.
     ["ar", "344", "H"],
     ["ar", "158", "T"],
-    ["de", "276", "G"],
-    ["ko", "410", "S"],
+    // Languages without a column of their own read the platform's names in their language.
+    ["de", "276", "D"],
+    ["ko", "410", "#"],
   ])("%s: country %s is under %s", (language, code, tag) => {
     expect(tagOf(byCode(code).getName(language))).toBe(tag);
   });

@@ -38,6 +38,36 @@ const NAME_COLUMNS: Readonly<Record<string, keyof CountryFields>> = {
   ar: "nameAr",
 };
 
+// The app's language codes as the platform's region names know them.
+const DISPLAY_LOCALES: Readonly<Record<string, string>> = { "zh-CN": "zh-Hans", zh: "zh-Hant" };
+const namers = new Map<string, Intl.DisplayNames | null>();
+
+/**
+ * The platform's name of the region (a two-letter code) in that language of the app, or none where the
+ * platform has none. The country table spells the United Kingdom "UK"; the region registry knows it as "GB".
+ */
+export function regionName(twoCharCode: string, languageCode: string): string | undefined {
+  if (!/^[A-Za-z]{2}$/.test(twoCharCode)) return undefined;
+  let namer = namers.get(languageCode);
+  if (namer === undefined) {
+    try {
+      const locale = Object.hasOwn(DISPLAY_LOCALES, languageCode)
+        ? DISPLAY_LOCALES[languageCode]!
+        : languageCode;
+      namer = new Intl.DisplayNames([locale], { type: "region", fallback: "none" });
+    } catch {
+      namer = null;
+    }
+    namers.set(languageCode, namer);
+  }
+  const region = twoCharCode.toUpperCase() === "UK" ? "GB" : twoCharCode.toUpperCase();
+  try {
+    return namer?.of(region) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export class Country implements CountryFields {
   readonly countryCode: string;
   readonly areaCode: string;
@@ -75,10 +105,13 @@ export class Country implements CountryFields {
     this.nameAr = f.nameAr ?? "";
   }
 
-  /** The name in that language's column; languages without a column, and empty columns, get the English name. */
+  /**
+   * The name in that language's column, the English name where its cell is empty. Languages without a
+   * column get the platform's name of the region in that language, else the English name too.
+   */
   getName(languageCode: string): string {
-    const column = Object.hasOwn(NAME_COLUMNS, languageCode) ? NAME_COLUMNS[languageCode]! : "nameEn";
-    return this[column] || this.nameEn;
+    if (Object.hasOwn(NAME_COLUMNS, languageCode)) return this[NAME_COLUMNS[languageCode]!] || this.nameEn;
+    return regionName(this.twoCharCode, languageCode) || this.nameEn;
   }
 
   toString(): string {

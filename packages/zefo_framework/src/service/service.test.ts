@@ -98,14 +98,30 @@ describe("LocaleSrv", () => {
 });
 
 describe("Country", () => {
-  const c = new Country({ nameEn: "Egypt", nameAr: "مصر", nameZhCN: "埃及" });
+  const c = new Country({ twoCharCode: "EG", nameEn: "Egypt", nameAr: "مصر", nameZhCN: "埃及" });
   it.each([
-    ["de", "Egypt"],
     ["ar", "مصر"],
     ["zh-CN", "埃及"],
+    // An empty cell of a column reads English, as the table means it.
+    ["ja", "Egypt"],
+    // Languages without a column read the platform's name of the region.
+    ["de", "Ägypten"],
+    ["fr", "Égypte"],
+    ["it", "Egitto"],
+    ["pt", "Egito"],
+    ["ko", "이집트"],
+    ["hi", "मिस्र"],
     ["constructor", "Egypt"],
   ])("getName(%s) is %s", (code, want) => {
     expect(c.getName(code)).toBe(want);
+  });
+
+  it.each([
+    ["the table's UK", { twoCharCode: "UK", nameEn: "United Kingdom" }, "Vereinigtes Königreich"],
+    ["a code no region has", { twoCharCode: "XX", nameEn: "Nowhere" }, "Nowhere"],
+    ["no code", { nameEn: "Nowhere" }, "Nowhere"],
+  ])("in German, %s reads %s", (_, fields, want) => {
+    expect(new Country(fields).getName("de")).toBe(want);
   });
 
   it("default service answers one constant country", () => {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { LocaleSrv } from "zefo_framework";
 import { globalAssets } from "../../assets.ts";
 import { SelectHotCountryEntityCountryInfoList } from "../../model/select_hot_country_entity.ts";
-import { continentTable, hotAreasOf, loadHotAreas } from "./hot_area.ts";
+import { continentTable, hotAreasOf, hotCountryName, loadHotAreas } from "./hot_area.ts";
 import { parseHistory, withWord } from "./search_history.ts";
 
 const shipped = (path: string) => readFileSync(new URL(`../../../../../${path}`, import.meta.url), "utf8");
@@ -40,6 +40,24 @@ describe("hot-area assets", () => {
     expect(areas.groups).toHaveLength(7);
     expect(areas.hot[0]?.name).toBe(first);
     expect(areas.hot[0]?.twoCharCode).toBe("US");
+  });
+
+  it.each([
+    ["en", "United States"],
+    ["zh-CN", "美国"],
+    ["zh", "美國"],
+    ["de", "Vereinigte Staaten"],
+    ["ja", "アメリカ合衆国"],
+    ["ar", "الولايات المتحدة"],
+  ])("in %s the panel's first country reads %s", async (code, name) => {
+    useLanguage(code);
+    const areas = await loadHotAreas(continentTable());
+    expect(hotCountryName(areas.hot[0]!)).toBe(name);
+  });
+
+  it("a country the platform cannot name keeps the asset's name", () => {
+    const odd = SelectHotCountryEntityCountryInfoList.from({ twoCharCode: "", name: "Somewhere" });
+    expect(hotCountryName(odd, "de")).toBe("Somewhere");
   });
 
   it("both assets list the same countries under upper-case two-letter codes", () => {

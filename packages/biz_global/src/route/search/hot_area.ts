@@ -1,6 +1,6 @@
 import { TextAssetsHost } from "native";
 import { textForm } from "zefo_common";
-import { LocaleSrvExt } from "zefo_framework";
+import { LocaleSrv, LocaleSrvExt, regionName } from "zefo_framework";
 import { L, LEN } from "zefo_localization";
 import { globalAssets } from "../../assets.ts";
 import {
@@ -27,6 +27,18 @@ export function continentTable(): ContinentEntry[] {
 /** Simplified Chinese reads the Chinese names; every other language, traditional Chinese too, the English. */
 export function hotAreaAsset(): string {
   return LocaleSrvExt.isZhHans() ? globalAssets.hotAreaCn : globalAssets.hotAreaEn;
+}
+
+/**
+ * A country of the panel as the user reads it: the asset's name where the asset is in the current language
+ * (English, simplified Chinese), else the platform's name of the region in that language.
+ */
+export function hotCountryName(
+  country: SelectHotCountryEntityCountryInfoList,
+  languageCode: string = LocaleSrv.instance.code,
+): string {
+  if (languageCode === "en" || languageCode === "zh-CN") return country.name;
+  return regionName(country.twoCharCode, languageCode) ?? country.name;
 }
 
 export interface HotAreas {

@@ -23,6 +23,7 @@ import { getFormattingNum } from "../../util/format.ts";
 import { CeoListItem } from "../ceo/widget/ceo_list_item.tsx";
 import { CompanyListItem } from "../company/widget/company_list_item.tsx";
 import { NetError, NoData } from "../widgets/placeholders.tsx";
+import { hotCountryName } from "./hot_area.ts";
 import { SearchAction } from "./search_action.ts";
 import { SearchOrigin } from "./search_ctr.ts";
 import { SearchHistory } from "./search_history_view.tsx";
@@ -107,7 +108,7 @@ const SearchBar = observer(function SearchBar({
           <div style={{ display: "flex", alignItems: "center", gap: px(4), maxWidth: 100 + px(16) }}>
             <div style={{ maxWidth: 100, minWidth: 0 }}>
               <ZText
-                text={country?.name ?? l.c2355}
+                text={country ? hotCountryName(country) : l.c2355}
                 fontSize={fs(14)}
                 color={ZColors.accent}
                 maxLines={1}
@@ -531,7 +532,7 @@ const Panel = observer(function Panel({ model, dispatch, field }: Props & { fiel
                 >
                   <div style={{ flex: 1, minWidth: 0 }}>
                     <ZText
-                      text={c.name}
+                      text={hotCountryName(c)}
                       fontSize={fs(14)}
                       color={on ? ZColors.accent : ZColors.textPrimary}
                       maxLines={1}
