@@ -67,6 +67,38 @@ const traces = (page: Page, event: string) =>
   call(page, "traces").then((all) => all.filter((t) => t.event === event).map((t) => t.params));
 
 test.describe("company and executive list tabs", () => {
+  for (const language of ["en", "ar"]) {
+    test(`in ${language} the Follow and For You labels stand level with the search pill on both tabs`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
+      });
+      await page.goto(`${demo().url}/`);
+      await expect(page.getByTestId("app-root")).toBeVisible();
+      await call(page, "switchLocale", language);
+      for (const tab of [1, 2] as const) {
+        if (tab === 1) await call(page, "pushAsRoot", "/index");
+        await page.getByTestId(`bottombaritem${tab}`).click();
+        const view = page.getByTestId(`index-tab-${tab}`);
+        await expect(view.getByTestId("list-search")).toBeVisible();
+        const middle = async (l: Locator) => {
+          const b = (await l.boundingBox())!;
+          return b.y + b.height / 2;
+        };
+        const pill = await middle(view.getByTestId("list-search"));
+        for (const i of [0, 1]) {
+          const text = view.getByTestId(`tab-${i}`).locator("span");
+          expect(Math.abs((await middle(text)) - pill), `tab ${tab} label ${i}`).toBeLessThan(1.5);
+        }
+      }
+      await page.screenshot({
+        path: screenPath(`list-header-${language}.png`),
+        clip: { x: 0, y: 0, width: 390, height: 120 },
+      });
+    });
+  }
+
   test("For You shows the hot companies, pages by 20 and opens a row with its trace", async ({ page }) => {
     const tab = await openTab(page, 1);
     const hot = tab.getByTestId("hot-list");

@@ -134,13 +134,15 @@ export const ListPageBody = observer(function ListPageBody<T extends Followed>(p
       }}
     >
       <div style={{ height: 44, flex: "none", display: "flex", alignItems: "center" }}>
-        <div style={{ flex: 1, minWidth: 0, height: "100%" }}>
+        {/* The bar takes its labels' height and sits in the row's middle, beside the pill: given the whole
+            row, its labels stood at the row's top. */}
+        <div style={{ flex: 1, minWidth: 0 }}>
           <ZTabBar
             controller={controller}
             labels={labels}
             selected={{ ...label, color: ZColors.textPrimary }}
             unselected={{ ...label, color: ZColors.textTertiary }}
-            labelPadding={{ horizontal: px(16), vertical: 0 }}
+            labelPadding={{ horizontal: px(16), vertical: 10 }}
           />
         </div>
         <div style={{ flex: "none", paddingInlineEnd: px(16) }}>
