@@ -1,6 +1,7 @@
 import { directoryGatewayRoutes } from "../directory/directory_gateway.ts";
 import { directoryRoutes } from "../directory/directory_routes.ts";
 import { pictureRoutes } from "../directory/pictures.ts";
+import { sharedPageRoutes } from "../directory/shared_pages.ts";
 import type { RouteModule } from "../registry.ts";
 import { usercenterRoutes } from "../usercenter/usercenter_routes.ts";
 import { faceCheckRoutes } from "./face_check.ts";
@@ -20,4 +21,5 @@ export const defaultRouteModules: readonly RouteModule[] = [
   directoryGatewayRoutes,
   pictureRoutes,
   launchRoutes,
+  sharedPageRoutes,
 ];
