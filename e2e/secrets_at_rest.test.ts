@@ -153,8 +153,15 @@ test("after password and SMS sign-ins, a sign-out and a password change, nothing
   await openAccountLogin(page);
   await signInByPassword(page, meiLin.email, meiLin.password);
   await expect.poll(() => stack(page)).toEqual(["/index"]);
+  const authorizations = () =>
+    demo()
+      .log.list()
+      .filter((e) => e.path === "/oauth2/authorize").length;
+  const beforeSignOut = authorizations();
   await signOutInSettings(page);
   secrets.push({ name: "SMS code", value: await signInBySms(page), alone: true });
+  // The signed-out session's token went with it: the next sign-in ran on a newly authorized one.
+  expect(authorizations()).toBeGreaterThan(beforeSignOut);
   secrets.push({ name: "e-mail code", value: await changePasswordByEmail(page), alone: true });
 
   const account = userCentreOf(demo().areas).account(meiLin.userId);
