@@ -208,9 +208,13 @@ test("signed in, a follow survives a reload from the cache; a failing first load
   });
 });
 
-test("the second edition offers neither follow nor share", async ({ page }) => {
+test("the second edition offers neither follow nor share, and draws the synopsis link in its own colour", async ({
+  page,
+}) => {
   await openApp(page, { packageId: "com.zefo.quenlo" });
   await openDetail(page);
+  // Its teal, 0xff05666c, not the first edition's blue.
+  await expect(detail(page).getByTestId("company-synopsis-link")).toHaveCSS("color", "rgb(5, 102, 108)");
   await expect(detail(page).getByTestId("company-share")).toHaveCount(0);
   await expect(detail(page).getByTestId("card-follow")).toHaveCount(0);
   await scrollTo(page, 400);

@@ -129,6 +129,30 @@ describe("first run", () => {
     expect(demo.log.list(IP_PATH)).toHaveLength(2);
   });
 
+  it("a lookup that fails outright ends the first-run wait without a country, logged", async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (e: unknown) => unhandled.push(e);
+    process.on("unhandledRejection", onUnhandled);
+    try {
+      const { srv, notified } = await started(["fr"]);
+      const waiting = () => (srv as unknown as { pendingResolution?: AbortController }).pendingResolution;
+      expect(waiting()).toBeDefined();
+      srv._getIpCountry = () => Promise.reject(new Error("no network stack"));
+      srv.onMounted();
+      await expect.poll(waiting).toBeUndefined();
+      await realPause(20);
+      expect([srv.resolved, await storedCode(), notified(), unhandled]).toEqual([
+        undefined,
+        undefined,
+        0,
+        [],
+      ]);
+      expect(env.logs("country")).toContain("error 远程匹配国家错误");
+    } finally {
+      process.off("unhandledRejection", onUnhandled);
+    }
+  });
+
   it("a country chosen during the first-run wait beats a late IP answer", async () => {
     demo.faults.set({ path: IP_PATH, delayMs: 300, times: 1 });
     demo.scenarios.set("ipCountry", "DE");

@@ -71,7 +71,14 @@ export class CountrySrvImp extends ChangeNotifier implements CountrySrv {
 
   /** The first IP lookup; its result also ends a first-run resolution that waits for it. */
   onMounted(): void {
-    void this._getIpCountry().then((c) => this.ipResult.complete(c));
+    // A lookup that fails outright still ends a first-run resolution that waits for it, without a country.
+    this._getIpCountry().then(
+      (c) => this.ipResult.complete(c),
+      (e: unknown) => {
+        log.error("远程匹配国家错误", e);
+        this.ipResult.complete(undefined);
+      },
+    );
   }
 
   private async _resolve(): Promise<void> {

@@ -114,6 +114,19 @@ describe("first run", () => {
   });
 });
 
+describe("the resolution's log", () => {
+  it.each([
+    ["the channel's locale when it answered one", ["de", "DE"], "de_DE"],
+    ["the platform's first locale otherwise", undefined, "en_US"],
+  ] as const)("names %s", async (_name, channel, named) => {
+    env.channel = channel as [unknown, unknown] | undefined;
+    await started(["en-US"]);
+    const steps = env.logs("language").filter((l) => /^info resolved?: /.test(l));
+    expect(steps).toHaveLength(2);
+    for (const line of steps) expect(line).toContain(`deviceLocale: ${named},`);
+  });
+});
+
 describe("stored state", () => {
   it("a stored code is restored and, while following, replaced by a new device match", async () => {
     await put("biz_locale_language_code", "en");

@@ -79,7 +79,7 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
     if (channel.length === 2 && channel[0] !== "zh")
       device = new DeviceLocale(channel[0]!, undefined, channel[1]);
     this.sysCode = this._match(device);
-    log.info(this.stateText("resolve"));
+    log.info(this.stateText("resolve", device));
     // The device's language may become the app's: its strings are at hand before anyone is told.
     if (this.sysCode !== undefined) await this.stringsOf(this.sysCode);
     const c = this._code;
@@ -101,12 +101,12 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
       storeLater(log, languageCodeKey.write(d), languageCodeKey.key);
       this._addPreferred(d, c);
     }
-    log.info(this.stateText("resolved"));
+    log.info(this.stateText("resolved", device));
     this.notifyListeners();
   }
 
-  private stateText(step: string): string {
-    const device = DeviceLocalesHost.instance.locales[0];
+  /** `device` is the locale the resolution matched: the native channel's when it answered one. */
+  private stateText(step: string, device: DeviceLocale | undefined): string {
     return `${step}: _code: ${form(this._code)}, deviceLocale: ${form(device)}, sysCode: ${form(this.sysCode)}, systemFollow: ${this.systemFollow}`;
   }
 

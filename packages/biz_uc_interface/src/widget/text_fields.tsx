@@ -3,13 +3,13 @@ import { type ClipboardEvent, type CSSProperties, useEffect, useId, useRef, useS
 import { type Country, CountrySrv, push, px, uriCountrySelectCom, ZBottomSheetRoute } from "zefo_framework";
 import { cssColor, ownDirectionField, useThemeContext, ZImage, ZRawButton, ZTheme } from "zefo_ui";
 import { UcAssets } from "../assets.ts";
+import { CHINA_AREA_CODE } from "../model/area_codes.ts";
 import { BorderType } from "../model/enum/border_type.ts";
 import { UserThemeExt } from "../theme/user_theme.ts";
 import { areaCodeFormatting } from "../uc_util.ts";
 import { digitsOnly, type FocusNode, type InputFilter, TextController } from "./text_controller.ts";
 
-const CHINA = "0086";
-const maxLengthFor = (areaCode: string) => (areaCode === CHINA ? 11 : 20);
+const maxLengthFor = (areaCode: string) => (areaCode === CHINA_AREA_CODE ? 11 : 20);
 
 /** The controller a field uses: the page's or its own; disposed with the field either way. */
 function useOwnedController(given: TextController | undefined): TextController {
@@ -214,7 +214,7 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
     setArea({ code: picked.areaCode, flag: picked.flag });
     callbacks.current.onAreaCode(picked.areaCode);
     callbacks.current.onAreaFlag(picked.flag ?? "");
-    if (picked.areaCode === CHINA && controller.text.length > 11)
+    if (picked.areaCode === CHINA_AREA_CODE && controller.text.length > 11)
       controller.text = controller.text.slice(0, 11);
   };
 

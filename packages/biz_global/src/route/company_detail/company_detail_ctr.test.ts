@@ -16,6 +16,7 @@ import {
 import { L, ZefoLocalizations } from "zefo_localization";
 import { gatewayEnv } from "zefo_platform/testing";
 import { Api } from "../../api/api.ts";
+import { MainType } from "../../model/main_type.ts";
 import { override, signInDirectory } from "../../testing/overrides.ts";
 import { FollowCompanyNotifier } from "../../util/follow_notifier.ts";
 import { CompanyDetailComAction as A } from "./company_detail_action.ts";
@@ -151,16 +152,43 @@ describe("follow", () => {
     await Api.cancelFollow({ type: 1 } as never, full.uuid).resume();
   });
 
-  it("a failed unfollow keeps the state, shows the sentence and still traces the attempt", async () => {
-    signIn("detail-unfollower");
-    const com = await opened();
-    env.demo.faults.set({ path: UNFOLLOW, status: 500 });
-    await com.dispatch(A.tapFollowCompany(true));
-    expect(com.model.isFollowed).toBe(false);
-    expect(toastOf(com)).toBeTruthy();
-    expect(toastOf(com)).not.toContain("http");
-    expect(traced.map((t) => t.params.af_type)).toEqual(["取消关注"]);
-  });
+  it.each([
+    ["answered", false, "Unfollowed successfully", 1, undefined],
+    [
+      "failing with a 500",
+      true,
+      "Failed to connect the Network,please check the internet.",
+      0,
+      { status: 500 },
+    ],
+  ])(
+    "an unfollow %s: followed %s, the toast %j, %i notifications, and the attempt traced",
+    async (_n, followed, toast, notifications, fault) => {
+      signIn("detail-unfollower");
+      await Api.follow(MainType.company, full.uuid).resume();
+      const com = await opened();
+      await vi.waitFor(() => expect(com.model.isFollowed).toBe(true));
+      traced.length = 0;
+      if (fault) env.demo.faults.set({ path: UNFOLLOW, ...fault });
+      const notified = vi.fn();
+      FollowCompanyNotifier.instance.addListener(notified);
+      let shown: string | undefined;
+      try {
+        await com.dispatch(A.tapFollowCompany(true));
+        shown = toastOf(com);
+      } finally {
+        FollowCompanyNotifier.instance.removeListener(notified);
+        env.demo.faults.clear();
+        await Api.cancelFollow(MainType.company, full.uuid).resume();
+      }
+      expect([com.model.isFollowed, shown, notified.mock.calls.length]).toEqual([
+        followed,
+        toast,
+        notifications,
+      ]);
+      expect(traced.map((t) => t.params.af_type)).toEqual(["取消关注"]);
+    },
+  );
 });
 
 describe("share and links", () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type LocaleContext, ZefoLocalizations } from "zefo_localization";
 import { CompanyEntity } from "../../model/company_entity.ts";
-import { priceFormat } from "../../util/format.ts";
 import { lightStatusBarOf, ScrollPosition } from "../widgets/detail_scroll.ts";
 import { companyOfJson } from "./company_basic_info_ctr.ts";
 import { basicInfoRows } from "./company_basic_info_view.tsx";
@@ -147,13 +146,6 @@ describe("values", () => {
     ["", "Profitable"],
   ])("nonprofit %j shows %s", (nonprofit, shown) => {
     expect(nonprofitText({ nonprofit })).toBe(shown);
-  });
-
-  it.each([
-    ["", "0.00"],
-    ["1234567", "1.235M"],
-  ])("financial value %j shows %s", (value, shown) => {
-    expect(priceFormat(value === "" ? "0.00" : value)).toBe(shown);
   });
 
   it("a listing date shows as the local day, and none sent as dashes", () => {

@@ -183,7 +183,7 @@ export const CompanyCard = observer(function CompanyCard({
               <ExpandableText
                 text={company.synopsis}
                 linkText={l.c2662}
-                linkColor={0xff2e6be5}
+                linkColor={ZColors.accent}
                 inherit
                 style={{ fontSize: fs(12), height: 2 }}
                 maxLines={3}
@@ -384,7 +384,8 @@ export function IndustryStandard({ company, dispatch, sectionRef }: SectionProps
   );
 }
 
-function Amount({ value, color }: { value: string; color: string }) {
+/** A financial figure in dollars; the directory sends none as the empty text, shown as 0.00. */
+export function Amount({ value, color }: { value: string; color: string }) {
   return (
     <span style={{ fontFamily: dinMedium, fontWeight: 500, color, whiteSpace: "nowrap" }}>
       <span style={{ fontSize: 12 }}>$ </span>

@@ -94,6 +94,7 @@ describe("the language page's boxes", () => {
     // A stored text without the language in force still shows it first.
     ["ja,ko", "en", ["en", "ja", "ko"], ["ja", "ko"]],
     ["en", "en", ["en"], []],
+    ["ja,en,ja,ko,en", "en", ["en", "ja", "ko"], ["ja", "ko"]],
   ])("preferred %j with %s in force shows %j, crosses on %j", (preferred, code, boxes, deletable) => {
     const list = preferredBoxes(preferred, code);
     expect(list).toEqual(boxes);

@@ -13,6 +13,7 @@ import {
 } from "zefo_framework";
 import { AfEvent, AfValue, afTrace, type Traced, ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
+import { CHINA_AREA_CODE } from "../../model/area_codes.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { SmsBusinessType } from "../../model/enum/sms_business_type.ts";
 import { SourceType } from "../../model/enum/source_type.ts";
@@ -23,7 +24,6 @@ import { AccountLoginAction } from "./account_login_action.ts";
 import type { AccountLoginModel } from "./account_login_model.ts";
 import { HistoryAccounts } from "./history_accounts.ts";
 
-const CHINA = "0086";
 const MIN_ID_LENGTH = 5;
 const buttonFor = (text: string) =>
   text.length < MIN_ID_LENGTH ? ButtonState.disable : ButtonState.available;
@@ -88,7 +88,7 @@ export class AccountLoginCtrBase extends ZController<AccountLoginModel> {
     const phone = phoneText.value;
     const { areaCode, areaFlag } = this.model;
     ucFlow.loginTraceSource = AfValue.phoneNumber;
-    if (areaCode === CHINA) {
+    if (areaCode === CHINA_AREA_CODE) {
       if (!isChinaPhoneNumber(phone)) {
         runInAction(() => {
           this.model.errorText = (l) => l.c38081;

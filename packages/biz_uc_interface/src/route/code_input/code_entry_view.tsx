@@ -17,11 +17,11 @@ import {
 import { SkipVerification } from "../../model/enum/skip_verification.ts";
 import { type UcText, ucText } from "../../model/uc_text.ts";
 import { UserThemeExt } from "../../theme/user_theme.ts";
+import { LINK_BLUE } from "../../widget/uc_colors.ts";
 import { GradientBackground } from "../../widget/uc_views.tsx";
 import type { ResendModel } from "./resend_countdown.ts";
 
 const CODE_LENGTH = 4;
-const LINK_BLUE = 0xff326efa;
 
 export interface CodeEntryModel extends ZModel, ResendModel {
   errorText: UcText | undefined;

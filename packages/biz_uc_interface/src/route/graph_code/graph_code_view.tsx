@@ -7,11 +7,10 @@ import { cssColor, ErrorHintView, Hud, useThemeContext, ZAppBar, ZRawButton, ZTe
 import { BorderType } from "../../model/enum/border_type.ts";
 import { digitsOnly } from "../../widget/text_controller.ts";
 import { TextFieldBorder } from "../../widget/text_fields.tsx";
+import { LINK_BLUE } from "../../widget/uc_colors.ts";
 import { UButton } from "../../widget/uc_views.tsx";
 import { GraphCodeAction } from "./graph_code_action.ts";
 import type { GraphCodeModel, GraphPicture } from "./graph_code_model.ts";
-
-const LINK_BLUE = 0xff326efa;
 
 /**
  * The captcha picture from its bytes. A new picture replaces the shown one only once it has decoded, so

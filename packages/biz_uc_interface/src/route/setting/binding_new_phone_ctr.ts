@@ -2,6 +2,7 @@ import { reaction, runInAction } from "mobx";
 import { type Action, RequestError } from "zefo_framework";
 import { ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
+import { CHINA_AREA_CODE } from "../../model/area_codes.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { SmsBusinessType } from "../../model/enum/sms_business_type.ts";
 import { SourceType } from "../../model/enum/source_type.ts";
@@ -11,7 +12,6 @@ import { isChinaPhoneNumber, sendCode } from "../../uc_util.ts";
 import { BindingNewPhoneAction } from "./binding_new_phone_action.ts";
 import type { BindingNewPhoneModel } from "./binding_new_phone_model.ts";
 
-const CHINA = "0086";
 /** Fewest digits Next takes outside mainland China; the server judges the rest. */
 const OTHER_AREA_MIN = 7;
 
@@ -46,7 +46,7 @@ export class BindingNewPhoneCtrBase extends ZController<BindingNewPhoneModel> {
   /** Mainland numbers have eleven digits; elsewhere seven or more, and an error line stays while editing. */
   setButtonState(text: string): void {
     runInAction(() => {
-      if (this.areaCode === CHINA) {
+      if (this.areaCode === CHINA_AREA_CODE) {
         this.model.errorText = undefined;
         this.model.status = text.length === 11 ? ButtonState.available : ButtonState.disable;
       } else {
@@ -59,7 +59,7 @@ export class BindingNewPhoneCtrBase extends ZController<BindingNewPhoneModel> {
     const { areaCode, areaFlag } = this;
     if (areaCode === undefined || areaFlag === undefined || this.busy) return;
     const phone = this.model.controller.text;
-    if (areaCode === CHINA && !isChinaPhoneNumber(phone)) {
+    if (areaCode === CHINA_AREA_CODE && !isChinaPhoneNumber(phone)) {
       runInAction(() => {
         this.model.errorText = (l) => l.c38081;
         this.model.status = ButtonState.disable;

@@ -8,10 +8,9 @@ import { SkipVerification } from "../../model/enum/skip_verification.ts";
 import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { popUserPage, sendEmailCode, ucFlow } from "../../uc_util.ts";
+import { PASSWORD_MIN } from "../widgets/form_rules.ts";
 import { BindingEmailInputPwdAction } from "./binding_email_input_pwd_action.ts";
 import type { BindingEmailInputPwdModel } from "./binding_email_input_pwd_model.ts";
-
-const MIN_PASSWORD_LENGTH = 6;
 
 /** Signs a known address in by its password and attaches the pending social account to that account. */
 export class BindingEmailInputPwdCtrBase extends ZController<BindingEmailInputPwdModel> {
@@ -23,7 +22,7 @@ export class BindingEmailInputPwdCtrBase extends ZController<BindingEmailInputPw
   override init(): void {
     this.email = parseBindingEmailInputPwdCom(this.param).email || undefined;
     this.stopListening = reaction(
-      () => this.model.passwordController.text.length >= MIN_PASSWORD_LENGTH,
+      () => this.model.passwordController.text.length >= PASSWORD_MIN,
       (long) => (this.model.status = long ? ButtonState.available : ButtonState.disable),
     );
     super.init();

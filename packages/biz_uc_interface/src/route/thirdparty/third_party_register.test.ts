@@ -19,13 +19,13 @@ import { ucText } from "../../model/uc_text.ts";
 import { hudText, InstantCaptcha, plainStack } from "../../testing/uc_testing.ts";
 import { ucFlow } from "../../uc_util.ts";
 import { userSrvImp } from "../../user_srv_imp.ts";
-import { clearedForArea } from "../../widget/phone_email_tabs.tsx";
 import { BindingEmailInputPwdAction } from "./binding_email_input_pwd_action.ts";
 import { BindingEmailInputPwdCtr } from "./binding_email_input_pwd_ctr.ts";
 import { BindingEmailInputPwdModel } from "./binding_email_input_pwd_model.ts";
 import { ThirdPartyRegisterAction } from "./third_party_register_action.ts";
 import { ThirdPartyRegisterCtr } from "./third_party_register_ctr.ts";
 import { ThirdPartyRegisterModel } from "./third_party_register_model.ts";
+import { areaCodeReported } from "./third_party_register_view.tsx";
 
 const { meiLin, annaSchmidt } = FIXED_ACCOUNTS;
 const [, , , qqFree, xFree, lineFree] = SAMPLE_SOCIAL_ACCOUNTS.unbound;
@@ -140,12 +140,13 @@ describe("social registration: the phone tab's rule", () => {
 
   it("another area empties the typed number, and Next with it; the same area keeps it", () => {
     const com = registerPage();
-    com.dispatch(ThirdPartyRegisterAction.setAreaCode("0086"));
+    const reported = (code: string) =>
+      areaCodeReported(code, com.model, com.model.phoneController, com.dispatch);
+    reported("0086");
     com.model.phoneController.text = "13800138000";
-    expect(clearedForArea("0086", com.model.areaCode, com.model.phoneController)).toBe(false);
-    expect(com.model.phoneController.text).toBe("13800138000");
-    expect(clearedForArea("0044", com.model.areaCode, com.model.phoneController)).toBe(true);
-    com.dispatch(ThirdPartyRegisterAction.setAreaCode("0044"));
+    reported("0086");
+    expect([com.model.phoneController.text, com.model.areaCode]).toEqual(["13800138000", "0086"]);
+    reported("0044");
     expect([com.model.phoneController.text, com.model.phoneButtonState, com.model.areaCode]).toEqual([
       "",
       ButtonState.disable,

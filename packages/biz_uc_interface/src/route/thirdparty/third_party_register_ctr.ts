@@ -8,6 +8,7 @@ import {
 } from "zefo_framework";
 import { AfEvent, AfValue, afTrace, ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
+import { CHINA_AREA_CODE } from "../../model/area_codes.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { EmailBusinessType } from "../../model/enum/email_business_type.ts";
 import { SmsBusinessType } from "../../model/enum/sms_business_type.ts";
@@ -25,7 +26,6 @@ import {
 import { ThirdPartyRegisterAction } from "./third_party_register_action.ts";
 import type { ThirdPartyRegisterModel } from "./third_party_register_model.ts";
 
-const CHINA = "0086";
 /** Fewest digits Next takes outside mainland China; the server judges the rest. */
 const OTHER_AREA_MIN = 7;
 
@@ -74,7 +74,7 @@ export class ThirdPartyRegisterCtrBase extends ZController<ThirdPartyRegisterMod
   _setPhoneButtonState(text: string): void {
     runInAction(() => {
       const m = this.model;
-      if (m.areaCode === CHINA) {
+      if (m.areaCode === CHINA_AREA_CODE) {
         if (text === "" || isChinaPhoneNumber(text)) {
           m.errorText = undefined;
           m.phoneButtonState = text === "" ? ButtonState.disable : ButtonState.available;

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { fs, px } from "zefo_framework";
+import { type Dispatch, fs, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import type { ZViewProps } from "zefo_platform";
 import { useThemeContext, ZText, ZTheme } from "zefo_ui";
@@ -11,6 +11,7 @@ import {
   TabPane,
   usePhoneEmailTabs,
 } from "../../widget/phone_email_tabs.tsx";
+import type { TextController } from "../../widget/text_controller.ts";
 import { TextFieldPhone } from "../../widget/text_fields.tsx";
 import { UcSubmitButton } from "../../widget/uc_form.tsx";
 import { UcPage } from "../../widget/uc_page.tsx";
@@ -18,6 +19,17 @@ import { ThirdPartyRegisterAction } from "./third_party_register_action.ts";
 import type { ThirdPartyRegisterModel } from "./third_party_register_model.ts";
 
 type Props = ZViewProps<ThirdPartyRegisterModel>;
+
+/** Another area empties the typed number (and with it Next); the same area keeps it. */
+export function areaCodeReported(
+  code: string,
+  model: ThirdPartyRegisterModel,
+  phone: TextController,
+  dispatch: Dispatch,
+): void {
+  clearedForArea(code, model.areaCode, phone);
+  dispatch(ThirdPartyRegisterAction.setAreaCode(code));
+}
 type TabProps = Props & { view: ReturnType<typeof usePhoneEmailTabs> };
 
 export const ThirdPartyRegisterView = observer(function ThirdPartyRegisterView(props: Props) {
@@ -80,10 +92,7 @@ const PhoneTab = observer(function PhoneTab({ model, dispatch, view }: TabProps)
           controller={phone}
           focusNode={view.phoneFocusNode}
           errorText={ucText(model.errorText, l)}
-          onAreaCode={(code) => {
-            clearedForArea(code, model.areaCode, phone);
-            dispatch(ThirdPartyRegisterAction.setAreaCode(code));
-          }}
+          onAreaCode={(code) => areaCodeReported(code, model, phone, dispatch)}
           onAreaFlag={(flag) => dispatch(ThirdPartyRegisterAction.setAreaFlag(flag))}
         />
       }

@@ -3,12 +3,12 @@ import { ButtonState } from "../../model/enum/button_state.ts";
 import type { UcText } from "../../model/uc_text.ts";
 import type { TextController } from "../../widget/text_controller.ts";
 
-/** Fewest characters of a new password, counted in UTF-16 units. */
-export const NEW_PASSWORD_MIN = 6;
+/** Fewest characters of a password, counted in UTF-16 units: a new one, and one typed to sign in. */
+export const PASSWORD_MIN = 6;
 
 /** Both passwords long enough; whether they match is told when the button is tapped. */
 export function passwordPairState(first: string, second: string): ButtonState {
-  return first.length >= NEW_PASSWORD_MIN && second.length >= NEW_PASSWORD_MIN
+  return first.length >= PASSWORD_MIN && second.length >= PASSWORD_MIN
     ? ButtonState.available
     : ButtonState.disable;
 }

@@ -21,9 +21,11 @@ export abstract class PasswordPairCtr<M extends PasswordPairModel> extends ZCont
   private submitting = false;
 
   override init(): void {
+    // At once as well: fields that already hold text (a page returned to) are judged before any edit.
     this.stopListening = reaction(
       () => [this.model.password.text, this.model.repeated.text] as const,
       ([first, second]) => this._setButtonStatus(first, second),
+      { fireImmediately: true },
     );
     super.init();
   }

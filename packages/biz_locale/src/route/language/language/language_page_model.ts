@@ -4,9 +4,12 @@ export class LanguagePageModelBase extends ZModel {}
 
 export class LanguagePageModel extends LanguagePageModelBase {}
 
-/** The preferred list as the page shows it: the language in force first, even when the text lacks it. */
+/**
+ * The preferred list as the page shows it: the language in force first, even when the text lacks it, and
+ * each code once (a stored text may repeat one; the page keys its boxes by code).
+ */
 export function preferredBoxes(preferred: string, code: string): string[] {
-  const list = preferred.split(",");
+  const list = [...new Set(preferred.split(","))];
   const at = list.indexOf(code);
   if (at >= 0) list.splice(at, 1);
   list.unshift(code);

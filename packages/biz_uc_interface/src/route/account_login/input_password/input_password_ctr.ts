@@ -6,11 +6,10 @@ import { EmailBusinessType } from "../../../model/enum/email_business_type.ts";
 import { dlog, failureName } from "../../../module/logger.ts";
 import { RequestErrorUtil } from "../../../request_error_util.ts";
 import { isEmailFormat, popUserPage, sendEmailCode } from "../../../uc_util.ts";
+import { PASSWORD_MIN } from "../../widgets/form_rules.ts";
 import { HistoryAccounts } from "../history_accounts.ts";
 import { InputPasswordAction } from "./input_password_action.ts";
 import type { InputPasswordModel } from "./input_password_model.ts";
-
-const MIN_PASSWORD_LENGTH = 6;
 
 /** Signs a known e-mail address or account ID in by password, and remembers the ID for the next time. */
 export class InputPasswordCtrBase extends ZController<InputPasswordModel> {
@@ -29,7 +28,7 @@ export class InputPasswordCtrBase extends ZController<InputPasswordModel> {
 
   /** A shorter text disables the button and leaves the kept password unsent. */
   setButtonState(typed: Traced<string>): void {
-    if (typed.value.length >= MIN_PASSWORD_LENGTH) {
+    if (typed.value.length >= PASSWORD_MIN) {
       this.model.static = ButtonState.available;
       this.password = typed.value;
     } else {

@@ -2,6 +2,7 @@ import { runInAction } from "mobx";
 import { type Action, parseBindingPhoneCom, push, uriPwdSimpleHint, ZBottomSheetRoute } from "zefo_framework";
 import { AfEvent, AfValue, afTrace, type Traced, ZController } from "zefo_platform";
 import { UCApi } from "../../../api/uc_api.ts";
+import { CHINA_AREA_CODE } from "../../../model/area_codes.ts";
 import { ButtonState } from "../../../model/enum/button_state.ts";
 import { SmsBusinessType } from "../../../model/enum/sms_business_type.ts";
 import { SourceType } from "../../../model/enum/source_type.ts";
@@ -11,7 +12,6 @@ import { isChinaPhoneNumber, sendCode, traceThirdLoginName, ucFlow } from "../..
 import { BindingPhoneAction } from "./binding_phone_action.ts";
 import type { BindingPhoneModel } from "./binding_phone_model.ts";
 
-const CHINA = "0086";
 const MAINLAND_LENGTH = 11;
 const MIN_PHONE_LENGTH = 5;
 
@@ -57,7 +57,8 @@ export class BindingPhoneCtrBase extends ZController<BindingPhoneModel> {
         this.model.errorText = undefined;
         return;
       }
-      const ok = this.areaCode === CHINA ? t.length === MAINLAND_LENGTH : t.length >= MIN_PHONE_LENGTH;
+      const ok =
+        this.areaCode === CHINA_AREA_CODE ? t.length === MAINLAND_LENGTH : t.length >= MIN_PHONE_LENGTH;
       this.model.status = ok ? ButtonState.available : ButtonState.disable;
     });
   }
@@ -103,7 +104,7 @@ export class BindingPhoneCtrBase extends ZController<BindingPhoneModel> {
   async next(): Promise<void> {
     const areaCode = this.areaCode ?? "";
     const phone = this.phone;
-    if (areaCode === CHINA && !isChinaPhoneNumber(phone)) {
+    if (areaCode === CHINA_AREA_CODE && !isChinaPhoneNumber(phone)) {
       runInAction(() => (this.model.errorText = (l) => l.c38081));
       afTrace(AfEvent.af_Login_Bind, { af_judge: AfValue.no });
       return;

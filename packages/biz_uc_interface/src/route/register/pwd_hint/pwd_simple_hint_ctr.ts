@@ -2,7 +2,7 @@ import { reaction } from "mobx";
 import { type Action, parsePwdSimpleHint, pop } from "zefo_framework";
 import { type Traced, ZController } from "zefo_platform";
 import { ButtonState } from "../../../model/enum/button_state.ts";
-import { PASSWORD_MIN } from "../email/create_password_model.ts";
+import { PASSWORD_MIN } from "../../widgets/form_rules.ts";
 import { PwdSimpleHintAction } from "./pwd_simple_hint_action.ts";
 import type { PwdSimpleHintModel } from "./pwd_simple_hint_model.ts";
 
