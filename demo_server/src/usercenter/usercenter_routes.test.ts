@@ -15,12 +15,13 @@ import { FIXED_ACCOUNTS, SAMPLE_SOCIAL_ACCOUNTS } from "./sample_accounts.ts";
 import {
   CODE_LIFETIME_MS,
   IDENTITY_CHECK_LIFETIME_MS,
+  MAX_WRONG_TRIES,
   PASSWORD_PAUSE_MS,
   PASSWORD_TRIES,
   PASSWORD_WINDOW_MS,
   RESEND_INTERVAL_MS,
 } from "./user_centre.ts";
-import { USERCENTER_ROUTES, userCentreOf } from "./usercenter_routes.ts";
+import { BIND_EMAIL_WINDOW_MS, USERCENTER_ROUTES, userCentreOf } from "./usercenter_routes.ts";
 
 const ORIGIN = "http://127.0.0.1:8787";
 const { meiLin, annaSchmidt, jamesCarter, oliverHughes, harutoSato } = FIXED_ACCOUNTS;
@@ -1367,5 +1368,181 @@ describe("demo user centre: identity verification", () => {
     } finally {
       await running.close();
     }
+  });
+});
+
+describe("demo user centre: an e-mail binding and a phone change only after the code step", () => {
+  const PASSWORD = "Kite#2719";
+  let made = 0;
+  /** A new account with a mainland phone (and an address when asked), signed in on a device of its own. */
+  async function holder(withEmail = false) {
+    made++;
+    const row = userCentreOf(demo.areas).create({
+      areaCode: "0086",
+      areaFlag: "CN",
+      phone: `1370000${String(made).padStart(4, "0")}`,
+      email: withEmail ? `holder.${made}@example.org` : undefined,
+      password: PASSWORD,
+    });
+    const d = device();
+    await d.data("usercenter$newusercenterloginv2", { account: row.user_id, password: PASSWORD });
+    return { d, userId: row.user_id, email: row.email };
+  }
+  type Holder = Awaited<ReturnType<typeof holder>>;
+  const freshEmail = () => `new.${++made}@example.net`;
+  const freshPhone = () => `1391000${String(++made).padStart(4, "0")}`;
+
+  /** An e-mail code of the type sent to the address and checked on the holder's device: its request id. */
+  async function checked(h: Holder, email: string, emailType = 1): Promise<string> {
+    await h.d.data("usercenter$newusercentersendemailv2", { email, userId: h.userId, emailType });
+    const { code } = liveCode(email)!;
+    const answer = await h.d.data("usercenter$newusercentervalidateemailcodev2", {
+      Email: email,
+      Code: code,
+      UserId: h.userId,
+    });
+    return answer.requestId as string;
+  }
+  const bind = (h: Holder, email: string, requestId: string) =>
+    h.d.refusal("usercenter$bindemailv3", {
+      userId: h.userId,
+      password: PASSWORD,
+      passwordRepeat: PASSWORD,
+      email,
+      requestId,
+    });
+
+  it("binds with the request id of its own checked code", async () => {
+    const h = await holder();
+    const email = freshEmail();
+    expect(await bind(h, email, await checked(h, email))).toBe("accepted");
+    expect(userCentreOf(demo.areas).account(h.userId)?.email).toBe(email);
+  });
+
+  it.each([
+    ["no request id", async (_h: Holder) => ({ email: freshEmail(), requestId: "" }), "_S000029"],
+    [
+      "another account's",
+      async (_h: Holder) => {
+        const email = freshEmail();
+        const other = await holder();
+        return { email, requestId: await checked(other, email) };
+      },
+      "_S000029",
+    ],
+    [
+      "a stale one",
+      async (h: Holder) => {
+        const email = freshEmail();
+        const requestId = await checked(h, email);
+        now += BIND_EMAIL_WINDOW_MS + 1;
+        return { email, requestId };
+      },
+      "_S000008",
+    ],
+    [
+      "a reused one",
+      async (h: Holder) => {
+        const email = freshEmail();
+        const requestId = await checked(h, email);
+        expect(await bind(h, email, requestId)).toBe("accepted");
+        userCentreOf(demo.areas).update(h.userId, "email", "");
+        return { email, requestId };
+      },
+      "_S000029",
+    ],
+    [
+      "one for a reset code",
+      async (h: Holder) => {
+        const email = h.email;
+        const requestId = await checked(h, email, 3);
+        userCentreOf(demo.areas).update(h.userId, "email", "");
+        return { email, requestId };
+      },
+      "_S000029",
+    ],
+    [
+      "an address another account took meanwhile",
+      async (h: Holder) => {
+        const email = freshEmail();
+        const requestId = await checked(h, email);
+        userCentreOf(demo.areas).create({ email });
+        return { email, requestId };
+      },
+      "_S000005",
+    ],
+  ])("refuses a binding with %s", async (name, arrange, code) => {
+    const h = await holder(name === "one for a reset code");
+    const { email, requestId } = await arrange(h);
+    expect(await bind(h, email, requestId)).toBe(code);
+  });
+
+  /** A phone-change code sent to the number on the holder's device: what the server holds. */
+  async function phoneCode(h: Holder, phone: string): Promise<string> {
+    const sent = await sendSms(h.d, "0086", phone, 5);
+    expect(sent.success).toBe(true);
+    return liveCode(`0086-${phone}`)!.code;
+  }
+  const change = (h: Holder, phone: string, smsCode: string) =>
+    h.d.refusal("usercenter$updatephonev3", {
+      userid: h.userId,
+      areaCode: "0086",
+      smsCode,
+      phoneNumber: phone,
+      areaFlag: "CN",
+    });
+
+  it("wrong codes up to the limit void a phone code: the right one is refused after them", async () => {
+    const h = await holder();
+    const phone = freshPhone();
+    const code = await phoneCode(h, phone);
+    const wrong = code === "0000" ? "1111" : "0000";
+    for (let i = 0; i < MAX_WRONG_TRIES; i++) expect(await change(h, phone, wrong)).toBe("_S000023");
+    expect(await change(h, phone, code)).toBe("_S000029");
+  });
+
+  it.each([
+    [
+      "sent for another account",
+      "_S000012",
+      async (_h: Holder, phone: string) => {
+        const other = await holder();
+        return { code: await phoneCode(other, phone) };
+      },
+    ],
+    [
+      "used once already",
+      "_S000012",
+      async (h: Holder, phone: string) => {
+        const code = await phoneCode(h, phone);
+        expect(await change(h, phone, code)).toBe("accepted");
+        userCentreOf(demo.areas).setPhone(h.userId, "0086", "CN", freshPhone());
+        return { code };
+      },
+    ],
+    [
+      "for a number another account took meanwhile",
+      "_S000007",
+      async (h: Holder, phone: string) => {
+        const code = await phoneCode(h, phone);
+        userCentreOf(demo.areas).create({ areaCode: "0086", phone });
+        return { code };
+      },
+    ],
+  ])("refuses a phone change with a code %s", async (_n, msg, arrange) => {
+    const h = await holder();
+    const phone = freshPhone();
+    const { code } = await arrange(h, phone);
+    expect(await change(h, phone, code)).toBe(msg);
+  });
+
+  it("a phone change ends the one-tap token handed out for the old number", async () => {
+    const h = await holder();
+    const uc = userCentreOf(demo.areas);
+    const before = uc.account(h.userId)!.user_token;
+    const phone = freshPhone();
+    expect(await change(h, phone, await phoneCode(h, phone))).toBe("accepted");
+    expect(uc.account(h.userId)!.user_token).not.toBe(before);
+    expect(uc.takeUserToken(before)).toBeUndefined();
   });
 });
