@@ -19,6 +19,7 @@ import { ZefoLocalizations } from "zefo_localization";
 import { tokenRecordIdle } from "zefo_platform";
 import { gatewayEnv, logLines } from "zefo_platform/testing";
 import { UCApi } from "./api/uc_api.ts";
+import { AuthStatusEntity } from "./model/records.ts";
 import { UserEntity } from "./model/user_entity.ts";
 import { FLAG_NONE, UnionLoginDataManage } from "./route/union_login/union_login_data_manage.ts";
 import {
@@ -468,14 +469,12 @@ describe("session operations against the demo user centre", () => {
     const { srv } = await signedIn(meiLin);
     const kept = await stored(AUTH_STATE_KEY);
     identity(meiLin.userId, 4);
-    env.demo.areas.gateway.routeFaults.set({
-      route: "usercenter$certificationinfo",
-      kind: "delay",
-      delayMs: 200,
-      times: 1,
-    });
+    // The answer the server gave before the sign-out, still on its way back when the user signs out.
+    let answer: (entity: AuthStatusEntity) => void = () => undefined;
+    vi.spyOn(UCApi, "authStatus").mockImplementationOnce(() => new Promise((r) => (answer = r)));
     const late = srv.getAuth({ notify: true });
     srv.logout();
+    answer(AuthStatusEntity.from({ authstatus: 4 }));
     expect(await late).toEqual({ isAuth: false, isAuthAdvanced: false });
     await settled();
     expect([srv.isAuth, srv.isAuthAdvanced, await stored(AUTH_STATE_KEY)]).toEqual([false, false, kept]);
