@@ -176,6 +176,23 @@ test("search: a failed search offers a retry that repeats it and keeps the word;
   await expect(page.getByTestId("search-history-chip")).toHaveText(["zzqx no such company", "Inc."]);
 });
 
+test("search: a search the client gives up on after its 15 s limit offers the retry too", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openSearch(page);
+  await expect(field(page)).toBeFocused({ timeout: 10_000 });
+  demo().faults.set({ path: CEOS, delayMs: 20_000, times: 1 });
+  await page.getByTestId("tab-1").click();
+  await field(page).fill("an");
+  await field(page).press("Enter");
+  await expect(page.getByTestId("net-error")).toBeVisible({ timeout: 25_000 });
+  await expect(field(page)).toHaveValue("an");
+  await page.getByTestId("net-error").click();
+  await expect(page.getByTestId("ceo-row").first()).toBeVisible();
+  expect(bodies(CEOS).map((b) => b.keyword)).toEqual(["an", "an"]);
+});
+
 test("search: hot lists that fail show the network error, whose tap loads the page", async ({ page }) => {
   demo().faults.set({ path: HOT, status: 500 });
   await openSearch(page);
