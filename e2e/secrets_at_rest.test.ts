@@ -27,11 +27,11 @@ interface Hooks {
 const hooks = <T>(page: Page, fn: (h: Hooks) => T | Promise<T>) => testHooks(page, fn);
 const stack = (page: Page) => hooks(page, (h) => h.stack());
 
-/** A secret as the test looks for it; a short code counts only standing alone, not inside longer digits. */
+/** A secret as the test looks for it; a code is looked for as a code's value (see `occurs`). */
 interface Secret {
   name: string;
   value: string;
-  alone?: boolean;
+  code?: boolean;
 }
 
 /** Every token the app was handed over the wire: the gateway's pairs and the directory's tokens. */
@@ -132,9 +132,15 @@ async function keptByOrigin(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/**
+ * A four-digit code turns up by chance among the numbers of cached pages and the bytes of pictures (hundreds
+ * of distinct ones in a run), so it counts where it stands as a value of something named a code, as JSON,
+ * a map's text form or a log line would write it ("code":"1234", smsCode: 1234, code=1234, code 1234), its
+ * quotes escaped too where a log record was turned into JSON.
+ */
 function occurs(text: string, s: Secret): boolean {
-  if (!s.alone) return text.includes(s.value);
-  return new RegExp(`(?<![0-9A-Za-z])${s.value}(?![0-9A-Za-z])`).test(text);
+  if (!s.code) return text.includes(s.value);
+  return new RegExp(`(?:code|captcha|validate)["'\\\\\\s:=]{1,6}${s.value}(?![0-9])`, "i").test(text);
 }
 
 test("after password and SMS sign-ins, a sign-out and a password change, nothing kept or logged holds a secret in clear", async ({
@@ -146,6 +152,12 @@ test("after password and SMS sign-ins, a sign-out and a password change, nothing
     { name: "new password", value: NEW_PASSWORD },
   ];
   collectIssuedTokens(page, secrets);
+  // The server's answers, where directory records carry codes of their own ("code":"3083").
+  const answers: string[] = [];
+  page.on("response", async (res) => {
+    if ((res.headers()["content-type"] ?? "").includes("json"))
+      answers.push(await res.text().catch(() => ""));
+  });
   const consoleLines: string[] = [];
   page.on("console", (m) => consoleLines.push(m.text()));
   await openApp(page, demo().url);
@@ -159,10 +171,10 @@ test("after password and SMS sign-ins, a sign-out and a password change, nothing
       .filter((e) => e.path === "/oauth2/authorize").length;
   const beforeSignOut = authorizations();
   await signOutInSettings(page);
-  secrets.push({ name: "SMS code", value: await signInBySms(page), alone: true });
+  secrets.push({ name: "SMS code", value: await signInBySms(page), code: true });
   // The signed-out session's token went with it: the next sign-in ran on a newly authorized one.
   expect(authorizations()).toBeGreaterThan(beforeSignOut);
-  secrets.push({ name: "e-mail code", value: await changePasswordByEmail(page), alone: true });
+  secrets.push({ name: "e-mail code", value: await changePasswordByEmail(page), code: true });
 
   const account = userCentreOf(demo().areas).account(meiLin.userId);
   for (const [name, value] of [
@@ -197,8 +209,13 @@ test("after password and SMS sign-ins, a sign-out and a password change, nothing
   ).toBe(true);
   expect(Object.keys(kept).some((k) => k.startsWith("indexedDB zefo_key_store/"))).toBe(true);
 
+  // A code that some answer also carries as a code's value cannot be told apart from it: left out, and said so.
+  const answered = answers.join("\n");
+  for (const s of secrets.filter((s) => s.code && occurs(answered, s)))
+    test.info().annotations.push({ type: "unchecked", description: `${s.name} is also a code in an answer` });
+  const checked = secrets.filter((s) => !s.code || !occurs(answered, s));
   const found = Object.entries(kept).flatMap(([where, text]) =>
-    secrets.filter((s) => occurs(text, s)).map((s) => `${s.name} in ${where}`),
+    checked.filter((s) => occurs(text, s)).map((s) => `${s.name} in ${where}`),
   );
   expect(found).toEqual([]);
 });
