@@ -125,6 +125,80 @@ test("tab2 lists Britain's companies and loads its next page; tab0 keeps its lis
   await expect.poll(firstPages, { timeout: 10_000 }).toBeGreaterThan(before);
 });
 
+test("a country is reported only when the user changes the tab: none on opening, the first tab's row as 美国", async ({
+  page,
+}) => {
+  await openHome(page);
+  await (await hooks(page)).evaluate((h) => h.grantConsent());
+  const row = page.getByTestId("k-list0").getByTestId("k-item0");
+  await expect(row).toBeVisible({ timeout: 10_000 });
+  await row.click();
+  await expect(page.getByTestId("company-detail-page").last()).toBeVisible();
+  await expect.poll(async () => (await events(page, "af_Home_Company_List")).length).toBe(1);
+  expect((await events(page, "af_Home_Company_List"))[0]?.values.af_type).toBe("美国");
+  expect(await events(page, "af_Home_Country")).toEqual([]);
+  await page.goBack();
+
+  for (const tab of ["tab2", "tab2", "tab0"]) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(`k-list${tab.slice(3)}`)).toBeVisible();
+  }
+  await expect
+    .poll(async () => (await events(page, "af_Home_Country")).map((e) => e.values.af_type))
+    .toEqual(["Britain", "United States"]);
+});
+
+/** The country lists the server was asked for (the hot lists and the shell's other tabs name no country). */
+const areasAsked = () =>
+  demo()
+    .log.list(HOT)
+    .map((e) => (JSON.parse(e.body) as { area_code: string | null }).area_code)
+    .filter((a) => a !== null && a !== "");
+
+test("after a failed start the page's retry loads the lists; each tab loads its own when first shown", async ({
+  page,
+}) => {
+  demo().faults.set({ path: HOT, status: 502 });
+  await openHome(page);
+  // The shell's other tabs fail on the same lists too; the home tab is the first.
+  const retry = page.getByTestId("index-tab-0").getByTestId("net-error");
+  await expect(retry).toBeVisible({ timeout: 10_000 });
+  demo().faults.clear();
+  await retry.click();
+  await expect(page.getByTestId("k-list0").getByTestId("k-item0")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("index-tab-0").getByTestId("error-hint")).toHaveCount(0);
+  // The tabs not shown yet have asked for nothing.
+  expect(new Set(areasAsked())).toEqual(new Set(["US"]));
+  for (const i of [1, 2, 3, 4]) {
+    await page.getByTestId(`tab${i}`).click();
+    const list = page.getByTestId(`k-list${i}`);
+    await expect(list.getByTestId("k-item0")).toBeVisible({ timeout: 10_000 });
+    await expect(list.getByTestId("error-hint")).toHaveCount(0);
+  }
+  expect(new Set(areasAsked())).toEqual(new Set(["US", "JP", "gb", "de", "fr"]));
+  await page.screenshot({ path: screenPath("home-retried.png") });
+});
+
+test("a country list that fails shows its error in its own tab, and its retry loads it there", async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(page.getByTestId("k-list0").getByTestId("k-item0")).toBeVisible({ timeout: 10_000 });
+  demo().faults.set({ path: HOT, status: 502 });
+  await page.getByTestId("tab3").click();
+  const germany = page.getByTestId("k-list3");
+  await expect(germany.getByTestId("error-hint")).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: screenPath("home-list-error.png") });
+  await expect(page.getByTestId("k-header")).toBeVisible();
+  await page.getByTestId("tab0").click();
+  await expect(page.getByTestId("k-list0").getByTestId("k-item0")).toBeVisible();
+  await page.getByTestId("tab3").click();
+  demo().faults.clear();
+  await germany.getByTestId("error-hint-button").click();
+  await expect(germany.getByTestId("k-item0")).toBeVisible({ timeout: 10_000 });
+  await expect(germany.getByTestId("error-hint")).toHaveCount(0);
+});
+
 test("a row opens the company's detail page and the search field opens the search page", async ({ page }) => {
   await openHome(page);
   const row = page.getByTestId("k-list0").getByTestId("k-item0");

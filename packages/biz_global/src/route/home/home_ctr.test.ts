@@ -14,7 +14,7 @@ import {
   ZDrawerRoute,
 } from "zefo_framework";
 import { gatewayEnv } from "zefo_platform/testing";
-import { AnimationController } from "zefo_ui";
+import { AdapterState, AnimationController } from "zefo_ui";
 import { Api } from "../../api/api.ts";
 import { CeoEntity } from "../../model/ceo_entity.ts";
 import { CompanyEntity } from "../../model/company_entity.ts";
@@ -154,6 +154,54 @@ describe("load", () => {
     env.demo.faults.clear();
     failing.dispatch(HomeAction.reload());
     await vi.waitFor(() => expect(failing.model.state).toBe(ComponentState.done), { timeout: 10_000 });
+  }, 30_000);
+});
+
+describe("country lists", () => {
+  const areas = () =>
+    env.demo.log
+      .list(HOT)
+      .map((e) => (JSON.parse(e.body) as { area_code: string | null }).area_code)
+      .filter((a) => a !== null);
+
+  it("are made as their tabs are first shown: a tab never shown asks for nothing", async () => {
+    const home = openHome();
+    await vi.waitFor(() => expect(home.model.adapters[0]?.state).toBe(AdapterState.done), {
+      timeout: 10_000,
+    });
+    expect(home.model.adapters.map((a) => a !== undefined)).toEqual([true, false, false, false, false]);
+    expect(new Set(areas())).toEqual(new Set(["US"]));
+    const germany = home.model.adapterAt(3);
+    expect(home.model.adapterAt(3)).toBe(germany);
+    await vi.waitFor(() => expect(germany.state).toBe(AdapterState.done), { timeout: 10_000 });
+    expect(germany.items.length).toBeGreaterThan(0);
+    expect(new Set(areas())).toEqual(new Set(["US", "de"]));
+  }, 30_000);
+
+  it("the page's retry reloads every list made so far that failed, and leaves the others unmade", async () => {
+    env.demo.faults.set({ path: HOT, status: 502 });
+    const home = openHome();
+    const britain = home.model.adapterAt(2);
+    await vi.waitFor(
+      () => {
+        expect(home.model.state).toBe(ComponentState.error);
+        expect(home.model.adapters[0]?.state).toBe(AdapterState.error);
+        expect(britain.state).toBe(AdapterState.error);
+      },
+      { timeout: 10_000 },
+    );
+    env.demo.faults.clear();
+    home.dispatch(HomeAction.reload());
+    await vi.waitFor(
+      () => {
+        expect(home.model.state).toBe(ComponentState.done);
+        expect(home.model.adapters[0]?.state).toBe(AdapterState.done);
+        expect(britain.state).toBe(AdapterState.done);
+      },
+      { timeout: 10_000 },
+    );
+    expect(britain.items.length).toBeGreaterThan(0);
+    expect(home.model.adapters.map((a) => a !== undefined)).toEqual([true, false, true, false, false]);
   }, 30_000);
 });
 

@@ -12,6 +12,7 @@ import {
   ZDrawerRoute,
 } from "zefo_framework";
 import { AfEvent, AfValue, afTrace, openUrl, ZController } from "zefo_platform";
+import { AdapterState } from "zefo_ui";
 import { AggApi } from "../../api/agg_api.ts";
 import { Api } from "../../api/api.ts";
 import type { CeoEntity } from "../../model/ceo_entity.ts";
@@ -124,9 +125,16 @@ export class HomeCtrBase extends ZController<HomeModel> {
     controller.animateTo(1, REVEAL_MS);
   }
 
+  /** The page's retry: the hot lists, and every country list made so far that failed. */
   reload(): void {
     this.setIdle();
     this.load();
+    this.model.adapters.forEach((list, i) => {
+      if (list?.state !== AdapterState.error) return;
+      // The list shows its own failure; the rejection is only logged.
+      const area = this.model.tabs[i]?.areaCode;
+      list.refresh().catch((e: unknown) => dlog(`home list ${area} reload: ${textForm(e)}`));
+    });
   }
 
   changeLan(): void {

@@ -1,7 +1,7 @@
 import { PkgManage } from "biz_global_interface";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type Ref, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { Adapter, fs, LocaleSrv, LocaleSrvExt, px, textDirectionOf } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { useCom } from "zefo_platform";
@@ -321,18 +321,19 @@ function Base() {
 }
 
 /** The collapsed header: a bare search field. */
-function Cover({ coverRef, shown }: { coverRef: Ref<HTMLDivElement>; shown: boolean }) {
+function Cover({ shown }: { shown: boolean }) {
   const { model, dispatch } = useCom<HomeModel>();
   return (
     <div
-      ref={coverRef}
       data-testid="home-cover"
       style={{
-        position: "absolute",
+        // Sticky inside the header: it stays at the top of the header's visible part while the header
+        // shrinks, without a write per scroll.
+        position: "sticky",
         top: 0,
-        left: 0,
-        right: 0,
+        zIndex: 1,
         height: _Cover.height(),
+        marginBottom: -_Cover.height(),
         background: ZColors.surface,
         visibility: shown ? "visible" : "hidden",
         display: "flex",
@@ -361,15 +362,13 @@ function Cover({ coverRef, shown }: { coverRef: Ref<HTMLDivElement>; shown: bool
 export interface HomeHeaderProps {
   /** Whether the collapsed look shows (the header has shrunk by half or more). */
   collapsed: boolean;
-  /** The collapsed bar; the page moves it to the top of the header's visible part as it scrolls. */
-  coverRef: Ref<HTMLDivElement>;
 }
 
 /**
  * The home header: a sticky block of the expanded height whose upper part slides out as the page scrolls,
  * until only the collapsed height is left; the collapsed bar shows over it from half-way.
  */
-export function HomeHeaderView({ collapsed, coverRef }: HomeHeaderProps) {
+export function HomeHeaderView({ collapsed }: HomeHeaderProps) {
   return (
     <div
       data-testid="k-header"
@@ -377,8 +376,8 @@ export function HomeHeaderView({ collapsed, coverRef }: HomeHeaderProps) {
       style={{ position: "sticky", top: _Cover.height() - _Base.height(), height: _Base.height(), zIndex: 3 }}
     >
       <StatusBarStyled brightness={collapsed ? "light" : "dark"}>
+        <Cover shown={collapsed} />
         <Base />
-        <Cover coverRef={coverRef} shown={collapsed} />
       </StatusBarStyled>
     </div>
   );

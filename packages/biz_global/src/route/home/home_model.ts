@@ -59,10 +59,33 @@ export class HomeModelBase extends ZModel {
   }
 }
 
+/** The tab shown when the page opens. */
+export const FIRST_TAB = 0;
+
 /** The home page's state: the hot lists, the advertisements and one company list per country tab. */
 export class HomeModel extends HomeModelBase {
   readonly tabs: readonly HomeTab[] = HOME_TABS;
-  readonly adapters: readonly ListAdapter<CompanyEntity>[] = HOME_TABS.map((tab) =>
-    ListAdapter.fromTask((page, size) => Api.companyList(size, { pageIndex: page, areaCode: tab.areaCode })),
-  );
+  // An adapter loads as soon as it is made: a tab's list is made when the tab is first shown.
+  private readonly lists: (ListAdapter<CompanyEntity> | undefined)[] = HOME_TABS.map(() => undefined);
+
+  constructor() {
+    super();
+    // The first tab shows with the page: its list loads beside the hot lists.
+    this.adapterAt(FIRST_TAB);
+  }
+
+  /** The list of tab `index`, made at the first call. */
+  adapterAt(index: number): ListAdapter<CompanyEntity> {
+    const tab = this.tabs[index];
+    if (tab === undefined) throw new RangeError(`no country tab ${index}`);
+    this.lists[index] ??= ListAdapter.fromTask((page, size) =>
+      Api.companyList(size, { pageIndex: page, areaCode: tab.areaCode }),
+    );
+    return this.lists[index];
+  }
+
+  /** One entry per tab, in tab order: its list, or none while the tab has not been shown. */
+  get adapters(): readonly (ListAdapter<CompanyEntity> | undefined)[] {
+    return this.lists;
+  }
 }

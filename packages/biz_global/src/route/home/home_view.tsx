@@ -1,17 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
 import { Adapter, ComponentState, type Dispatch, KeepAliveWrapper, LocaleSrvExt } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { ZState } from "zefo_platform";
 import { AdaptedListView, AnimationController, ErrorHintView, ZColors } from "zefo_ui";
 import type { CompanyEntity } from "../../model/company_entity.ts";
 import { NetError, NoData } from "../widgets/placeholders.tsx";
-import { _Base, _Cover, HomeHeader, isCollapsed, shrinkRatio, TAB_BAR_HEIGHT } from "./header_geometry.ts";
+import { HomeHeader, isCollapsed, shrinkRatio, TAB_BAR_HEIGHT } from "./header_geometry.ts";
 import { HomeAction } from "./home_action.ts";
 import { HomeBanner, HomeStrip } from "./home_banner.tsx";
 import { HomeHeaderView } from "./home_header.tsx";
 import { HomeListItem, HomeShimmer, ListItemShimmer } from "./home_list_item.tsx";
-import { EasedAnimation, type HomeModel } from "./home_model.ts";
+import { EasedAnimation, FIRST_TAB, type HomeModel } from "./home_model.ts";
 import { HomeTabBar } from "./home_tab_bar.tsx";
 
 interface BodyProps {
@@ -26,7 +26,7 @@ function TabPage({
   shown,
   scroller,
 }: BodyProps & { index: number; shown: boolean; scroller: () => HTMLElement | null }) {
-  const adapter = model.adapters[index]!;
+  const adapter = model.adapterAt(index);
   return (
     <div
       data-testid={`k-list${index}`}
@@ -60,10 +60,11 @@ function TabPage({
 const HomeBody = observer(function HomeBody({ model, dispatch }: BodyProps) {
   const strings = L.of(useLocaleContext());
   const scroller = useRef<HTMLDivElement>(null);
-  const cover = useRef<HTMLDivElement>(null);
   const tabBarAnchor = useRef<HTMLDivElement>(null);
   const [collapsed, setCollapsed] = useState(false);
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState(FIRST_TAB);
+  // A tab's page is built when the tab is first shown and kept after that.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([FIRST_TAB]));
   // Each tab's list offset below the pinned bar, so a tab shown again is where it was left.
   const offsets = useRef<number[]>(model.tabs.map(() => 0));
   const labels = model.tabs.map((t) => t.label(strings));
@@ -72,23 +73,19 @@ const HomeBody = observer(function HomeBody({ model, dispatch }: BodyProps) {
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const range = _Base.height() - _Cover.height();
+    let last: boolean | undefined;
+    // Reads the offset only: the collapsed bar keeps its place by itself, so nothing here dirties the
+    // layout that the lists' own scroll listeners read next.
     const onScroll = () => {
-      const shrink = Math.min(Math.max(el.scrollTop, 0), range);
-      // The collapsed bar stands at the top of what shows of the header.
-      if (cover.current) cover.current.style.transform = `translateY(${shrink}px)`;
-      setCollapsed(isCollapsed(shrinkRatio(el.scrollTop)));
+      const next = isCollapsed(shrinkRatio(el.scrollTop));
+      if (next === last) return;
+      last = next;
+      setCollapsed(next);
     };
     onScroll();
     el.addEventListener("scroll", onScroll, { passive: true });
     return () => el.removeEventListener("scroll", onScroll);
   }, []);
-
-  // Reports each change of the selection with its label as shown; the controller drops repeats.
-  const label = labels[tab] ?? "";
-  useEffect(() => {
-    dispatch(HomeAction.tabCountrySwitching(tab, label));
-  }, [dispatch, tab, label]);
 
   const pinAt = () => {
     const el = scroller.current;
@@ -98,9 +95,13 @@ const HomeBody = observer(function HomeBody({ model, dispatch }: BodyProps) {
   };
 
   const select = (next: number) => {
+    if (next === tab) return;
+    // Only a change is reported: the controller counts each one as the user's choice of country.
+    dispatch(HomeAction.tabCountrySwitching(next, labels[next] ?? ""));
+    setBuilt((shown) => (shown.has(next) ? shown : new Set(shown).add(next)));
     const el = scroller.current;
-    if (next === tab || !el) {
-      if (next !== tab) setTab(next);
+    if (!el) {
+      setTab(next);
       return;
     }
     const pin = pinAt();
@@ -126,7 +127,7 @@ const HomeBody = observer(function HomeBody({ model, dispatch }: BodyProps) {
         background: ZColors.background,
       }}
     >
-      <HomeHeaderView collapsed={collapsed} coverRef={cover} />
+      <HomeHeaderView collapsed={collapsed} />
       <HomeBanner />
       <HomeStrip />
       <div ref={tabBarAnchor} style={{ height: 12 }} />
@@ -138,16 +139,18 @@ const HomeBody = observer(function HomeBody({ model, dispatch }: BodyProps) {
         top={HomeHeader.pinHeight()}
       />
       <div data-testid="k-tabbarview">
-        {model.tabs.map((t, i) => (
-          <TabPage
-            key={t.areaCode}
-            model={model}
-            dispatch={dispatch}
-            index={i}
-            shown={i === tab}
-            scroller={scrollElement}
-          />
-        ))}
+        {model.tabs.map((t, i) =>
+          built.has(i) ? (
+            <TabPage
+              key={t.areaCode}
+              model={model}
+              dispatch={dispatch}
+              index={i}
+              shown={i === tab}
+              scroller={scrollElement}
+            />
+          ) : null,
+        )}
       </div>
     </div>
   );

@@ -109,9 +109,12 @@ export function PullToRefresh(props: PullToRefreshProps) {
         })
       : undefined;
     // Lists sharing a page's container each hear its scroll: a hidden one must not read layout there,
-    // after another list has just built rows. The observer keeps the answer up to date.
+    // after another list has just built rows. The observer keeps the answer up to date, but only after the
+    // frame's layout: a list hidden by a change that also moved the offset (another tab's page, shorter,
+    // shown in its place) hears that scroll first. So a list taken for shown looks again, as a shown list
+    // reads the layout next anyway; one taken for hidden does not.
     const displayed = () => {
-      if (!resize || shown === undefined) shown = inner.getClientRects().length > 0;
+      if (!resize || shown !== false) shown = inner.getClientRects().length > 0;
       return shown;
     };
     resize?.observe(el);
