@@ -4,8 +4,8 @@ import { ZefoLocalizations } from "zefo_localization";
 import { RequestErrorUtil } from "./request_error_util.ts";
 
 const request = new RequestImp({}, "/api/v1/search/company/info", "GET", {}, undefined);
-const failure = (type: RequestErrorType, message: string) =>
-  new RequestError(type, "500", message, new ResponseImp(request, {}, 200));
+const failure = (type: RequestErrorType, message: string, code = "500") =>
+  new RequestError(type, code, message, new ResponseImp(request, {}, 200));
 
 // Key of the localized sentence, or the text shown as it stands.
 const CASES: readonly [
@@ -16,6 +16,12 @@ const CASES: readonly [
   ["a transport failure", failure(RequestErrorType.net, "connect ECONNREFUSED"), { key: "c5515" }],
   ["a service message", failure(RequestErrorType.service, "Company not found"), "Company not found"],
   ["an empty service message", failure(RequestErrorType.service, ""), { key: "c14109" }],
+  [
+    "an answer the parser could not read",
+    failure(RequestErrorType.service, "SyntaxError: Expected ',' or ']' after array element in JSON", "-998"),
+    { key: "c5515" },
+  ],
+  ["an empty answer", failure(RequestErrorType.service, "net error!", "-998"), { key: "c5515" }],
   ["a cancellation", failure(RequestErrorType.cancel, "cancelled"), "cancelled"],
   ["an empty cancellation", failure(RequestErrorType.cancel, ""), ""],
   ["an unclassified failure", failure(RequestErrorType.unknown, "bad state"), "bad state"],

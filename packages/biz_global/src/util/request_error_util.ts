@@ -1,5 +1,12 @@
 import { RequestError, RequestErrorType } from "zefo_framework";
 import { L } from "zefo_localization";
+import { dlog } from "./logger.ts";
+
+/** An answer came but could not be read ("-998"): its message is a parser's or a type check's text. */
+const UNUSABLE_ANSWER = "-998";
+
+/** Failures already logged: a page may ask for the same failure's text more than once. */
+const logged = new WeakSet<RequestError>();
 
 /** The sentence a directory page shows for a failure; empty for the localized cases before strings load. */
 export const RequestErrorUtil = {
@@ -7,6 +14,14 @@ export const RequestErrorUtil = {
     const strings = L.current;
     if (!(failure instanceof RequestError)) return strings?.c35654 ?? "";
     if (failure.type === RequestErrorType.net) return strings?.c5515 ?? "";
+    if (failure.code === UNUSABLE_ANSWER) {
+      // The raw text helps whoever reads the log, never the user.
+      if (!logged.has(failure)) {
+        logged.add(failure);
+        dlog(`unusable answer shown as the network sentence: ${failure.msg}`);
+      }
+      return strings?.c5515 ?? "";
+    }
     if (failure.type === RequestErrorType.service && failure.msg === "") return strings?.c14109 ?? "";
     return failure.msg;
   },
