@@ -94,6 +94,14 @@ interface ShareRoute {
 }
 
 /** Where each target is shared to and how its parameters change; Weibo and Copy share nothing. */
+/** One row of the share sheet: whether it shows, its label, its icon's file name and the target it shares to. */
+interface ShareChoice {
+  shown: boolean;
+  name: string;
+  icon: string;
+  target: ShareThirdParty;
+}
+
 const SHARE_TABLE: ReadonlyMap<ShareThirdParty, ShareRoute> = new Map<ShareThirdParty, ShareRoute>([
   [ShareThirdParty.twitter, { platform: P.twitter, adjust: withLink, type: WEB_PAGE }],
   [ShareThirdParty.facebook, { platform: P.facebook, type: WEB_PAGE }],
@@ -201,43 +209,72 @@ export class ShareSrvImp extends ChangeNotifier implements ShareSrv {
     const s = await this.readSwitches();
     const has = (p: SharePlatform) => this.installed.get(p) === true;
     const strings = L.current;
-    const rows: [boolean, string, string, ShareThirdParty][] = [
-      [
-        has(SharePlatform.wechat) && s?.WeiXin === true,
-        strings?.c6114 ?? "",
-        "wechat",
-        ShareThirdParty.wechat,
-      ],
-      [
-        has(SharePlatform.wechat) && s?.WeiXin === true,
-        strings?.c2724 ?? "",
-        "moment",
-        ShareThirdParty.wechatMoments,
-      ],
-      [has(SharePlatform.qq) && s?.QQ === true, "QQ", "qq", ShareThirdParty.qq],
-      [has(SharePlatform.facebook) && s?.Facebook === true, "FaceBook", "facebook", ShareThirdParty.facebook],
-      [has(SharePlatform.twitter) && s?.Twitter === true, "X", "twitter", ShareThirdParty.twitter],
-      [has(SharePlatform.whatsapp), "Whatsapp", "whatsapp", ShareThirdParty.whatsapp],
-      [has(SharePlatform.instagram), "Instagram", "instagram", ShareThirdParty.instagram],
-      [
-        edition !== AppCompleteType.selvik && has(SharePlatform.telegram),
-        "Telegram",
-        "telegram",
-        ShareThirdParty.telegram,
-      ],
-      [
-        PkgExt.type() !== AppType.gorvath && has(SharePlatform.linkedIn),
-        "LinkedIn",
-        "linkedIn",
-        ShareThirdParty.linkedIn,
-      ],
-      [has(SharePlatform.line) && s?.Line === true, "Line", "line", ShareThirdParty.line],
-      [true, strings?.c6229 ?? "", "link", ShareThirdParty.copy],
+    const rows: ShareChoice[] = [
+      {
+        shown: has(SharePlatform.wechat) && s?.WeiXin === true,
+        name: strings?.c6114 ?? "",
+        icon: "wechat",
+        target: ShareThirdParty.wechat,
+      },
+      {
+        shown: has(SharePlatform.wechat) && s?.WeiXin === true,
+        name: strings?.c2724 ?? "",
+        icon: "moment",
+        target: ShareThirdParty.wechatMoments,
+      },
+      { shown: has(SharePlatform.qq) && s?.QQ === true, name: "QQ", icon: "qq", target: ShareThirdParty.qq },
+      {
+        shown: has(SharePlatform.facebook) && s?.Facebook === true,
+        name: "FaceBook",
+        icon: "facebook",
+        target: ShareThirdParty.facebook,
+      },
+      {
+        shown: has(SharePlatform.twitter) && s?.Twitter === true,
+        name: "X",
+        icon: "twitter",
+        target: ShareThirdParty.twitter,
+      },
+      {
+        shown: has(SharePlatform.whatsapp),
+        name: "Whatsapp",
+        icon: "whatsapp",
+        target: ShareThirdParty.whatsapp,
+      },
+      {
+        shown: has(SharePlatform.instagram),
+        name: "Instagram",
+        icon: "instagram",
+        target: ShareThirdParty.instagram,
+      },
+      {
+        shown: edition !== AppCompleteType.selvik && has(SharePlatform.telegram),
+        name: "Telegram",
+        icon: "telegram",
+        target: ShareThirdParty.telegram,
+      },
+      {
+        shown: PkgExt.type() !== AppType.gorvath && has(SharePlatform.linkedIn),
+        name: "LinkedIn",
+        icon: "linkedIn",
+        target: ShareThirdParty.linkedIn,
+      },
+      {
+        shown: has(SharePlatform.line) && s?.Line === true,
+        name: "Line",
+        icon: "line",
+        target: ShareThirdParty.line,
+      },
+      { shown: true, name: strings?.c6229 ?? "", icon: "link", target: ShareThirdParty.copy },
     ];
     return rows
-      .filter(([shown]) => shown)
-      .map(([, name, icon, target]) =>
-        ShareListEntity.from({ name, icon: `${ASSETS}/${icon}.webp`, shareThirdParty: target.value }),
+      .filter((r) => r.shown)
+      .map((r) =>
+        ShareListEntity.from({
+          name: r.name,
+          icon: `${ASSETS}/${r.icon}.webp`,
+          shareThirdParty: r.target.value,
+        }),
       );
   }
 
