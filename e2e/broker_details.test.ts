@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { BROKER_SAMPLES, loadSampleDirectory } from "demo_server";
 import { screenPath } from "./screens.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { touchDrag } from "./support/touch.ts";
 
 const demo = demoPerTest();
 const data = await loadSampleDirectory();
@@ -125,7 +126,8 @@ test("a search exchange row opens the exchange card", async ({ page }) => {
   await expect(p.getByTestId("broker-dealer-card")).toHaveCount(0);
   const card = p.getByTestId("broker-exchange-card");
   await expect(card.getByTestId("info-middle-slot-0")).toHaveText("Prev Vol");
-  await expect(card.getByTestId("info-middle-slot-1")).toHaveText(/USD\s*USD 184,220,371/);
+  // The unit label stands once, before the amount.
+  await expect(card.getByTestId("info-middle-slot-1")).toHaveText(/^USD\s*184,220,371$/);
   await expect(card.getByTestId("broker-influence-score")).toHaveText("AA");
   await expect(p.getByTestId("broker-licence-row")).toHaveCount(3);
   await expect(p.getByTestId("broker-licence-more")).toHaveCount(0);
@@ -145,6 +147,55 @@ test("a broker advertisement of the home page opens its dealer", async ({ page }
   expect(top?.params.appType).toBe("3");
   expect(data.traders.get(top?.params.traderCode ?? "")?.platform).toBe(1);
 });
+
+for (const [lang, toEnd] of [
+  ["en", -1],
+  ["ar", 1],
+] as const)
+  test(`in ${lang} a finger swipe along the dealer card brings every value box and the licence scores into view`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    if (lang !== "en")
+      await page.evaluate((l) => (globalThis as unknown as Win).zefoTest.switchLocale(l), lang);
+    await openBroker(page, DEALER, 3);
+    const card = broker(page).getByTestId("broker-dealer-card");
+    /** Where a box lies across the screen's width. */
+    const span = async (id: string) => {
+      const b = (await card.getByTestId(id).boundingBox())!;
+      return [Math.round(b.x), Math.round(b.x + b.width)];
+    };
+    const inScreen = async (id: string) => {
+      const [from, to] = await span(id);
+      return from >= 0 && to <= 390;
+    };
+    // At rest the first box starts at the inset on the reading side and the licence scores lie beyond.
+    expect(await inScreen("broker-box-benchmark")).toBe(true);
+    expect(await inScreen("broker-licence-score")).toBe(false);
+    const ids = await card
+      .locator(":scope > [data-testid], :scope > * > [data-testid]")
+      .evaluateAll((els) =>
+        els.map((e) => e.getAttribute("data-testid")!).filter((id) => !id.endsWith("-value")),
+      );
+    expect(ids).toHaveLength(6);
+    // Short swipes towards the row's end, each box seen whole on the screen at some point.
+    const seen = new Set<string>();
+    const y = (await card.boundingBox())!.y + 36;
+    for (let i = 0; i < 10 && seen.size < ids.length; i++) {
+      for (const id of ids) if (await inScreen(id)) seen.add(id);
+      await touchDrag(page, [195 - 60 * toEnd, y], [195 + 60 * toEnd, y], 6);
+      await page.waitForTimeout(300);
+    }
+    expect([...seen].sort()).toEqual([...ids].sort());
+    await expect(card.getByTestId("broker-licence-score")).toContainText("9.10");
+    // The swipe moved the row, not the page under it.
+    expect(
+      await broker(page)
+        .getByTestId("broker-scroll")
+        .evaluate((el) => el.scrollTop),
+    ).toBe(0);
+    await page.screenshot({ path: screenPath(`broker-dealer-row-${lang}.png`) });
+  });
 
 /** Taps each target in turn; each opens the reminder naming the app, and back closes it again. */
 async function tapsOpenReminder(page: Page, targets: readonly string[], app: string) {

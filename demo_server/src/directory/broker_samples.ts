@@ -234,7 +234,7 @@ const SAMPLES: readonly Sample[] = [
     });
     t.spreads = [];
   }),
-  exchange("Corvid Peak Exchange", "2900000001", "US", (t) => fullExchange(t, "USD 184,220,371")),
+  exchange("Corvid Peak Exchange", "2900000001", "US", (t) => fullExchange(t, "184,220,371")),
   exchange("제피르 Zephyr Zero Volume Exchange", "2900000002", "KR", (t) => fullExchange(t, "0.00")),
   exchange("Aster Bare Exchange", "2900000003", "HK", (t) => {
     const e = t.evaluation as Json;

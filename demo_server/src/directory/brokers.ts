@@ -238,7 +238,7 @@ function dealerDetails(c: CompanyRow, code: string, r: SeededRandom): Json {
     zefo_timestamp_collection: 0,
     xls: "",
     tradingcurrency:
-      c.platform === 2 ? `USD ${r.int(1, 900).toLocaleString("en")},${r.digits(3)},${r.digits(3)}` : "",
+      c.platform === 2 ? `${r.int(1, 900).toLocaleString("en")},${r.digits(3)},${r.digits(3)}` : "",
     tradingbtc: c.platform === 2 ? `${r.int(100, 90_000).toLocaleString("en")}` : "",
   };
 }

@@ -269,6 +269,20 @@ describe("brokers, downloads and versions", () => {
     expect((await get(P.traderInfo, q("nope"))).code).toBe(404);
   });
 
+  it("give an exchange's previous-day volumes as amounts alone: the app writes the unit before them", () => {
+    const bases = [...data.traders.values()]
+      .map(
+        (t) =>
+          (t.evaluation as { evaluationbasedata?: Record<string, unknown> | null } | null)
+            ?.evaluationbasedata,
+      )
+      .filter((b) => b != null);
+    expect(bases.length).toBeGreaterThan(10);
+    for (const base of bases)
+      for (const key of ["tradingcurrency", "tradingbtc"])
+        expect(base[key], `${base.evaluationcode} ${key}`).toMatch(/^(\d{1,3}(,\d{3})*(\.\d+)?)?$/);
+  });
+
   it("list download links of types 1 and 3", async () => {
     const types = (await get(P.download, { language_code: "en", country_code: "840" })).data.map(
       (d: { type: number }) => d.type,

@@ -274,8 +274,24 @@ const DealerCard = observer(function DealerCard({
     }
   };
   const scoreWidth = boxes.length === 0 ? Adapter.screenW - 32 : halfWidth();
+  // The boxes are wider than the screen together: the row scrolls sideways, so every value a record has can
+  // be read. It runs out to the header's edges and keeps the inset as padding, so boxes scroll off at the
+  // screen's edge and the first one rests where it did.
   return (
-    <div data-testid="broker-dealer-card" style={{ display: "flex", gap: 8, height: 73, overflow: "hidden" }}>
+    <div
+      data-testid="broker-dealer-card"
+      style={{
+        display: "flex",
+        gap: 8,
+        height: 73,
+        margin: "0 -16px",
+        padding: "0 16px",
+        overflowX: "auto",
+        overflowY: "hidden",
+        overscrollBehaviorX: "contain",
+        scrollbarWidth: "none",
+      }}
+    >
       {boxes.map(box)}
       <div
         data-testid="broker-licence-score"
