@@ -208,6 +208,33 @@ test("signed in, a follow survives a reload from the cache; a failing first load
   });
 });
 
+for (const [edition, settings] of [
+  ["first", {}],
+  ["second", { packageId: "com.zefo.quenlo" }],
+] as const)
+  test(`offline, the ${edition} edition's network-error view shows its picture`, async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, settings);
+    // The page's code is at hand from a first visit; the picture has never been shown.
+    await openDetail(page);
+    await page.goBack();
+    await expect(detail(page)).toHaveCount(0);
+    await context.setOffline(true);
+    await page.evaluate(
+      (u) => (globalThis as unknown as Win).zefoTest.push(`/global/company/detail?uuid=${u}`),
+      uuidOf(DETAIL_SAMPLES.minimal),
+    );
+    const picture = detail(page).getByTestId("net-error").locator("img");
+    await expect(picture).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(() => picture.evaluate((i: HTMLImageElement) => (i.complete ? i.naturalWidth : -1)))
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenPath(`company-detail-offline-${edition}.png`) });
+  });
+
 test("the second edition offers neither follow nor share, and draws the synopsis link in its own colour", async ({
   page,
 }) => {

@@ -164,13 +164,15 @@ test("the network-error placeholder reloads on a tap; the second edition shows i
   const netBox = await page.getByTestId("net-error").boundingBox();
   expect(netBox?.width).toBe(390);
   const srcs = () => page.locator("img").evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
-  expect((await srcs()).some((s) => s.includes("tolvie"))).toBe(false);
+  const first = await srcs();
 
   await open(page, "view=placeholders&edition=quenlo");
   await picturesLoaded(page);
   const second = await srcs();
-  expect(second).toHaveLength(2);
-  expect(second.every((s) => s.includes("tolvie"))).toBe(true);
+  // Each edition shows pictures of its own, carried inside the code rather than fetched.
+  expect([first.length, second.length]).toEqual([2, 2]);
+  for (const src of [...first, ...second]) expect(src).toMatch(/^data:image\/webp;base64,/);
+  expect(new Set([...first, ...second]).size).toBe(4);
 });
 
 test("the loading cards and the lines draw as measured", async ({ page }) => {

@@ -4,11 +4,22 @@ import { ZAssets } from "zefo_ui";
 // The bundler gives each picture's URL; keys are the paths the views name.
 function bundledAssets(): Record<string, string> {
   try {
-    return import.meta.glob("../assets/**/*.{webp,png,svg,json}", {
-      eager: true,
-      query: "?url",
-      import: "default",
-    }) as Record<string, string>;
+    // The placeholders' pictures come as data with their views (route/widgets/placeholder_pictures.ts).
+    return import.meta.glob(
+      [
+        "../assets/**/*.{webp,png,svg,json}",
+        "!../assets/net_error.webp",
+        "!../assets/no_data.webp",
+        "!../assets/loading.webp",
+        "!../assets/tolvie/net_erroe_tolvie.webp",
+        "!../assets/tolvie/no_data_tolvie.webp",
+      ],
+      {
+        eager: true,
+        query: "?url",
+        import: "default",
+      },
+    ) as Record<string, string>;
   } catch {
     // Plain Node (tools, benchmarks) has no bundler: keys resolve to themselves.
     return {};

@@ -1,11 +1,19 @@
 // Asset keys are the paths the views name ("packages/zefo_ui/assets/no_data.webp"); the bundler gives URLs.
 function bundledAssets(): Record<string, string> {
   try {
-    return import.meta.glob("../assets/**/*.{webp,svg,json,png}", {
-      eager: true,
-      query: "?url",
-      import: "default",
-    }) as Record<string, string>;
+    // The hints' and the loading card's pictures come as data with their views (hint_pictures.ts,
+    // loading_picture.ts).
+    return import.meta.glob(
+      [
+        "../assets/**/*.{webp,svg,json,png}",
+        "!../assets/network_error.webp",
+        "!../assets/network_error_dark.webp",
+        "!../assets/no_data.webp",
+        "!../assets/no_data_dark.webp",
+        "!../assets/loading.webp",
+      ],
+      { eager: true, query: "?url", import: "default" },
+    ) as Record<string, string>;
   } catch {
     // Plain Node (tools, benchmarks) has no bundler: keys resolve to themselves.
     return {};
@@ -25,10 +33,13 @@ export const ZAssets = {
   resolve(key: string): string {
     return registry.get(key) ?? key;
   },
-  /** Adds a package's assets as globbed from its "src/" folder, keyed "packages/<pkg>/assets/…". */
-  registerPackage(pkg: string, globbed: Record<string, string>): void {
+  /**
+   * Adds a package's assets as globbed from a folder of its own, keyed "packages/<pkg>/assets/…"; `folder`
+   * is the glob's way to the assets folder ("../assets/" from "src/").
+   */
+  registerPackage(pkg: string, globbed: Record<string, string>, folder = "../assets/"): void {
     for (const [path, url] of Object.entries(globbed))
-      registry.set(`packages/${pkg}/assets/${path.slice("../assets/".length)}`, url);
+      registry.set(`packages/${pkg}/assets/${path.slice(folder.length)}`, url);
   },
   has(key: string): boolean {
     return registry.has(key);

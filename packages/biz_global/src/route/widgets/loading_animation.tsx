@@ -1,5 +1,6 @@
 import { LoadingAnimation as KitLoadingAnimation } from "zefo_ui";
 import { globalAssets } from "../../assets.ts";
+import "./placeholder_pictures.ts";
 
 export interface LoadingAnimationProps {
   /** Shown under the turning picture; "Loading" in the current language unless told. */

@@ -3,6 +3,7 @@ import { fs, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { ZButtonEffect, ZColors, ZImage, ZRawButton, ZText } from "zefo_ui";
 import { globalAssets } from "../../assets.ts";
+import "./placeholder_pictures.ts";
 
 const secondEdition = () => PkgManage.pkgType === PackageType.quenlo;
 

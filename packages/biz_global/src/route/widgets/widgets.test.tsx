@@ -45,7 +45,9 @@ describe("NetError and NoData", () => {
     );
     expect(pictureOf("net-error")).toBe(ZAssets.resolve(netError));
     expect(pictureOf("no-data")).toBe(ZAssets.resolve(noData));
-    expect(ZAssets.has(netError) && ZAssets.has(noData)).toBe(true);
+    // Inside the code, so that they show offline too.
+    for (const key of [netError, noData, globalAssets.loading])
+      expect(ZAssets.resolve(key)).toMatch(/^data:image\/webp;base64,/);
     expect(screen.getByTestId("net-error").textContent).toBe("Network abnormal. Please click to reload.");
     expect(screen.getByTestId("no-data").textContent).toBe("No data");
   });

@@ -3,6 +3,7 @@ import { L, useLocaleContext } from "zefo_localization";
 import { ZImage } from "../base/image/image.tsx";
 import { KitStyles } from "../base/kit_styles.tsx";
 import { ZText } from "../base/z_text.tsx";
+import "./loading_picture.ts";
 
 export const loadingPictureAsset = "packages/zefo_ui/assets/loading.webp";
 

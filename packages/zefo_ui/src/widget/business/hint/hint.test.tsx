@@ -6,6 +6,7 @@ import { ZAssets } from "../../../assets.ts";
 import { buildTheme, ZTheme } from "../../../theme/theme.ts";
 import { ThemeScope } from "../../../theme/theme_scope.tsx";
 import { WidgetsConfig, WidgetsConfigData } from "../../../theme/widgets_config.tsx";
+import { loadingPictureAsset } from "../../hud/loading_animation.tsx";
 import { EmptyHintView, ErrorHintView, HintView, hintAssets } from "./hint.tsx";
 
 function show(view: ReactNode, mode: "light" | "dark" = "light") {
@@ -79,7 +80,10 @@ describe("EmptyHintView", () => {
 });
 
 describe("assets", () => {
-  it.each(Object.values(hintAssets))("%s is bundled", (key) => {
-    expect(ZAssets.has(key)).toBe(true);
-  });
+  it.each([...Object.values(hintAssets), loadingPictureAsset])(
+    "%s comes inside the code, so that it shows offline too",
+    (key) => {
+      expect(ZAssets.resolve(key)).toMatch(/^data:image\/webp;base64,/);
+    },
+  );
 });

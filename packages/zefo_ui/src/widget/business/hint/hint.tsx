@@ -7,6 +7,7 @@ import { ZButton } from "../../base/button.tsx";
 import { ZImage } from "../../base/image/image.tsx";
 import { ZButtonEffect } from "../../base/raw_button.tsx";
 import { ZText } from "../../base/z_text.tsx";
+import "./hint_pictures.ts";
 
 export const hintAssets = {
   networkError: "packages/zefo_ui/assets/network_error.webp",
