@@ -18,10 +18,10 @@ type Win = { zefoTest: Hooks };
 
 const strings = (code: string) => ZefoLocalizations._load({ languageCode: code });
 
-async function open(page: Page) {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
+async function open(page: Page, settings: Record<string, unknown> = {}) {
+  await page.addInitScript((s) => {
+    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true, ...s };
+  }, settings);
   await page.goto(`${demo().url}/`);
   await expect(page.getByTestId("app-root")).toBeVisible();
 }
@@ -169,3 +169,70 @@ test("the consent dialog in Arabic and in the dark theme", async ({ page }) => {
   await page.waitForTimeout(500);
   await page.screenshot({ path: screenPath("launch-agreement-ar-dark.png") });
 });
+
+interface DialogStart {
+  /** Whether the splash animation was drawn when the dialog's page came in. */
+  splashShown: boolean;
+  background: string;
+  /** The fills the splash animation draws, by how often. */
+  fills: Record<string, number>;
+}
+
+/** Notes what lay under the consent dialog the moment its page entered the document. */
+async function watchDialogStart(page: Page) {
+  await page.addInitScript(() => {
+    const w = globalThis as unknown as { dialogStart?: DialogStart };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector("[data-testid=privacy-hint]")) return;
+      observer.disconnect();
+      const art = document.querySelector<HTMLElement>("[data-animation=splash]");
+      const fills: Record<string, number> = {};
+      for (const el of art?.querySelectorAll("[fill]") ?? []) {
+        const fill = getComputedStyle(el).fill;
+        fills[fill] = (fills[fill] ?? 0) + 1;
+      }
+      w.dialogStart = {
+        splashShown: art?.checkVisibility({ visibilityProperty: true }) ?? false,
+        background: getComputedStyle(document.querySelector("[data-testid=launch-page]")!).backgroundColor,
+        fills,
+      };
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return async () => {
+    await expect(page.getByTestId("privacy-hint")).toBeVisible({ timeout: 10_000 });
+    return page.evaluate(() => (globalThis as unknown as { dialogStart: DialogStart }).dialogStart);
+  };
+}
+
+for (const [edition, settings, background, mark] of [
+  ["first", {}, "rgb(255, 255, 255)", "rgb(29, 111, 224)"],
+  ["second", { packageId: "com.zefo.quenlo" }, "rgb(240, 247, 247)", "rgb(5, 102, 108)"],
+] as const)
+  test(`${edition} edition: the consent dialog fades in over the splash's background, its mark and bars already gone`, async ({
+    page,
+  }) => {
+    const dialogStart = await watchDialogStart(page);
+    await open(page, settings);
+    await expect(page.locator("[data-animation=splash] svg")).toBeVisible();
+    // The splash draws its mark in the edition's colour on the edition's background.
+    const fills = () =>
+      page
+        .locator("[data-animation=splash] [fill]")
+        .evaluateAll((els) => els.map((e) => getComputedStyle(e).fill));
+    await expect.poll(fills).toContain(mark);
+    expect(await fills()).toContain(background);
+    const start = await dialogStart();
+    expect(start.splashShown).toBe(false);
+    expect(start.background).toBe(background);
+    if (edition === "second") {
+      const accent = await page
+        .locator("[data-theme]")
+        .first()
+        .evaluate((el) => getComputedStyle(el).getPropertyValue("--z-accent"));
+      expect(accent.replace(/\s/g, "").toLowerCase()).toMatch(
+        /^(rgb\(5,102,108\)|rgba\(5,102,108,1\)|#05666c)$/,
+      );
+    }
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenPath(`launch-consent-${edition}-edition.png`) });
+  });

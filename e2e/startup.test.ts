@@ -131,7 +131,8 @@ test.describe("the launch screen", () => {
   test("paints the splash's first look without any script, in the edition's colours", async ({ browser }) => {
     for (const [packageId, mark, background] of [
       [undefined, "#1d6fe0", "rgb(255, 255, 255)"],
-      ["com.zefo.quenlo", "#e0651d", "rgb(255, 248, 242)"],
+      // The second edition's teal, as its theme and pictures have it.
+      ["com.zefo.quenlo", "#05666c", "rgb(240, 247, 247)"],
     ] as const) {
       const context = await browser.newContext({ javaScriptEnabled: packageId !== undefined });
       const page = await context.newPage();

@@ -247,6 +247,7 @@ describe("the splash", () => {
       nav,
       () => jumps.push(Timers.now()),
       new AnimationController(timerFrames),
+      () => nav.calls.push("clear"),
     );
     return { splash, jumps };
   }
@@ -279,8 +280,13 @@ describe("the splash", () => {
     const nav = new RecordingNav();
     const { splash, jumps } = splashWith(nav);
     splash.start();
-    await vi.advanceTimersByTimeAsync(16 + SPLASH_MS + 50);
-    expect(nav.calls).toEqual(["push /globalindex/privacypolicyhint"]);
+    await vi.advanceTimersByTimeAsync(16 + SPLASH_MS - 50);
+    expect(nav.calls).toEqual([]);
+    for (let ms = 0; ms < 200 && nav.calls.length === 0; ms++) await vi.advanceTimersByTimeAsync(1);
+    // The splash's mark and bars go first; the dialog follows a frame later.
+    expect(nav.calls).toEqual(["clear"]);
+    await vi.advanceTimersByTimeAsync(48);
+    expect(nav.calls).toEqual(["clear", "push /globalindex/privacypolicyhint"]);
     expect(vendor).not.toHaveBeenCalled();
     nav.answer(true);
     await vi.waitFor(() => expect(jumps).toHaveLength(1), WAIT);

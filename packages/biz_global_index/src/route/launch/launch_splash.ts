@@ -23,6 +23,11 @@ export function currentSplashAsset(width: number): string {
   return splashAsset(PkgManage.pkgType, LocaleSrvExt.isZhHans(), width >= 500);
 }
 
+/** The background the edition's splash files paint (and the page's launch screen before them). */
+export function splashBackground(pkgType: PackageType): string {
+  return pkgType === PackageType.quenlo ? "#f0f7f7" : "#ffffff";
+}
+
 /**
  * The splash clock: after the first frame it reads the stored consent, then runs 4 s whatever the
  * animation file's own length. At the end it starts the vendors and jumps on when consent was stored, or
@@ -35,10 +40,15 @@ export class LaunchSplash {
   private ended = false;
   private cancelFrame: (() => void) | undefined;
 
+  /**
+   * `clear` takes the splash's mark and bars off the screen, leaving its background: the consent dialog
+   * comes in over that.
+   */
   constructor(
     private readonly nav: LaunchNavigation,
     private readonly jump: () => void,
     controller?: AnimationController,
+    private readonly clear: () => void = () => {},
   ) {
     this.controller = controller ?? new AnimationController();
   }
@@ -86,6 +96,13 @@ export class LaunchSplash {
       this.jump();
       return;
     }
+    // The dialog fades in, its card see-through at first: the splash's mark and bars would show through it.
+    // They go first, and the dialog follows a frame later.
+    this.clear();
+    await new Promise<void>((done) => {
+      this.cancelFrame = this.nav.afterFrame(done);
+    });
+    if (this.disposed) return;
     const agreed = await this.nav.push<boolean>(uriPrivacyPolicyHintCom(), (b, s) => new ZDialogRoute(b, s));
     // The dialog has started the vendors itself.
     if (agreed === true && !this.disposed) this.jump();

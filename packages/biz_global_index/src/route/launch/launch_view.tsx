@@ -1,3 +1,4 @@
+import { PkgManage } from "biz_global_interface";
 import { observer } from "mobx-react-lite";
 import { LaunchScreen } from "native";
 import { useCallback, useEffect, useRef, useState } from "react";
@@ -6,7 +7,7 @@ import { AnimationView } from "zefo_ui";
 import { LaunchAction } from "./launch_action.ts";
 import type { LaunchModel } from "./launch_model.ts";
 import { routerNavigation } from "./launch_nav.ts";
-import { currentSplashAsset, LaunchSplash } from "./launch_splash.ts";
+import { currentSplashAsset, LaunchSplash, splashBackground } from "./launch_splash.ts";
 
 type Loader = () => Promise<object>;
 
@@ -39,11 +40,21 @@ export const LaunchView = observer(function LaunchView({
   model: LaunchModel;
   dispatch: Dispatch;
 }) {
+  const box = useRef<HTMLDivElement>(null);
   const [splash] = useState(
-    () => new LaunchSplash(routerNavigation, () => dispatch(LaunchAction.launchJump())),
+    () =>
+      new LaunchSplash(
+        routerNavigation,
+        () => dispatch(LaunchAction.launchJump()),
+        undefined,
+        // Set on the element at once: the dialog is pushed after the next frame, which must not show them.
+        () =>
+          box.current
+            ?.querySelector<HTMLElement>("[data-animation]")
+            ?.style.setProperty("visibility", "hidden"),
+      ),
   );
   const [asset] = useState(() => currentSplashAsset(Adapter.screenW));
-  const box = useRef<HTMLDivElement>(null);
   const load = useCallback(() => splashLoader(asset)(), [asset]);
 
   useEffect(() => {
@@ -65,7 +76,12 @@ export const LaunchView = observer(function LaunchView({
       ref={box}
       data-testid="launch-page"
       data-splash={asset}
-      style={{ position: "absolute", inset: 0, background: "#fff", overflow: "hidden" }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: splashBackground(PkgManage.pkgType),
+        overflow: "hidden",
+      }}
     >
       {model.state === ComponentState.done ? (
         <AnimationView
