@@ -1,11 +1,31 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { BROKER_SAMPLES, DETAIL_SAMPLES, FIXED_ACCOUNTS, loadSampleDirectory } from "demo_server";
+import { accountEntry, sendPhoneCode, typePhone } from "./support/account_sign_in.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { look } from "./support/look.ts";
+import { signedInOnShell } from "./support/signed_in.ts";
 
 const demo = demoPerTest();
+const { meiLin } = FIXED_ACCOUNTS;
+const data = await loadSampleDirectory();
+const COMPANY = data.companies.find((c) => c.name === DETAIL_SAMPLES.full)!.uuid;
+const EXECUTIVE = data.officers[0]!.uuid;
+const DEALER = Object.entries(BROKER_SAMPLES).find(([, n]) => n === "Halvard Meridian Markets Ltd")![0];
+const SEARCH = `/global/search?type=1&source=${encodeURIComponent("首页")}`;
 
 interface Hooks {
+  push(location: string): void;
   pushAsRoot(location: string): void;
+  pushForResult(location: string, kind?: "sheet" | "dialog"): void;
 }
+
+const hook = <K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>) =>
+  page.evaluate(
+    ([n, a]) =>
+      ((globalThis as unknown as { zefoTest: Hooks }).zefoTest[n] as (...x: unknown[]) => void)(...a),
+    [name, args] as const,
+  );
 
 async function openApp(page: Page, root: string) {
   await page.addInitScript(() => {
@@ -13,7 +33,44 @@ async function openApp(page: Page, root: string) {
   });
   await page.goto(`${demo().url}/`);
   await expect(page.getByTestId("app-root")).toBeVisible();
-  await page.evaluate((l) => (globalThis as unknown as { zefoTest: Hooks }).zefoTest.pushAsRoot(l), root);
+  await hook(page, "pushAsRoot", root);
+}
+
+/** The page transitions and sheet slides have ended (a carousel's own animation may go on). */
+const routesSettled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      return a.playState !== "running" || !target?.matches(".z-route, .z-route-content, .z-barrier");
+    }),
+  );
+
+/** What axe finds against WCAG 2.1 A and AA in the whole document, one line per rule and element. */
+async function violations(page: Page, where: string): Promise<string[]> {
+  await routesSettled(page);
+  const result = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+    .analyze();
+  return result.violations.flatMap((v) =>
+    v.nodes.map((n) => `${where}: ${v.id}: ${n.target.join(" ")} ${n.html.slice(0, 160)}`),
+  );
+}
+
+const LOOKS = [
+  ["light", "light", "en"],
+  ["dark", "dark", "en"],
+  ["Arabic", "light", "ar"],
+] as const;
+
+/** Scans the page on top in light, dark and Arabic, then goes back to light English. */
+async function scanEveryLook(page: Page, name: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const [label, mode, lang] of LOOKS) {
+    await look(page, mode, lang);
+    found.push(...(await violations(page, `${name} in ${label}`)));
+  }
+  await look(page, "light", "en");
+  return found;
 }
 
 test("the document's language and direction follow the language chosen on the Me tab", async ({ page }) => {
@@ -33,4 +90,76 @@ test("the document's language and direction follow the language chosen on the Me
     await expect(html).toHaveAttribute("dir", dir);
     await expect(page.getByTestId("select-language")).toHaveCount(0);
   }
+});
+
+test.describe("no WCAG 2.1 A or AA violation in light, dark and Arabic", () => {
+  // Each scan takes one to three seconds on a loaded machine.
+  test.setTimeout(120_000);
+
+  test("the launch's consent dialog", async ({ page }) => {
+    await page.goto(`${demo().url}/`);
+    await expect(page.getByTestId("privacy-hint")).toBeVisible({ timeout: 10_000 });
+    expect(await violations(page, "consent")).toEqual([]);
+  });
+
+  test("the shell's four tabs", async ({ page }) => {
+    await openApp(page, "/index");
+    const found: string[] = [];
+    for (const tab of [0, 1, 2, 3]) {
+      await page.getByTestId(`bottombaritem${tab}`).click();
+      found.push(...(await scanEveryLook(page, `tab ${tab}`)));
+    }
+    expect(found).toEqual([]);
+  });
+
+  test("search results, and the company, executive and broker pages", async ({ page }) => {
+    await openApp(page, SEARCH);
+    const field = page.getByTestId("k-textfield");
+    await expect(field).toBeFocused({ timeout: 10_000 });
+    await field.fill("Halvard");
+    await field.press("Enter");
+    await expect(page.getByTestId("company-row").first()).toBeVisible({ timeout: 10_000 });
+    const found = await scanEveryLook(page, "search");
+    for (const [name, location, shown] of [
+      ["company", `/global/company/detail?uuid=${COMPANY}`, "company-card"],
+      ["executive", `/global/ceo/detail?uuid=${EXECUTIVE}`, "ceo-card"],
+      ["broker", `/global/barterer/details?traderCode=${DEALER}&appType=3`, "broker-name"],
+    ] as const) {
+      await hook(page, "push", location);
+      await expect(page.getByTestId(shown).last()).toBeVisible({ timeout: 10_000 });
+      found.push(...(await scanEveryLook(page, name)));
+    }
+    expect(found).toEqual([]);
+  });
+
+  test("the sign-in sheet, account sign-in and the SMS code page", async ({ page }) => {
+    await openApp(page, "/index");
+    await hook(page, "pushForResult", "/ucinterface/login", "sheet");
+    await expect(page.getByTestId("login-sheet")).toBeVisible();
+    const found = await scanEveryLook(page, "sign-in sheet");
+    await accountEntry(page);
+    found.push(...(await scanEveryLook(page, "account sign-in")));
+    await typePhone(page, "13800138000");
+    await sendPhoneCode(page);
+    found.push(...(await scanEveryLook(page, "SMS code")));
+    expect(found).toEqual([]);
+  });
+
+  test("signed in: profile, personal details, settings, account security and identity", async ({ page }) => {
+    await signedInOnShell(page, demo().url, meiLin);
+    await page.getByTestId("bottombaritem3").click();
+    await expect(page.getByTestId("profile-name")).toHaveText(meiLin.nick);
+    const found = await scanEveryLook(page, "profile");
+    for (const [name, location, shown] of [
+      ["personal details", "/ucinterface/setting/detailssettings", "personal-details"],
+      ["settings", "/global/profile/setting/settingpage", "setting"],
+      ["account security", "/ucinterface/setting/accountsecurity", "account-security-card"],
+      ["identity", "/ucinterface/auth", "auth-lv1-text"],
+    ] as const) {
+      await hook(page, "push", location);
+      await expect(page.getByTestId(shown).last()).toBeVisible({ timeout: 10_000 });
+      found.push(...(await scanEveryLook(page, name)));
+    }
+    expect(found).toEqual([]);
+  });
 });

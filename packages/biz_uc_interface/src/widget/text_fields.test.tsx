@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ChangeNotifier, Country, CountrySrv, px } from "zefo_framework";
+import { LocalizationScope } from "zefo_localization";
 import { Pkg } from "zefo_platform";
 import { memoryStore } from "zefo_platform/testing";
 import { buildTheme, cssColor, ThemeScope, WidgetsConfigView, ZTheme } from "zefo_ui";
@@ -24,9 +25,11 @@ const country = (areaCode: string) =>
 function show(view: ReactNode) {
   const light = buildTheme(ZTheme.light, "light").withExtensions([UserThemeData.light]);
   return render(
-    <ThemeScope light={light} dark={light} mode="light">
-      <WidgetsConfigView>{view}</WidgetsConfigView>
-    </ThemeScope>,
+    <LocalizationScope>
+      <ThemeScope light={light} dark={light} mode="light">
+        <WidgetsConfigView>{view}</WidgetsConfigView>
+      </ThemeScope>
+    </LocalizationScope>,
   );
 }
 
@@ -99,9 +102,7 @@ describe("TextFieldPhone", () => {
     const { input } = phone("0086", { onChanged, onClear });
     expect(screen.queryByTestId("field-clear")).toBeNull();
     type(input, "1");
-    fireEvent.click(
-      screen.getByTestId("field-clear").querySelector('[role="button"]') ?? screen.getByTestId("field-clear"),
-    );
+    fireEvent.click(screen.getByRole("button", { name: "Reset" }));
     expect(input.value).toBe("");
     expect(screen.queryByTestId("field-clear")).toBeNull();
     expect([onChanged.mock.calls.length, onClear.mock.calls.length]).toEqual([1, 1]);
@@ -121,11 +122,10 @@ describe("TextFieldBorder", () => {
     const input = screen.getByTestId<HTMLInputElement>("border-input");
     expect([input.type, input.autocomplete]).toEqual(["password", "current-password"]);
     expect(screen.getByTestId("field-eye-icon").dataset.asset).toMatch(/pwd_invisible/);
-    fireEvent.click(
-      screen.getByTestId("field-eye").querySelector('[role="button"]') ?? screen.getByTestId("field-eye"),
-    );
+    fireEvent.click(screen.getByRole("button", { name: "Password", pressed: false }));
     expect(input.type).toBe("text");
     expect(screen.getByTestId("field-eye-icon").dataset.asset).toMatch(/pwd_visible/);
+    expect(screen.getByRole("button", { name: "Password", pressed: true })).toBeTruthy();
   });
 
   const IDLE = cssColor(ZTheme.light.inputBorder);

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ClipboardEvent, type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import { type Country, CountrySrv, push, px, uriCountrySelectCom, ZBottomSheetRoute } from "zefo_framework";
+import { L, useLocaleContext } from "zefo_localization";
 import { cssColor, ownDirectionField, useThemeContext, ZImage, ZRawButton, ZTheme } from "zefo_ui";
 import { UcAssets } from "../assets.ts";
 import { CHINA_AREA_CODE } from "../model/area_codes.ts";
@@ -123,10 +124,12 @@ const ClearButton = observer(function ClearButton({
   onClear?: () => void;
   focus: () => void;
 }) {
+  const strings = L.of(useLocaleContext());
   if (controller.text === "") return <div style={{ width: 20, height: 20, flex: "none" }} />;
   return (
     <ZRawButton
       testId="field-clear"
+      label={strings.c16816}
       width={20}
       height={20}
       onTap={() => {
@@ -335,6 +338,7 @@ export const TextFieldBorder = observer(function TextFieldBorder(p: TextFieldBor
     p.focusNode,
   );
   const [obscured, setObscured] = useState(p.obscure ?? false);
+  const strings = L.of(useLocaleContext());
   const hintId = useId();
   const all = p.borderType === BorderType.all;
   const filters = p.inputFormatters ?? [];
@@ -413,7 +417,14 @@ export const TextFieldBorder = observer(function TextFieldBorder(p: TextFieldBor
         {p.obscure && (
           <>
             <div style={{ width: 20, flex: "none" }} />
-            <ZRawButton testId="field-eye" width={20} height={20} onTap={() => setObscured((o) => !o)}>
+            <ZRawButton
+              testId="field-eye"
+              width={20}
+              height={20}
+              label={strings.c6525}
+              pressed={!obscured}
+              onTap={() => setObscured((o) => !o)}
+            >
               <span
                 data-testid="field-eye-icon"
                 data-asset={obscured ? UcAssets.pwdInvisible : UcAssets.pwdVisible}
@@ -438,7 +449,13 @@ export const TextFieldBorder = observer(function TextFieldBorder(p: TextFieldBor
         {p.showHistory && (
           <>
             <div style={{ width: 10, flex: "none" }} />
-            <ZRawButton testId="field-history" width={20} height={20} onTap={() => p.onTapHistory?.()}>
+            <ZRawButton
+              testId="field-history"
+              width={20}
+              height={20}
+              label={strings.c38083}
+              onTap={() => p.onTapHistory?.()}
+            >
               <span
                 style={{
                   display: "flex",

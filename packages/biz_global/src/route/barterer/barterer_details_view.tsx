@@ -595,7 +595,12 @@ function Licences({ record, dispatch }: { record: BartererDetailsEntity; dispatc
 function AdPage({ ad, dispatch }: { ad: AdEntity; dispatch: Dispatch }) {
   return (
     <>
-      <ZRawButton effect={ZButtonEffect.none} onTap={() => dispatch(A.tapAd(ad.link))}>
+      {/* A picture: read by the name of what it advertises, else by its slogan. */}
+      <ZRawButton
+        effect={ZButtonEffect.none}
+        label={ad.name || ad.slogan}
+        onTap={() => dispatch(A.tapAd(ad.link))}
+      >
         <div
           style={{ height: 76, borderRadius: 4, overflow: "hidden", background: ZColors.backgroundSecondary }}
         >

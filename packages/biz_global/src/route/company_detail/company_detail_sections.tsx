@@ -503,7 +503,7 @@ export function SubOrganizations({ company, sectionRef }: SectionProps) {
       <div style={{ padding: "0 16px" }}>
         <ItemTitle title={l.c9869} />
       </div>
-      <TileRow testId="sub-tiles">
+      <TileRow testId="sub-tiles" label={l.c9869}>
         {company.subsidiary.map((s, i) => (
           <Tile
             // biome-ignore lint/suspicious/noArrayIndexKey: record order

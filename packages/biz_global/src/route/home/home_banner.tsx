@@ -11,6 +11,9 @@ import type { HomeModel } from "./home_model.ts";
 
 const BANNER_HEIGHT = 76;
 
+/** An advertisement is a picture: it is read by the name of what it advertises, else by its slogan. */
+export const adName = (ad: HomeAdEntity) => ad.name || ad.slogan;
+
 function Slides({ ads }: { ads: readonly HomeAdEntity[] }) {
   const { dispatch } = useCom<HomeModel>();
   return (
@@ -30,7 +33,11 @@ function Slides({ ads }: { ads: readonly HomeAdEntity[] }) {
         pageTestId={(i) => `home-banner-${i}`}
         page={(ad) => (
           <>
-            <ZRawButton effect={ZButtonEffect.none} onTap={() => dispatch(HomeAction.tapAdJump(ad))}>
+            <ZRawButton
+              effect={ZButtonEffect.none}
+              label={adName(ad)}
+              onTap={() => dispatch(HomeAction.tapAdJump(ad))}
+            >
               <div
                 style={{
                   height: BANNER_HEIGHT,
@@ -113,6 +120,7 @@ function Tile({ ad, reveal }: { ad: HomeAdEntity; reveal: number }) {
         effect={ZButtonEffect.opacity}
         onTap={() => dispatch(HomeAction.tapAdJump(ad))}
         testId={`home-strip-${ad.adid}`}
+        label={adName(ad)}
       >
         <div
           style={{

@@ -33,6 +33,7 @@ const PAGE = `light-dark(#F5F7FA, ${ZColors.background})`;
 
 export const ProfileComView = observer(function ProfileComView({ model, dispatch }: Props) {
   const arvelon = isArvelon();
+  const strings = L.of(useLocaleContext());
   return (
     <div
       data-testid="profile"
@@ -58,6 +59,7 @@ export const ProfileComView = observer(function ProfileComView({ model, dispatch
                 fitContent
                 onTap={() => dispatch(ProfileComAction.tapShare())}
                 testId="profile-share"
+                label={strings.c40033}
               >
                 <ZImage asset={profileAssets.share} width={24} height={24} color={ZColors.textPrimary} />
               </ZRawButton>

@@ -156,6 +156,7 @@ const SearchBar = observer(function SearchBar({
         {value !== "" && (
           <ZRawButton
             testId="search-clear"
+            label={l.c16816}
             effect={ZButtonEffect.opacity}
             fitContent
             onTap={() => onChange("")}

@@ -59,8 +59,15 @@ export function HeaderBackground({ testId }: { testId?: string }) {
 }
 
 export function BackButton({ color, testId }: { color: string; testId: string }) {
+  const strings = L.of(useLocaleContext());
   return (
-    <ZRawButton effect={ZButtonEffect.opacity} onTap={() => void pop()} fitContent testId={testId}>
+    <ZRawButton
+      effect={ZButtonEffect.opacity}
+      onTap={() => void pop()}
+      fitContent
+      testId={testId}
+      label={strings.c6494}
+    >
       <span className="zui-mirror" style={{ display: "inline-flex" }}>
         <ZImage svgAsset={chevronLeftAsset} width={px(24)} height={px(24)} color={color} />
       </span>
@@ -68,15 +75,23 @@ export function BackButton({ color, testId }: { color: string; testId: string })
   );
 }
 
+/** Named after the sheet it opens. */
 export function ShareButton({ onTap, color, testId }: { onTap: () => void; color: string; testId: string }) {
+  const strings = L.of(useLocaleContext());
   return (
-    <ZRawButton effect={ZButtonEffect.opacity} onTap={onTap} fitContent testId={testId}>
+    <ZRawButton
+      effect={ZButtonEffect.opacity}
+      onTap={onTap}
+      fitContent
+      testId={testId}
+      label={strings.c40033}
+    >
       <ZImage svgAsset={companyAssets.share} width={24} height={24} color={color} />
     </ZRawButton>
   );
 }
 
-/** The follow toggle: a tap hands over the state it shows. */
+/** The follow toggle, pressed while followed: a tap hands over the state it shows. */
 export function FollowButton({
   followed,
   onTap,
@@ -86,8 +101,16 @@ export function FollowButton({
   onTap: (shownFollowed: boolean) => void;
   testId: string;
 }) {
+  const strings = L.of(useLocaleContext());
   return (
-    <ZRawButton effect={ZButtonEffect.opacity} onTap={() => onTap(followed)} fitContent testId={testId}>
+    <ZRawButton
+      effect={ZButtonEffect.opacity}
+      onTap={() => onTap(followed)}
+      fitContent
+      testId={testId}
+      label={strings.c2001}
+      pressed={followed}
+    >
       <span data-followed={followed} style={{ display: "inline-flex" }}>
         <ZImage
           svgAsset={followed ? companyAssets.follow : companyAssets.followNo}
@@ -236,10 +259,23 @@ export function tileSide(): number {
 }
 
 /** A horizontal list of tiles, scrolling from edge to edge with 16 insets inside. */
-export function TileRow({ children, testId }: { children: ReactNode; testId: string }) {
+/**
+ * A sideways-scrolling row of tiles. Tiles that take no focus leave the keyboard no way to scroll it: then the
+ * row itself takes the focus, named by `label` (its section's title).
+ */
+export function TileRow({
+  children,
+  testId,
+  label,
+}: {
+  children: ReactNode;
+  testId: string;
+  label?: string;
+}) {
   return (
     <div
       data-testid={testId}
+      {...(label === undefined ? {} : { role: "group", "aria-label": label, tabIndex: 0 })}
       style={{ display: "flex", gap: 4, overflowX: "auto", padding: "0 16px", scrollbarWidth: "none" }}
     >
       {children}

@@ -86,6 +86,7 @@ const Body = observer(function Body(p: CodeEntryProps) {
           fontSize={20}
           fontWeight={500}
           autoFocus
+          label={p.title}
           onChanged={(text) => {
             if (text.length < CODE_LENGTH && model.errorText !== undefined)
               runInAction(() => {

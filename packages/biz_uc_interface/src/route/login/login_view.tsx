@@ -95,6 +95,7 @@ function Body({ model, dispatch }: Props) {
           decoration={{ borderRadius: 15 }}
           onTap={() => pop()}
           testId="login-close"
+          label={l.c2446}
         >
           <div style={{ width: 30, height: 30, display: "grid", placeItems: "center" }}>
             <ZImage asset={asset("close.webp")} width={16} height={16} color={ZColors.textPrimary} />

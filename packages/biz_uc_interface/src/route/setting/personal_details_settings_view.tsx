@@ -76,6 +76,7 @@ function Content({ profile, dispatch }: { profile: Profile; dispatch: Dispatch }
           decoration={{ borderRadius: 46 }}
           onTap={() => dispatch(PersonalDetailsSettingsAction.tapProfilePhoto())}
           testId="details-avatar"
+          label={l.c9087}
         >
           <Avatar url={profile.avatar} />
         </ZRawButton>

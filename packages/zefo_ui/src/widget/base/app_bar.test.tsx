@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
+import { LocalizationScope } from "zefo_localization";
 import { buildTheme, ZTheme } from "../../theme/theme.ts";
 import { ThemeScope } from "../../theme/theme_scope.tsx";
 import { WidgetsConfig, WidgetsConfigData } from "../../theme/widgets_config.tsx";
@@ -8,9 +9,15 @@ import { ZAppBar } from "./app_bar.tsx";
 
 function show(bar: ReactNode) {
   return render(
-    <ThemeScope light={buildTheme(ZTheme.light, "light")} dark={buildTheme(ZTheme.dark, "dark")} mode="light">
-      <WidgetsConfig data={new WidgetsConfigData()}>{bar}</WidgetsConfig>
-    </ThemeScope>,
+    <LocalizationScope>
+      <ThemeScope
+        light={buildTheme(ZTheme.light, "light")}
+        dark={buildTheme(ZTheme.dark, "dark")}
+        mode="light"
+      >
+        <WidgetsConfig data={new WidgetsConfigData()}>{bar}</WidgetsConfig>
+      </ThemeScope>
+    </LocalizationScope>,
   );
 }
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useContext } from "react";
+import { L, useLocaleContext } from "zefo_localization";
 import { type Color, cssColor } from "../../theme/color.ts";
 import type { Brightness } from "../../theme/theme.ts";
 import { ThemeReactContext, ZColors } from "../../theme/theme_scope.tsx";
@@ -42,6 +43,7 @@ export interface ZAppBarProps {
 function BackButton({ onBack, leadingColor }: Pick<ZAppBarProps, "onBack" | "leadingColor">) {
   const route = useAppBarRoute();
   const config = useWidgetsConfig();
+  const strings = L.of(useLocaleContext());
   if (!route?.canPop) return <div data-testid="app-bar-leading-empty" style={{ width: 44, height: 44 }} />;
   return (
     <IconThemeScope theme={{ size: 24, color: leadingColor ?? ZColors.appBarForeground }}>
@@ -54,6 +56,7 @@ function BackButton({ onBack, leadingColor }: Pick<ZAppBarProps, "onBack" | "lea
         margin={{ start: 4 }}
         widthFactor={1}
         onTap={onBack ?? (() => route.pop())}
+        label={route.fullscreenDialog ? strings.c2446 : strings.c6494}
         image={route.fullscreenDialog ? config.close : config.back}
       />
     </IconThemeScope>

@@ -12,6 +12,7 @@ import {
   ZRouterConfig,
   ZRouterView,
 } from "zefo_framework";
+import { LocalizationScope } from "zefo_localization";
 import { WidgetsConfig, WidgetsConfigData } from "../../theme/widgets_config.tsx";
 import { ZAppBar } from "./app_bar.tsx";
 
@@ -32,11 +33,12 @@ async function wait(ms: number) {
   });
 }
 
-/** Each route's leading box, bottom of the stack first. */
+/** Each route's leading box, bottom of the stack first; a back button by the name it is read by. */
 function leading(root: HTMLElement): string[] {
   return [...root.querySelectorAll<HTMLElement>("[data-route-key]")].map((r) => {
     const box = r.querySelector("[data-testid=app-bar-back], [data-testid=app-bar-leading-empty]");
-    return `${r.dataset.route} ${box?.getAttribute("data-testid") === "app-bar-back" ? "back" : box ? "empty" : "-"}`;
+    const name = box?.querySelector("[role=button]")?.getAttribute("aria-label");
+    return `${r.dataset.route} ${box?.getAttribute("data-testid") === "app-bar-back" ? `back ${name}` : box ? "empty" : "-"}`;
   });
 }
 
@@ -51,9 +53,11 @@ beforeEach(() => {
 
 const show = () =>
   render(
-    <WidgetsConfig data={new WidgetsConfigData()}>
-      <ZRouterView direction="ltr" />
-    </WidgetsConfig>,
+    <LocalizationScope>
+      <WidgetsConfig data={new WidgetsConfigData()}>
+        <ZRouterView direction="ltr" />
+      </WidgetsConfig>
+    </LocalizationScope>,
   ).container;
 
 describe("the app bar's back button on a page whose code comes late", () => {
@@ -66,7 +70,7 @@ describe("the app bar's back button on a page whose code comes late", () => {
         await wait(100);
         await act(async () => arrive());
       },
-      ["/launch empty", "/lazy back"],
+      ["/launch empty", "/lazy back Return"],
     ],
     [
       "after its push has ended",
@@ -75,7 +79,7 @@ describe("the app bar's back button on a page whose code comes late", () => {
         await wait(PUSH_MS + 200);
         await act(async () => arrive());
       },
-      ["/launch empty", "/lazy back"],
+      ["/launch empty", "/lazy back Return"],
     ],
     [
       "while a later page covers it, which is then popped",
@@ -87,7 +91,7 @@ describe("the app bar's back button on a page whose code comes late", () => {
         await act(async () => arrive());
         act(() => pop());
       },
-      ["/launch empty", "/lazy back"],
+      ["/launch empty", "/lazy back Return"],
     ],
     [
       "after it was pushed in place of the pages above the root",
@@ -101,7 +105,7 @@ describe("the app bar's back button on a page whose code comes late", () => {
         await wait(PUSH_MS + 200);
         await act(async () => arrive());
       },
-      ["/launch empty", "/lazy back"],
+      ["/launch empty", "/lazy back Return"],
     ],
   ])("%s", async (_, steps, want) => {
     const root = show();
@@ -117,7 +121,7 @@ describe("the app bar's back button on a page whose code comes late", () => {
     await act(async () => arrive());
     act(() => pop());
     await wait(100);
-    expect(leading(root)).toEqual(["/launch empty", "/lazy back"]);
+    expect(leading(root)).toEqual(["/launch empty", "/lazy back Return"]);
     await wait(PUSH_MS + 200);
     expect(leading(root)).toEqual(["/launch empty"]);
   });

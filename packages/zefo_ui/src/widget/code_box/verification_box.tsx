@@ -22,6 +22,8 @@ export interface ZVerificationBoxProps {
   cursorIndent?: number;
   cursorEndIndent?: number;
   autoFocus?: boolean;
+  /** The input's name for assistive technology: the page's title, which asks for the code. */
+  label?: string;
   onChanged: (text: string) => void;
   onSubmitted: (code: string) => void;
 }
@@ -135,12 +137,14 @@ export function ZVerificationBox(props: ZVerificationBoxProps) {
   return (
     <div style={{ position: "relative", width: "100%" }}>
       <style>{CURSOR_CSS}</style>
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
+      {/* The boxes draw the input's digits, which the input itself tells. */}
+      <div aria-hidden style={{ display: "flex", justifyContent: "space-between" }}>
         {Array.from({ length: itemCount }, (_, i) => box(i))}
       </div>
       <input
         ref={input}
         data-testid="code-input"
+        aria-label={props.label}
         type="text"
         inputMode="numeric"
         autoComplete="one-time-code"
