@@ -1,4 +1,5 @@
 import { createAreas } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import {
@@ -12,7 +13,6 @@ import {
   ZRouterConfig,
 } from "zefo_framework";
 import { Pkg } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
 import { SmsBusinessType } from "./model/enum/sms_business_type.ts";
 import { SourceType } from "./model/enum/source_type.ts";
 import { InstantCaptcha, plainStack } from "./testing/uc_testing.ts";

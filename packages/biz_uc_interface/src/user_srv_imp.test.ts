@@ -1,4 +1,5 @@
 import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { KeyStoreHost, MemoryKeyStore, SECRET_PREFIX } from "native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
@@ -17,7 +18,7 @@ import {
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { tokenRecordIdle } from "zefo_platform";
-import { gatewayEnv, logLines } from "zefo_platform/testing";
+import { logLines } from "zefo_platform/testing";
 import { UCApi } from "./api/uc_api.ts";
 import { AuthStatusEntity } from "./model/records.ts";
 import { UserEntity } from "./model/user_entity.ts";

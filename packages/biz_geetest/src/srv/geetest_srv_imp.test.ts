@@ -1,8 +1,9 @@
 import { CAPTCHA_SCENARIO, GEETEST_GT } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { captchaValidate, Gt3Host, passedResult, RecordingGt3Plugin } from "native";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GeeTestStatus, LocaleSrv } from "zefo_framework";
-import { gatewayEnv, logLines } from "zefo_platform/testing";
+import { logLines } from "zefo_platform/testing";
 import { captchaLanguage, GeeTestSrvImp } from "./geetest_srv_imp.ts";
 
 const env = gatewayEnv();

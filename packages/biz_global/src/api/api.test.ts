@@ -1,5 +1,6 @@
 import { GlobalClient } from "biz_global_interface";
 import { directoryProof, loadSampleDirectory } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Country,
@@ -12,7 +13,6 @@ import {
   ResponseImp,
   UserSrv,
 } from "zefo_framework";
-import { gatewayEnv } from "zefo_platform/testing";
 import { MainType } from "../model/main_type.ts";
 import { AggApi, TRADER_EPC_ROUTE } from "./agg_api.ts";
 import { Api } from "./api.ts";

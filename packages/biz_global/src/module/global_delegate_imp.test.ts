@@ -1,9 +1,9 @@
 import { GlobalClient, GlobalInterface } from "biz_global_interface";
 import { loadSampleDirectory, VERSION_SCENARIO } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import { makeRoute, ZPushRoute, ZRouterConfig } from "zefo_framework";
-import { gatewayEnv } from "zefo_platform/testing";
 import { VersionInfoEntity } from "../model/version_info_entity.ts";
 import { GlobalDelegateImp } from "./global_delegate_imp.ts";
 import { BizGlobalModule } from "./module.ts";

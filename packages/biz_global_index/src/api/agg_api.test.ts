@@ -1,6 +1,6 @@
+import { gatewayEnv } from "demo_server/testing";
 import { beforeEach, describe, expect, it } from "vitest";
 import { CountrySrv, LocaleSrv, RequestError } from "zefo_framework";
-import { gatewayEnv } from "zefo_platform/testing";
 import { AggApi, LAUNCH_AD_ROUTE } from "./agg_api.ts";
 
 const env = gatewayEnv();

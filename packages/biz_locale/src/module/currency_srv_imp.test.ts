@@ -1,7 +1,8 @@
+import { gatewayEnv } from "demo_server/testing";
 import { DeviceLocalesHost, RecordingDeviceLocales } from "native";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { StorageAccess } from "zefo_framework";
-import { gatewayEnv, logLines, manualClock, realPause, untilWait } from "zefo_platform/testing";
+import { logLines, manualClock, realPause, untilWait } from "zefo_platform/testing";
 import { CURRENCY_LIST_ROUTE, currencyListOf, EXCHANGE_RATE_ROUTE } from "../api/api.ts";
 import { CurrencySrvImp } from "./currency_srv_imp.ts";
 

@@ -1,4 +1,5 @@
 import { SWITCHES_SCENARIO } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import {
   ClipboardHost,
   GoogleSignInHost,
@@ -12,7 +13,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SharePlatform, ShareStatus } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg } from "zefo_platform";
-import { gatewayEnv, logLines } from "zefo_platform/testing";
+import { logLines } from "zefo_platform/testing";
 import { THIRD_PARTY_ROUTE } from "../api/api.ts";
 import { ShareThirdParty } from "../model/third_party.ts";
 import { ShareSrvImp, shareListData, shareStatusOf } from "./share_srv_imp.ts";

@@ -1,4 +1,5 @@
 import { createAreas, FIXED_ACCOUNTS } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { DeviceInfos, RecordingDeviceInfo } from "native";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
@@ -12,7 +13,6 @@ import {
   UserSrv,
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
-import { gatewayEnv } from "zefo_platform/testing";
 import { UserEntity } from "../model/user_entity.ts";
 import { RequestErrorUtil } from "../request_error_util.ts";
 import { InstantCaptcha } from "../testing/uc_testing.ts";

@@ -1,4 +1,6 @@
 // Test support for the user-centre pages: the slider captcha answered at once, and a router of plain pages.
+
+import type { GatewayEnv } from "demo_server/testing";
 import { captchaValidate } from "native/captcha_validate";
 import type { ReactElement } from "react";
 import {
@@ -15,7 +17,6 @@ import {
   Uri,
   ZRouterConfig,
 } from "zefo_framework";
-import type { GatewayEnv } from "zefo_platform/testing";
 import type { HudController } from "zefo_ui";
 
 /** The captcha service as a user who always slides to the end, unless `next` says otherwise. */

@@ -1,6 +1,6 @@
+import { gatewayEnv } from "demo_server/testing";
 import { describe, expect, it } from "vitest";
 import { seal } from "../testing/config_fakes.ts";
-import { gatewayEnv } from "../testing/gateway_env.ts";
 import { ZConfig } from "./config.ts";
 import { configStore, defaultConfigDeps, INDEX_PATH, rawGetText } from "./config_default.ts";
 import { ZConfigImp } from "./config_imp.ts";

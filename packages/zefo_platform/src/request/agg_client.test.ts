@@ -1,3 +1,4 @@
+import { gatewayEnv } from "demo_server/testing";
 import { KeyStoreHost, MemoryKeyStore, SECRET_PREFIX } from "native";
 import { describe, expect, it } from "vitest";
 import {
@@ -11,7 +12,6 @@ import {
 } from "zefo_framework";
 import { BuildSettings } from "zefo_settings";
 import { AppType } from "../pkg/type.ts";
-import { gatewayEnv } from "../testing/gateway_env.ts";
 import { logLines } from "../testing/log_capture.ts";
 import { AggClient, pathPrefix } from "./agg_client.ts";
 import { AggRequestTask } from "./agg_request_task.ts";

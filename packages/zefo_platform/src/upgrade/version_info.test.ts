@@ -1,10 +1,10 @@
 import { UPGRADE_SCENARIO } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { Apps, BrowserApps, RecordingApps } from "native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestErrorType } from "zefo_framework";
 import { Pkg } from "../pkg/pkg.ts";
 import { AppState } from "../pkg/state.ts";
-import { gatewayEnv } from "../testing/gateway_env.ts";
 import { Api } from "./api.ts";
 import { getVersionInfo, updateNow } from "./app_upgrade.ts";
 

@@ -1,5 +1,6 @@
 import { GlobalClient } from "biz_global_interface";
 import { BROKER_SAMPLES, loadSampleDirectory, TRADER_AD_ROUTE, TRADER_EPC_ROUTE } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { Apps, RecordingApps } from "native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecordMap } from "zefo_common";
@@ -14,7 +15,6 @@ import {
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { AppCompleteType } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
 import { AggApi } from "../../api/agg_api.ts";
 import { Api } from "../../api/api.ts";
 import { override } from "../../testing/overrides.ts";

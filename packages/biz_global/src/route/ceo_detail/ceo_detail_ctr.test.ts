@@ -1,4 +1,5 @@
 import { DETAIL_SAMPLES, EXECUTIVE_SAMPLES, loadSampleDirectory } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { Apps, RecordingApps } from "native";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -14,7 +15,6 @@ import {
 } from "zefo_framework";
 import { L, ZefoLocalizations } from "zefo_localization";
 import { ZController } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
 import { Api } from "../../api/api.ts";
 import { MainType } from "../../model/main_type.ts";
 import { override, signInDirectory } from "../../testing/overrides.ts";

@@ -1,5 +1,6 @@
 import { GlobalClient } from "biz_global_interface";
 import { loadSampleDirectory } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { Apps, RecordingApps } from "native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type TimerSource, Timers } from "zefo_common";
@@ -13,7 +14,6 @@ import {
   TraceSrv,
   ZDrawerRoute,
 } from "zefo_framework";
-import { gatewayEnv } from "zefo_platform/testing";
 import { AdapterState, AnimationController } from "zefo_ui";
 import { Api } from "../../api/api.ts";
 import { CeoEntity } from "../../model/ceo_entity.ts";

@@ -1,5 +1,6 @@
 import { GlobalClient, GlobalInterface, PackageType, PkgManage } from "biz_global_interface";
 import { directoryProof, FollowStore, loadSampleDirectory } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "zefo_common";
 import {
@@ -18,7 +19,6 @@ import {
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { AfMeFunction, getVersionInfo, Pkg } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
 import { ZImageCacheManager } from "zefo_ui";
 import { FollowCeoNotifier, FollowCompanyNotifier } from "../../util/follow_notifier.ts";
 import { CustomTopTooltip } from "../widgets/custom_top_tooltip.tsx";

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { GlobalClient } from "biz_global_interface";
 import { loadSampleDirectory } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { RecordingTextAssets, TextAssetsHost } from "native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "zefo_common";
@@ -13,7 +14,6 @@ import {
   push,
   TraceSrv,
 } from "zefo_framework";
-import { gatewayEnv } from "zefo_platform/testing";
 import { globalAssets } from "../../assets.ts";
 import { CeoEntity } from "../../model/ceo_entity.ts";
 import { CompanyEntity } from "../../model/company_entity.ts";

@@ -1,5 +1,6 @@
 import { GlobalClient } from "biz_global_interface";
 import { loadSampleDirectory } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   CacheSession,
@@ -17,7 +18,6 @@ import {
   uriSearchCom,
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
-import { gatewayEnv } from "zefo_platform/testing";
 import { AdapterState } from "zefo_ui";
 import { Api } from "../../api/api.ts";
 import type { CompanyEntity } from "../../model/company_entity.ts";

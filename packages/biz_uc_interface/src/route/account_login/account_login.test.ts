@@ -1,4 +1,5 @@
 import { createAreas, FIXED_ACCOUNTS } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import {
@@ -16,7 +17,6 @@ import {
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg, Traced } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
 import { TabController, timerFrames } from "zefo_ui";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { ucText } from "../../model/uc_text.ts";

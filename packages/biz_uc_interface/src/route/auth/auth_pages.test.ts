@@ -1,4 +1,5 @@
 import { createAreas, FIXED_ACCOUNTS, identityAccount, identitySamples, userCentreOf } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import {
   ImageAccessError,
   ImageToolsHost,
@@ -24,7 +25,6 @@ import {
 } from "zefo_framework";
 import { type L, ZefoLocalizations } from "zefo_localization";
 import { Traced } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
 import { UCApi } from "../../api/uc_api.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { AuthStatusEntity } from "../../model/records.ts";

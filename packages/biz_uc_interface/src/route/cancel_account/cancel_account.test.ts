@@ -1,4 +1,5 @@
 import { FIXED_ACCOUNTS, FollowStore, userCentreOf } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { KeyStoreHost, MemoryKeyStore } from "native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
@@ -12,7 +13,6 @@ import {
   ZBottomSheetRoute,
 } from "zefo_framework";
 import { L, ZefoLocalizations } from "zefo_localization";
-import { gatewayEnv } from "zefo_platform/testing";
 import { UCApi } from "../../api/uc_api.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { QUICK_LOGIN_KEY, resetSecretRecordsForTests, secretRecordsIdle } from "../../secret_records.ts";

@@ -5,6 +5,7 @@ import {
   SAMPLE_SOCIAL_ACCOUNTS,
   userCentreOf,
 } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import {
@@ -19,7 +20,7 @@ import {
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg, Traced } from "zefo_platform";
-import { gatewayEnv, manualClock } from "zefo_platform/testing";
+import { manualClock } from "zefo_platform/testing";
 import { Hud } from "zefo_ui";
 import { UCApi } from "../../api/uc_api.ts";
 import { SkipVerification } from "../../model/enum/skip_verification.ts";

@@ -1,4 +1,5 @@
 import { createAreas, FIXED_ACCOUNTS, SAMPLE_SOCIAL_ACCOUNTS, userCentreOf } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import {
@@ -11,7 +12,7 @@ import {
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg, Traced } from "zefo_platform";
-import { gatewayEnv, manualClock } from "zefo_platform/testing";
+import { manualClock } from "zefo_platform/testing";
 import { UCApi } from "../../api/uc_api.ts";
 import { EmailBusinessType } from "../../model/enum/email_business_type.ts";
 import { SkipVerification } from "../../model/enum/skip_verification.ts";

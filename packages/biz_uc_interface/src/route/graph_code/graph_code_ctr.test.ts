@@ -1,10 +1,10 @@
 import { createAreas, FIXED_ACCOUNTS, userCentreOf } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ComponentState, GeeTestSrv, TraceSrv, uriGraphCodeCom } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
 import type { HudController } from "zefo_ui";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { InstantCaptcha, plainStack } from "../../testing/uc_testing.ts";

@@ -1,4 +1,5 @@
 import { SAMPLE_SOCIAL_ACCOUNTS } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Timers } from "zefo_common";
 import {
@@ -13,7 +14,6 @@ import {
 } from "zefo_framework";
 import { L, ZefoLocalizations } from "zefo_localization";
 import { Pkg, Traced } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
 import { Hud, type HudController } from "zefo_ui";
 import { ThirdLoginType } from "../../model/enum/third_login_type.ts";
 import { UnionLoginDataEntityUnionlogin } from "../../model/records.ts";

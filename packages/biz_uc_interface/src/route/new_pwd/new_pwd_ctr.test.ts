@@ -1,10 +1,11 @@
 import { createAreas, FIXED_ACCOUNTS, userCentreOf } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { runInAction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { UserSrv, uriInputPasswordCom, uriNewPwdCom } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg } from "zefo_platform";
-import { gatewayEnv, manualClock } from "zefo_platform/testing";
+import { manualClock } from "zefo_platform/testing";
 import { UCApi } from "../../api/uc_api.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";

@@ -1,4 +1,5 @@
 import { createAreas, FIXED_ACCOUNTS } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { KeyStoreHost, MemoryKeyStore } from "native";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
@@ -12,7 +13,7 @@ import {
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg } from "zefo_platform";
-import { gatewayEnv, manualClock } from "zefo_platform/testing";
+import { manualClock } from "zefo_platform/testing";
 import { UCApi } from "../../api/uc_api.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";
 import { QuickLoginEntity } from "../../model/records.ts";

@@ -1,4 +1,5 @@
 import { createAreas, userCentreOf } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { runInAction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
@@ -18,7 +19,7 @@ import {
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { addGlobalMiddleAware, Pkg, Traced } from "zefo_platform";
-import { gatewayEnv, manualClock } from "zefo_platform/testing";
+import { manualClock } from "zefo_platform/testing";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { ThirdLoginType } from "../../model/enum/third_login_type.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";

@@ -1,10 +1,10 @@
 import { createAreas, FIXED_ACCOUNTS, userCentreOf } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { runInAction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { parseInputCodeEmailCom, uriEmailRetrievalPasswordCom } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";
 import { ucText } from "../../model/uc_text.ts";

@@ -1,4 +1,5 @@
 import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import {
   ImageAccessError,
   ImageDecodeError,
@@ -25,7 +26,6 @@ import {
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { addGlobalMiddleAware, Traced } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
 import { UCApi } from "../../api/uc_api.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";

@@ -1,4 +1,5 @@
 import { FIXED_ACCOUNTS, SAMPLE_SOCIAL_ACCOUNTS } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { KeyStoreHost, MemoryKeyStore } from "native";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
@@ -12,7 +13,6 @@ import {
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
 import { UCApi } from "../../api/uc_api.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";
 import { resetSecretRecordsForTests } from "../../secret_records.ts";

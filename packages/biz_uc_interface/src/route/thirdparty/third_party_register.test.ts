@@ -1,4 +1,5 @@
 import { FIXED_ACCOUNTS, SAMPLE_SOCIAL_ACCOUNTS } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Logger, type LogRecord } from "zefo_common";
 import {
@@ -12,7 +13,6 @@ import {
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";
 import { ucText } from "../../model/uc_text.ts";

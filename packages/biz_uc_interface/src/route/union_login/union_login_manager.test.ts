@@ -1,4 +1,5 @@
 import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { AppLinksHost, RecordingAppLinks } from "native";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Logger, type LogRecord, Timers } from "zefo_common";
@@ -15,7 +16,7 @@ import {
 } from "zefo_framework";
 import { LEN, ZefoLocalizations } from "zefo_localization";
 import { Pkg } from "zefo_platform";
-import { gatewayEnv, manualClock } from "zefo_platform/testing";
+import { manualClock } from "zefo_platform/testing";
 import { Hud } from "zefo_ui";
 import { UCApi } from "../../api/uc_api.ts";
 import { ThirdLoginType } from "../../model/enum/third_login_type.ts";

@@ -1,9 +1,10 @@
 import { FIXED_ACCOUNTS, userCentreOf } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { pop, UserSrv } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
 import { Pkg } from "zefo_platform";
-import { gatewayEnv, manualClock } from "zefo_platform/testing";
+import { manualClock } from "zefo_platform/testing";
 import { UCApi } from "../../api/uc_api.ts";
 import { mapMessage } from "../../model/enum/uc_api_error.ts";
 import { ucFlow } from "../../uc_util.ts";

@@ -1,5 +1,6 @@
 import { GlobalClient } from "biz_global_interface";
 import { loadSampleDirectory } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { Apps, NotAvailableError, RecordingApps } from "native";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecordMap } from "zefo_common";
@@ -14,7 +15,6 @@ import {
   ZBottomSheetRoute,
 } from "zefo_framework";
 import { AppCompleteType } from "zefo_platform";
-import { gatewayEnv } from "zefo_platform/testing";
 import { EpcEntity } from "../../../model/epc_entity.ts";
 import { override } from "../../../testing/overrides.ts";
 import { EpcPopupAction } from "../epc_popup/epc_popup_action.ts";

@@ -1,5 +1,6 @@
 import { GlobalClient } from "biz_global_interface";
 import { FollowStore, loadSampleDirectory } from "demo_server";
+import { gatewayEnv } from "demo_server/testing";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type Component,
@@ -11,7 +12,6 @@ import {
   uriSearchCom,
 } from "zefo_framework";
 import { ZefoLocalizations } from "zefo_localization";
-import { gatewayEnv } from "zefo_platform/testing";
 import { AdapterState } from "zefo_ui";
 import { signInDirectory } from "../../../testing/overrides.ts";
 import { FollowCeoNotifier, FollowCompanyNotifier } from "../../../util/follow_notifier.ts";

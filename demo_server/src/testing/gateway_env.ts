@@ -1,20 +1,23 @@
 // Test support: the gateway client against a real demo server, with a fresh store and run per test.
-import { type DemoOptions, type RunningDemo, startDemoServer } from "demo_server";
+// It lives here, above the platform, so the platform never imports the server it is tested against.
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { Timers } from "zefo_common";
 import { Injector, NoCache } from "zefo_framework";
-import { Pkg } from "../pkg/pkg.ts";
-import "../pkg/pkg_imp.ts";
-import { AggClient } from "../request/agg_client.ts";
-import { AggRequest } from "../request/agg_request.ts";
-import type { AggRequestTask } from "../request/agg_request_task.ts";
-import { AggSources } from "../request/agg_sources.ts";
-import { resetTokenRecordForTests, tokenRecordIdle } from "../request/agg_token.ts";
-import { TraceHandler } from "../request/agg_trace_handler.ts";
-import { aggResultXfmr } from "../request/agg_xfmr.ts";
-import { Util } from "../util/util.ts";
-import { FixedConfig } from "./fixed_config.ts";
-import { memoryStore } from "./store.ts";
+import {
+  AggClient,
+  AggRequest,
+  type AggRequestTask,
+  AggSources,
+  aggResultXfmr,
+  Pkg,
+  resetTokenRecordForTests,
+  TraceHandler,
+  tokenRecordIdle,
+  Util,
+} from "zefo_platform";
+import { FixedConfig, memoryStore } from "zefo_platform/testing";
+import type { DemoOptions } from "../app.ts";
+import { type RunningDemo, startDemoServer } from "../server.ts";
 
 export interface GatewayEnv {
   demo: RunningDemo;
