@@ -18,12 +18,14 @@ test.beforeAll(async () => {
 test.afterAll(async () => {
   await harness?.close();
 });
-test.beforeEach(async () => {
-  await fetch(`${harness.url}/__control/faults`, {
+async function clearFaults() {
+  const res = await fetch(`${harness.url}/__control/faults`, {
     method: "DELETE",
     headers: { "content-type": "application/json" },
   });
-});
+  expect(res.status).toBe(204);
+}
+test.beforeEach(clearFaults);
 
 async function fault(f: Fault) {
   const res = await fetch(`${harness.url}/__control/faults`, {
@@ -145,6 +147,42 @@ test.describe("paged list", () => {
     await toEnd();
     expect((await probe(page)).requests).toEqual([1, 2, 3]);
     await expect(page.getByText("Company 45", { exact: true })).toBeVisible();
+  });
+
+  test("a failed next page ends the footer's loading: the rest of that pull asks nothing, the next pull retries", async ({
+    page,
+  }) => {
+    await page.goto(`${PAGE}?view=list&total=45`);
+    await expect(page.getByTestId("row")).toHaveCount(20);
+    await fault({ path: "/__test/list", status: 503 });
+    const footer = page.getByTestId("refresher-footer");
+    // Short of the end, out of reach of the load-more trigger.
+    await page
+      .getByTestId("refresher")
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }));
+    const finger = await Finger.down(page, 195, 700);
+    await finger.moveBy(-400, 10);
+    await expect.poll(async () => (await probe(page)).requests).toEqual([1, 2]);
+    await expect(footer).toHaveAttribute("data-status", "failed");
+    // The same finger keeps pulling at the end, never leaving the trigger's reach: no request after request.
+    for (let i = 0; i < 4; i++) {
+      await finger.moveBy(15, 3);
+      await finger.moveBy(-15, 3);
+    }
+    await finger.up();
+    await page.waitForTimeout(300);
+    expect((await probe(page)).requests).toEqual([1, 2]);
+    await expect(footer).toHaveAttribute("data-status", "failed");
+    await expect(page.getByTestId("row")).toHaveCount(20);
+
+    await clearFaults();
+    const again = await Finger.down(page, 195, 600);
+    await again.moveBy(-200, 8);
+    await again.up();
+    // Page 2 again, and (when the finger was still pulling as it came) the pages after it.
+    await expect.poll(() => page.getByTestId("row").count()).toBeGreaterThanOrEqual(40);
+    expect((await probe(page)).requests.slice(0, 3)).toEqual([1, 2, 2]);
+    await expect(page.locator("[data-testid=refresher-footer][data-status=failed]")).toHaveCount(0);
   });
 
   test("an empty list shows the empty view across the free viewport, and pull-down still works", async ({

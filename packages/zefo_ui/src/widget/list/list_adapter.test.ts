@@ -133,13 +133,15 @@ describe("ListAdapter refresh", () => {
     expect(a.seen).toEqual([]);
   });
 
-  it("every ended load ends the control's refresh and load, whether it succeeded or failed", async () => {
+  it("every ended load ends the control's refresh and load: a failure as failed, until the next pull", async () => {
     const a = await started();
     const control = a.controller.inner;
     control.startLoad();
     a.last.reject(new Error("x"));
     await flush();
-    expect(control.loadStatus).toBe(LoadStatus.idle);
+    expect(control.loadStatus).toBe(LoadStatus.failed);
+    expect(control.startLoad()).toBe(false);
+    control.pullAgain();
     control.startLoad();
     const r = a.refresh();
     a.last.resolve([1]);
@@ -216,10 +218,12 @@ describe("ListAdapter load-more", () => {
 
   it("a failing load-more with records shown keeps them and passes the failure on", async () => {
     const a = await withItems(20);
+    a.controller.inner.startLoad();
     const more = a.loadMore();
     a.last.reject(new Error("502"));
     await expect(more).rejects.toThrow("502");
     expect([a.state, a.items.length]).toEqual([AdapterState.done, 20]);
+    expect(a.controller.inner.loadStatus).toBe(LoadStatus.failed);
   });
 });
 

@@ -147,13 +147,9 @@ export abstract class ListAdapter<T> extends ScrollAdapter {
     this._setDone();
   }
 
-  private endLoads(): void {
+  private _setDone(): void {
     this.controller.refreshComplete();
     this.controller.loadComplete();
-  }
-
-  private _setDone(): void {
-    this.endLoads();
     this.loaded = true;
     this.hasMore = this.items.length % this.pageSize === 0;
     this.state = AdapterState.done;
@@ -161,7 +157,8 @@ export abstract class ListAdapter<T> extends ScrollAdapter {
   }
 
   private _setError(): void {
-    this.endLoads();
+    this.controller.refreshComplete();
+    this.controller.loadFailed();
     if (this.state !== AdapterState.fetching) return;
     this.state = AdapterState.error;
     this.notifyListeners();

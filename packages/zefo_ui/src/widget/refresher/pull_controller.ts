@@ -13,6 +13,8 @@ export enum RefreshStatus {
 export enum LoadStatus {
   idle = "idle",
   loading = "loading",
+  /** The last load failed: none starts again until the user pulls again. */
+  failed = "failed",
 }
 
 /** Height of the refresh header; a running refresh holds the content this far down. */
@@ -81,18 +83,31 @@ export class PullController extends ChangeNotifier {
     });
   }
 
-  /** Starts a load unless one runs; gives true when it started. */
+  /**
+   * Starts a load unless one runs, or the last one failed and the user has not pulled again since; gives
+   * true when it started.
+   */
   startLoad(): boolean {
-    if (this.load === LoadStatus.loading) return false;
-    this.load = LoadStatus.loading;
-    this.notifyListeners();
+    if (this.load !== LoadStatus.idle) return false;
+    this.setLoad(LoadStatus.loading);
     return true;
   }
 
   loadComplete(): void {
-    if (this.load !== LoadStatus.loading) return;
-    this.load = LoadStatus.idle;
-    this.notifyListeners();
+    if (this.load === LoadStatus.loading) this.setLoad(LoadStatus.idle);
+  }
+
+  /**
+   * Ends a running load as failed. The list still stands at its end, where every further scroll or move
+   * of the same gesture would start the load again at once (offline, one failed request after another).
+   */
+  loadFailed(): void {
+    if (this.load === LoadStatus.loading) this.setLoad(LoadStatus.failed);
+  }
+
+  /** The user pulls again (a new gesture, or a scroll away from the end): a failed load may run again. */
+  pullAgain(): void {
+    if (this.load === LoadStatus.failed) this.setLoad(LoadStatus.idle);
   }
 
   override dispose(): void {
@@ -100,6 +115,11 @@ export class PullController extends ChangeNotifier {
     this.stopMotion();
     this.offset.dispose();
     super.dispose();
+  }
+
+  private setLoad(status: LoadStatus): void {
+    this.load = status;
+    this.notifyListeners();
   }
 
   private setRefresh(status: RefreshStatus): void {

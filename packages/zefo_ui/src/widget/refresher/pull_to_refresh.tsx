@@ -129,7 +129,11 @@ export function PullToRefresh(props: PullToRefreshProps) {
       const full = external ? extent > view : list > view;
       if (p.configuration.hideFooterWhenNotFull && !full) return;
       const left = extent - (scrollTop ?? el.scrollTop) - view;
-      if (left > p.configuration.footerTriggerDistance) return;
+      if (left > p.configuration.footerTriggerDistance) {
+        // Scrolled away from the end: coming back to it is a new pull.
+        controller.pullAgain();
+        return;
+      }
       if (controller.startLoad()) p.onLoadMore();
     };
 
@@ -172,6 +176,7 @@ export function PullToRefresh(props: PullToRefreshProps) {
 
     const onTouchStart = (e: TouchEvent) => {
       scrolling.current.touching = true;
+      controller.pullAgain();
       const t = e.touches[0];
       if (t && e.touches.length === 1) begin(t.clientY);
       else tracking = false;
@@ -192,6 +197,7 @@ export function PullToRefresh(props: PullToRefreshProps) {
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType === "touch" || e.button !== 0) return;
       scrolling.current.touching = true;
+      controller.pullAgain();
       begin(e.clientY);
     };
     const onPointerMove = (e: PointerEvent) => {
@@ -214,7 +220,14 @@ export function PullToRefresh(props: PullToRefreshProps) {
       maybeLoad(scrollTop);
       notify(scrollTop);
     };
-    const onWheel = () => maybeLoad();
+    // A wheel turn sends a stream of events; one that follows a pause begins a new pull.
+    let lastWheel = Number.NEGATIVE_INFINITY;
+    const onWheel = () => {
+      const now = Timers.now();
+      if (now - lastWheel > SCROLL_SETTLE_MS) controller.pullAgain();
+      lastWheel = now;
+      maybeLoad();
+    };
 
     // One abort removes every listener added with its signal.
     const listening = new AbortController();

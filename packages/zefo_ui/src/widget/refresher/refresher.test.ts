@@ -116,6 +116,11 @@ describe("footer animation", () => {
     expect(animation.value).toBe(0);
     vi.advanceTimersByTime(500);
     expect(animation.value).toBe(0);
+    footer.onStatus(LoadStatus.loading);
+    vi.advanceTimersByTime(300);
+    footer.onStatus(LoadStatus.failed);
+    vi.advanceTimersByTime(500);
+    expect([animation.value, animation.isAnimating]).toEqual([0, false]);
   });
 });
 
@@ -171,13 +176,34 @@ describe("pull control", () => {
     expect(pull.startLoad()).toBe(true);
   });
 
-  it("the list model's handle makes its control once and forwards both endings", () => {
+  it("a failed load starts no other until the user pulls again", () => {
+    const pull = control();
+    const statuses: LoadStatus[] = [];
+    pull.addListener(() => statuses.push(pull.loadStatus));
+    pull.loadFailed();
+    pull.pullAgain();
+    expect(statuses).toEqual([]);
+    expect(pull.startLoad()).toBe(true);
+    pull.loadFailed();
+    expect(pull.loadStatus).toBe(LoadStatus.failed);
+    expect(pull.startLoad()).toBe(false);
+    pull.loadComplete();
+    expect(pull.startLoad()).toBe(false);
+    pull.pullAgain();
+    expect(pull.startLoad()).toBe(true);
+    expect(statuses).toEqual([LoadStatus.loading, LoadStatus.failed, LoadStatus.idle, LoadStatus.loading]);
+  });
+
+  it("the list model's handle makes its control once and forwards every ending", () => {
     const handle = new RefresherController();
     expect(handle.inner).toBe(handle.inner);
     handle.inner.startLoad();
     handle.refreshComplete();
     handle.loadComplete();
     expect(handle.inner.loadStatus).toBe(LoadStatus.idle);
+    handle.inner.startLoad();
+    handle.loadFailed();
+    expect(handle.inner.loadStatus).toBe(LoadStatus.failed);
   });
 });
 

@@ -19,4 +19,9 @@ export class RefresherController {
   loadComplete(): void {
     this.inner.loadComplete();
   }
+
+  /** Ends a running pull-up load that failed; the footer rests and the next pull tries again. */
+  loadFailed(): void {
+    this.inner.loadFailed();
+  }
 }

@@ -22,18 +22,18 @@ export function RefresherFooter() {
   const pull = usePullIndicator();
   const [animation] = useState(() => new AnimationController());
   const [animator] = useState(() => new FooterAnimator(animation));
-  const [loading, setLoading] = useState(false);
+  const [status, setStatus] = useState(LoadStatus.idle);
 
   useEffect(() => {
     if (!pull) return;
     let last = pull.loadStatus;
     animator.onStatus(last);
-    setLoading(last === LoadStatus.loading);
+    setStatus(last);
     const onStatus = () => {
       if (pull.loadStatus === last) return;
       last = pull.loadStatus;
       animator.onStatus(last);
-      setLoading(last === LoadStatus.loading);
+      setStatus(last);
     };
     pull.addListener(onStatus);
     return () => {
@@ -47,7 +47,7 @@ export function RefresherFooter() {
   return (
     <div
       data-testid="refresher-footer"
-      data-loading={loading}
+      data-status={status}
       style={{
         height: refresherFooterHeight,
         display: "flex",
