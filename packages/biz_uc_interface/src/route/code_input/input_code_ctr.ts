@@ -10,27 +10,25 @@ import {
   uriChangePhoneCom,
 } from "zefo_framework";
 import { L } from "zefo_localization";
-import { AfEvent, AfValue, afTrace, type Traced, ZController } from "zefo_platform";
+import { AfEvent, AfValue, afTrace } from "zefo_platform";
 import { Hud } from "zefo_ui";
 import { UCApi } from "../../api/uc_api.ts";
 import { SmsBusinessType } from "../../model/enum/sms_business_type.ts";
 import { SourceType } from "../../model/enum/source_type.ts";
-import type { SkipVerificationEntity } from "../../model/records.ts";
 import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { quickLoginRecord } from "../../secret_records.ts";
 import { popPage, popUserPage, sendCode, traceThirdLoginName, ucFlow } from "../../uc_util.ts";
-import { showCodeError } from "./code_error.ts";
+import { CodeEntryCtrBase, type CodeFlow } from "./code_entry_ctr.ts";
 import { InputCodeAction } from "./input_code_action.ts";
 import type { InputCodeModel } from "./input_code_model.ts";
-import { ResendCountdown } from "./resend_countdown.ts";
-
-type Flow = (code: string | undefined) => Promise<void>;
 
 /** Waits after a phone change before the change pages close, so its toast can be read. */
 export const CHANGE_PHONE_POP_MS = 2000;
 
-export class InputCodeCtrBase extends ZController<InputCodeModel> {
+export class InputCodeCtrBase extends CodeEntryCtrBase<InputCodeModel> {
+  protected readonly countdownLog = "captchaCount===: ";
+  protected readonly logName = "InputCodeCtrBase";
   areaCode = "";
   areaFlag = "";
   sourceType: SourceType = SourceType.phone;
@@ -39,28 +37,6 @@ export class InputCodeCtrBase extends ZController<InputCodeModel> {
   email: string | undefined;
   /** The code of the latest send: a resend voids the older one at the server. */
   requestId: string | undefined;
-  private countdown: ResendCountdown | undefined;
-  /** A flow's request runs: a code completed again meanwhile is dropped. */
-  private running = false;
-  /** A flow has succeeded and the page is on its way out. */
-  private finished = false;
-  private sending = false;
-  private disposed = false;
-
-  private get timer(): ResendCountdown {
-    this.countdown ??= new ResendCountdown(this.model, "captchaCount===: ");
-    return this.countdown;
-  }
-
-  /** Successful resends on this page. */
-  get captchaCount(): number {
-    return this.timer.captchaCount;
-  }
-
-  get skipRule(): SkipVerificationEntity | undefined {
-    return this.timer.skipRule;
-  }
-
   override init(): void {
     const route = parseInputCodeCom(this.param);
     this.areaCode = route.areaCode;
@@ -73,83 +49,39 @@ export class InputCodeCtrBase extends ZController<InputCodeModel> {
     this.pwd = route.pwd;
     this.email = route.email;
     this.requestId = route.requestId;
-    this._startTimer();
-    void this._skipVerification();
     super.init();
-  }
-
-  load(): void {
-    this.setSuccess(() => {});
   }
 
   private get phone(): string {
     return this.model.phone ?? "";
   }
 
-  _startTimer(): void {
-    this.timer.start();
-  }
-
-  async _skipVerification(): Promise<void> {
+  protected wantsSkipRule(): boolean {
     const sources = [SourceType.email, SourceType.phone, SourceType.third];
     const businesses = [SmsBusinessType.register, SmsBusinessType.third];
-    if (!sources.includes(this.sourceType) || !businesses.includes(this.smsBusinessType)) return;
-    try {
-      this.timer.skipRule = await UCApi.skipVerification();
-    } catch (e) {
-      dlog(`获取验证码跳过:${failureName(e)}`);
+    return sources.includes(this.sourceType) && businesses.includes(this.smsBusinessType);
+  }
+
+  protected async sendOnce(): Promise<void> {
+    const r = await sendCode(
+      this.areaCode,
+      this.areaFlag,
+      this.phone,
+      this.smsBusinessType.code,
+      this.sourceType.code,
+      { isOpenPage: false },
+    );
+    if (this.disposed) return;
+    if (r.succeed) {
+      if (r.requestId !== undefined) this.requestId = r.requestId;
+      this.timer.resent();
+    } else if (r.message !== "") {
+      // A closed or failed captcha answers no message: nothing to show.
+      this.hud.showText(r.message);
     }
   }
 
-  async tapSendCode(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const r = await sendCode(
-        this.areaCode,
-        this.areaFlag,
-        this.phone,
-        this.smsBusinessType.code,
-        this.sourceType.code,
-        { isOpenPage: false },
-      );
-      if (this.disposed) return;
-      if (r.succeed) {
-        if (r.requestId !== undefined) this.requestId = r.requestId;
-        this.timer.resent();
-      } else if (r.message !== "") {
-        // A closed or failed captcha answers no message: nothing to show.
-        this.hud.showText(r.message);
-      }
-    } catch (e) {
-      if (!this.disposed) this.hud.showText(RequestErrorUtil.error(e));
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  /** The code the user completed, or none for a skip; picks the flow of the page's pair. */
-  async inputFinish(code?: Traced<string | undefined>): Promise<void> {
-    const text = code?.value === "" ? undefined : code?.value;
-    const flow = this.flowOf(text);
-    if (flow === undefined) return;
-    if (this.running || this.finished) {
-      dlog("InputCodeCtrBase--completed again while a flow runs: dropped");
-      return;
-    }
-    this.running = true;
-    try {
-      await flow(text);
-    } finally {
-      this.running = false;
-    }
-  }
-
-  onTapSkip(): Promise<void> {
-    return this.inputFinish(undefined);
-  }
-
-  private flowOf(code: string | undefined): Flow | undefined {
+  protected flowOf(code: string | undefined): CodeFlow | undefined {
     const b = this.smsBusinessType;
     switch (this.sourceType) {
       case SourceType.email:
@@ -352,18 +284,6 @@ export class InputCodeCtrBase extends ZController<InputCodeModel> {
       this.afLoginVercode(AfValue.no);
       this._requestError(e);
     }
-  }
-
-  /** A refusal of the server goes under the boxes; anything else is a toast. */
-  _requestError(e: unknown): void {
-    if (!this.disposed) showCodeError(e, this.hud, this.model);
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    this.countdown?.cancel();
-    this.countdown = undefined;
-    super.dispose();
   }
 }
 

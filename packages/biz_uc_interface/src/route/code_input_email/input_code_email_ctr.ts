@@ -12,46 +12,22 @@ import {
   uriNewPwdCom,
 } from "zefo_framework";
 import { L } from "zefo_localization";
-import { type Traced, ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
 import { EmailBusinessType } from "../../model/enum/email_business_type.ts";
 import { SourceType } from "../../model/enum/source_type.ts";
-import type { SkipVerificationEntity } from "../../model/records.ts";
-import { dlog, failureName } from "../../module/logger.ts";
-import { RequestErrorUtil } from "../../request_error_util.ts";
+import { dlog } from "../../module/logger.ts";
 import { popUserPage, ucFlow } from "../../uc_util.ts";
-import { showCodeError } from "../code_input/code_error.ts";
-import { ResendCountdown } from "../code_input/resend_countdown.ts";
+import { CodeEntryCtrBase, type CodeFlow } from "../code_input/code_entry_ctr.ts";
 import { InputCodeEmailAction } from "./input_code_email_action.ts";
 import type { InputCodeEmailModel } from "./input_code_email_model.ts";
 
-type Flow = (code: string | undefined) => Promise<void>;
-
-export class InputCodeEmailCtrBase extends ZController<InputCodeEmailModel> {
+export class InputCodeEmailCtrBase extends CodeEntryCtrBase<InputCodeEmailModel> {
+  protected readonly countdownLog = "captchaCount----";
+  protected readonly logName = "InputCodeEmailCtrBase";
   emailType: EmailBusinessType = EmailBusinessType.other;
   changeEmail: boolean | undefined;
   /** None when the route has none: only identity verification passes one. */
   sourceType: SourceType | undefined;
-  private countdown: ResendCountdown | undefined;
-  /** A flow's request runs: a code completed again meanwhile is dropped. */
-  private running = false;
-  private sending = false;
-  private disposed = false;
-
-  private get timer(): ResendCountdown {
-    this.countdown ??= new ResendCountdown(this.model, "captchaCount----");
-    return this.countdown;
-  }
-
-  /** Successful resends on this page. */
-  get captchaCount(): number {
-    return this.timer.captchaCount;
-  }
-
-  get skipRule(): SkipVerificationEntity | undefined {
-    return this.timer.skipRule;
-  }
-
   override init(): void {
     const route = parseInputCodeEmailCom(this.param);
     this.emailType = EmailBusinessType.from(route.emailType);
@@ -60,67 +36,26 @@ export class InputCodeEmailCtrBase extends ZController<InputCodeEmailModel> {
     });
     this.changeEmail = route.changeEmail;
     this.sourceType = route.sourceType === undefined ? undefined : SourceType.from(route.sourceType);
-    this._startTimer();
-    void this._skipVerification();
     super.init();
   }
 
-  load(): void {
-    this.setSuccess(() => {});
+  protected wantsSkipRule(): boolean {
+    return this.emailType === EmailBusinessType.register;
   }
 
-  _startTimer(): void {
-    this.timer.start();
+  protected override canSend(): boolean {
+    return this.model.email !== undefined;
   }
 
-  async _skipVerification(): Promise<void> {
-    if (this.emailType !== EmailBusinessType.register) return;
-    try {
-      this.timer.skipRule = await UCApi.skipVerification();
-    } catch (e) {
-      dlog(`获取验证码跳过:${failureName(e)}`);
-    }
+  protected async sendOnce(): Promise<void> {
+    const r = await UCApi.sendEmailCode(this.model.email ?? "", this.emailType.code);
+    if (this.disposed) return;
+    if (r.succeed) this.timer.resent();
+    // As the SMS page does: a refusal answered without an error still reaches the user as its sentence.
+    else this.hud.showText(r.message !== "" ? r.message : (L.current?.c14109 ?? ""));
   }
 
-  async tapSendCode(): Promise<void> {
-    const email = this.model.email;
-    if (email === undefined || this.sending) return;
-    this.sending = true;
-    try {
-      const r = await UCApi.sendEmailCode(email, this.emailType.code);
-      if (this.disposed) return;
-      if (r.succeed) this.timer.resent();
-      // As the SMS page does: a refusal answered without an error still reaches the user as its sentence.
-      else this.hud.showText(r.message !== "" ? r.message : (L.current?.c14109 ?? ""));
-    } catch (e) {
-      if (!this.disposed) this.hud.showText(RequestErrorUtil.error(e));
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  /** The code the user completed, or none for a skip; picks the flow of the page's types. */
-  async inputFinish(code?: Traced<string | undefined>): Promise<void> {
-    const text = code?.value === "" ? undefined : code?.value;
-    const flow = this.flowOf(text);
-    if (flow === undefined) return;
-    if (this.running) {
-      dlog("InputCodeEmailCtrBase--completed again while a flow runs: dropped");
-      return;
-    }
-    this.running = true;
-    try {
-      await flow(text);
-    } finally {
-      this.running = false;
-    }
-  }
-
-  onTapSkip(): Promise<void> {
-    return this.inputFinish(undefined);
-  }
-
-  private flowOf(code: string | undefined): Flow | undefined {
+  protected flowOf(code: string | undefined): CodeFlow | undefined {
     switch (this.emailType) {
       case EmailBusinessType.upEmail:
         if (code === undefined) return undefined;
@@ -227,18 +162,6 @@ export class InputCodeEmailCtrBase extends ZController<InputCodeEmailModel> {
     } catch (e) {
       this._requestError(e);
     }
-  }
-
-  /** A refusal of the server goes under the boxes; anything else is a toast. */
-  _requestError(e: unknown): void {
-    if (!this.disposed) showCodeError(e, this.hud, this.model);
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    this.countdown?.cancel();
-    this.countdown = undefined;
-    super.dispose();
   }
 }
 
