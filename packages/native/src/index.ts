@@ -169,20 +169,17 @@ export {
   type StatusBarStyle,
   StatusBars,
 } from "./status_bar/status_bar.ts";
+export { IframeWebViewController, type IframeWebViewRecord } from "./webview/iframe_web_view.ts";
+export { RecordingWebViewController, type WebViewCall } from "./webview/recording_web_view.ts";
 export {
-  createWebView,
-  IframeWebViewController,
-  type IframeWebViewRecord,
   type JavaScriptChannelHandler,
   type JavaScriptMode,
   type LoadOptions,
-  RecordingWebViewController,
   sandboxFor,
-  type WebViewCall,
   type WebViewController,
   type WebViewEvents,
   type WebViewFactory,
   type WebViewPermissionRequest,
-  WebViews,
   webOrigin,
 } from "./webview/web_view.ts";
+export { createWebView, WebViews } from "./webview/web_views.ts";

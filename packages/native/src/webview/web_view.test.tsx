@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { IframeWebViewController, RecordingWebViewController, sandboxFor } from "./web_view.ts";
+import { IframeWebViewController } from "./iframe_web_view.ts";
+import { RecordingWebViewController } from "./recording_web_view.ts";
+import { sandboxFor } from "./web_view.ts";
 
 const APP = "http://127.0.0.1:8815";
 
