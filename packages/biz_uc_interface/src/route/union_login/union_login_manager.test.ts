@@ -28,12 +28,11 @@ import { ACCOUNT_ENTRY, type UnionLoginData } from "./union_login_data.ts";
 import {
   _MockInstance,
   NEW_TASK_FLAG,
-  PENDING_LIFETIME_MS,
   RETURN_SCHEMES,
   UNION_LOGIN_KEY,
-  UNION_PENDING_KEY,
   type UnionLoginPorts,
 } from "./union_login_manager.ts";
+import { PENDING_LIFETIME_MS, UNION_PENDING_KEY } from "./union_pending.ts";
 
 const env = gatewayEnv();
 const { meiLin } = FIXED_ACCOUNTS;

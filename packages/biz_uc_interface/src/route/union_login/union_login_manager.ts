@@ -1,10 +1,10 @@
 import { AppLinksHost, Apps, schemeOf, UNION_SCHEMES } from "native";
-import { isJsonObject, Timers } from "zefo_common";
+import { Timers } from "zefo_common";
 import {
   ChangeNotifier,
   encodeQueryComponent,
   push,
-  SharePlatform,
+  type SharePlatform,
   ShareSrv,
   StorageAccess,
   UnimplementedError,
@@ -19,37 +19,22 @@ import { AppType, Pkg, PkgExt } from "zefo_platform";
 import { Hud } from "zefo_ui";
 import { UCApi } from "../../api/uc_api.ts";
 import { ThirdLoginType } from "../../model/enum/third_login_type.ts";
-import { UnionLoginDataEntity, type UnionLoginDataEntityUnionlogin } from "../../model/records.ts";
+import { UnionLoginDataEntity } from "../../model/records.ts";
 import { dlog, failureName, ucLogger } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
 import { popUserPage } from "../../uc_util.ts";
-import {
-  ACCOUNT_ENTRY,
-  PROVIDERS,
-  providerEntry,
-  siblingEntry,
-  type UnionLoginData,
-} from "./union_login_data.ts";
+import { ACCOUNT_ENTRY, type UnionLoginData } from "./union_login_data.ts";
 import { UnionLoginDataManage, type UnionLoginManager } from "./union_login_data_manage.ts";
+import { collectEntries, PARTIAL_PUBLISH_MS } from "./union_login_list.ts";
+import { PendingRequests, randomState } from "./union_pending.ts";
 
 export const UNION_LOGIN_KEY = "biz_uc_interface_union_login";
-export const UNION_PENDING_KEY = "biz_uc_interface_union_pending";
 
 /** Android's FLAG_ACTIVITY_NEW_TASK: the other app starts in a task of its own. */
 export const NEW_TASK_FLAG = 268435456;
-/** How long a request of ours waits for its reply. */
-export const PENDING_LIFETIME_MS = 10 * 60_000;
-const PARTIAL_PUBLISH_MS = 1000;
 const AUTHORIZE_DELAY_MS = 2000;
 const LAUNCH_LINK_DELAY_MS = 1000;
 const LAUNCH_LINK_READ_MS = 100;
-
-/** The three flagship apps: the list shows at most one of them. */
-export const FLAGSHIP_SCHEMES: readonly string[] = [
-  "torvanemaster://external",
-  "selvikmaster://external",
-  "selvikchinesemaster://external",
-];
 
 /** Each edition's return scheme, by the edition's index; none where the edition has no union login. */
 export const RETURN_SCHEMES: readonly (string | undefined)[] = [
@@ -69,42 +54,6 @@ export const RETURN_SCHEMES: readonly (string | undefined)[] = [
   "pellinormaster://external",
   "gorvathmaster://external",
 ];
-
-const SHARE_PLATFORM: Readonly<Record<(typeof PROVIDERS)[number]["platform"], SharePlatform>> = {
-  wechat: SharePlatform.wechat,
-  qq: SharePlatform.qq,
-  facebook: SharePlatform.facebook,
-  google: SharePlatform.google,
-  twitter: SharePlatform.twitter,
-  line: SharePlatform.line,
-};
-
-/** A request of ours waiting for its reply. */
-export interface PendingRequest {
-  /** The scheme of the sibling app it went to. */
-  readonly scheme: string;
-  /** 128 random bits as hex; a reply that carries a state must carry this one. */
-  readonly state: string;
-  /** When it was sent, in epoch milliseconds. */
-  readonly time: number;
-}
-
-function readPending(text: string): PendingRequest | undefined {
-  try {
-    const v: unknown = JSON.parse(text);
-    if (!isJsonObject(v)) return undefined;
-    const { scheme, state, time } = v;
-    if (typeof scheme !== "string" || typeof state !== "string" || typeof time !== "number") return undefined;
-    return { scheme, state, time };
-  } catch {
-    return undefined;
-  }
-}
-
-function randomState(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
-}
 
 /** A link with its query values appended, each percent-encoded. */
 function withQuery(base: string, values: readonly [string, string | undefined][]): string {
@@ -147,12 +96,11 @@ export class _MockInstance extends ChangeNotifier implements UnionLoginManager {
   pendingState: string | undefined;
   initialLinkHandled = false;
   /** Our own request waiting for its reply. */
-  private pending: PendingRequest | undefined;
+  private readonly pending = new PendingRequests();
   /** An authorisation page is about to open or open: no other opens meanwhile. */
   private authorizing = false;
   private launchLinkRead: Promise<void> | undefined;
   private scheme: string | undefined | null = null;
-  private readonly pendingRecord = new StorageAccess(UNION_PENDING_KEY, "string");
   private readonly buttonsRecord = new StorageAccess(UNION_LOGIN_KEY, "string");
 
   constructor(
@@ -208,49 +156,15 @@ export class _MockInstance extends ChangeNotifier implements UnionLoginManager {
       if (this.isLoading) this.publish([...list], false);
     });
     try {
-      if (data) {
-        let flagshipAdded = false;
-        for (const item of data.Unionlogin) {
-          const flagship = FLAGSHIP_SCHEMES.includes(item.shecmUrl);
-          if (flagship && flagshipAdded) continue;
-          if (!(await this.siblingOpenable(item))) continue;
-          list.push(siblingEntry(item));
-          if (flagship) flagshipAdded = true;
-        }
-        for (const p of PROVIDERS) {
-          if (data[p.flag] !== true) continue;
-          if (await this.installed(SHARE_PLATFORM[p.platform])) list.push(providerEntry(p));
-        }
-      }
+      if (data)
+        await collectEntries(data, list, {
+          ports: this.ports,
+          isKnownScheme: (url) => this.isKnownScheme(url),
+        });
     } finally {
       cancelPartial();
     }
     this.publish([...list], true);
-  }
-
-  private async siblingOpenable(item: UnionLoginDataEntityUnionlogin): Promise<boolean> {
-    if (Uri.tryParse(item.shecmUrl)?.scheme === undefined) {
-      dlog(`sibling ${item.packageType} skipped: its scheme is no URI`);
-      return false;
-    }
-    if (!this.isKnownScheme(item.shecmUrl)) {
-      dlog(`sibling ${item.packageType} skipped: scheme ${schemeOf(item.shecmUrl) ?? ""} is not a known one`);
-      return false;
-    }
-    try {
-      return await this.ports.canLaunch(item.shecmUrl);
-    } catch (e) {
-      dlog(`canLaunch failed: ${failureName(e)}`);
-      return false;
-    }
-  }
-
-  private async installed(platform: SharePlatform): Promise<boolean> {
-    try {
-      return await this.ports.isInstall(platform);
-    } catch {
-      return false;
-    }
   }
 
   private publish(list: UnionLoginData[], done: boolean): void {
@@ -265,7 +179,7 @@ export class _MockInstance extends ChangeNotifier implements UnionLoginManager {
   }
 
   async loadCache(): Promise<void> {
-    await this.restorePending();
+    await this.pending.restore();
     let data: UnionLoginDataEntity | undefined;
     try {
       const text = await this.buttonsRecord.read();
@@ -299,44 +213,15 @@ export class _MockInstance extends ChangeNotifier implements UnionLoginManager {
     ]);
     Uri.parse(url);
     // Pending before the launch: the reply may come back before the launch answers.
-    this.setPending({ scheme, state, time: Timers.now() });
+    this.pending.set({ scheme, state, time: Timers.now() });
     try {
       const launched = await this.ports.launch(url, [NEW_TASK_FLAG]);
-      if (!launched) this.setPending(undefined);
+      if (!launched) this.pending.set(undefined);
       return launched;
     } catch (e) {
-      this.setPending(undefined);
+      this.pending.set(undefined);
       throw e;
     }
-  }
-
-  private setPending(request: PendingRequest | undefined): void {
-    this.pending = request;
-    const written = request ? this.pendingRecord.write(JSON.stringify(request)) : this.pendingRecord.remove();
-    written.catch((e: unknown) => dlog(`pending request not stored: ${failureName(e)}`));
-  }
-
-  private async restorePending(): Promise<void> {
-    try {
-      const text = await this.pendingRecord.read();
-      // One taken meanwhile, or sent meanwhile, wins over the stored one.
-      if (text !== "" && this.pending === undefined) this.pending = readPending(text);
-    } catch (e) {
-      dlog(`pending request not restored: ${failureName(e)}`);
-    }
-  }
-
-  /** Takes the pending request for a reply, once: unexpired, and with the same state when the reply has one. */
-  private takePending(state: string | undefined): boolean {
-    const p = this.pending;
-    if (!p) return false;
-    if (Timers.now() - p.time > PENDING_LIFETIME_MS) {
-      this.setPending(undefined);
-      return false;
-    }
-    if (state !== undefined && state !== p.state) return false;
-    this.setPending(undefined);
-    return true;
   }
 
   // ---- incoming links
@@ -410,7 +295,7 @@ export class _MockInstance extends ChangeNotifier implements UnionLoginManager {
         dlog("token reply ignored: no token");
         return;
       }
-      if (!this.takePending(state)) {
+      if (!this.pending.take(state)) {
         ucLogger.info("token reply ignored: no matching request of ours is pending");
         return;
       }
