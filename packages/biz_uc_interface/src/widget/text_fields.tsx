@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type ClipboardEvent, type CSSProperties, useEffect, useId, useRef, useState } from "react";
 import { type Country, CountrySrv, push, px, uriCountrySelectCom, ZBottomSheetRoute } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
-import { cssColor, ownDirectionField, useThemeContext, ZImage, ZRawButton, ZTheme } from "zefo_ui";
+import { cssColor, ownDirectionField, useThemeContext, ZColors, ZImage, ZRawButton, ZTheme } from "zefo_ui";
 import { UcAssets } from "../assets.ts";
 import { CHINA_AREA_CODE } from "../model/area_codes.ts";
 import { BorderType } from "../model/enum/border_type.ts";
@@ -242,7 +242,16 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
       >
         <div style={{ width: 14, flex: "none" }} />
         {area.flag !== "" ? (
-          <ZImage testId="phone-flag" url={area.flag} width={px(24)} height={px(16)} radius={2} fit="cover" />
+          <ZImage
+            testId="phone-flag"
+            url={area.flag}
+            width={px(24)}
+            height={px(16)}
+            radius={2}
+            fit="cover"
+            borderWidth={0.5}
+            borderColor={ZColors.divider}
+          />
         ) : (
           <div style={{ width: px(24), height: px(16) }} />
         )}

@@ -135,7 +135,17 @@ function HeaderTop({ record }: { record: BartererDetailsEntity }) {
             gap: 4,
           }}
         >
-          {record.flag !== "" && <NetworkPicture url={record.flag} width={30} height={20} radius={2} />}
+          {record.flag !== "" && (
+            <ZImage
+              url={record.flag}
+              width={30}
+              height={20}
+              radius={2}
+              fit="cover"
+              borderWidth={0.5}
+              borderColor={ZColors.divider}
+            />
+          )}
           {labels.map((text, i) =>
             i === 0 ? (
               <span
@@ -520,7 +530,15 @@ function LicenceRow({ regulator, zh }: { regulator: BartererDetailsEntityRegulat
         data-testid="broker-licence-row"
         style={{ display: "flex", alignItems: "center", gap: 8, padding: "12px 0" }}
       >
-        <ZImage url={regulator.flag} width={px(24)} height={px(16)} radius={2} fit="cover" />
+        <ZImage
+          url={regulator.flag}
+          width={px(24)}
+          height={px(16)}
+          radius={2}
+          fit="cover"
+          borderWidth={0.5}
+          borderColor={ZColors.divider}
+        />
         <span {...ownDirection({ ...oneLine, flex: 1, fontSize: fs(14), color: ZColors.textPrimary })}>
           {`${regulator.shortName} ${regulator.licenseName}`}
         </span>
@@ -534,7 +552,15 @@ function LicenceRow({ regulator, zh }: { regulator: BartererDetailsEntityRegulat
       data-testid="broker-licence-row"
       style={{ display: "flex", alignItems: "center", gap: 8, padding: "12px 0" }}
     >
-      <ZImage url={regulator.flag} width={34} height={34} radius={17} fit="cover" />
+      <ZImage
+        url={regulator.flag}
+        width={34}
+        height={34}
+        radius={17}
+        fit="cover"
+        borderWidth={0.5}
+        borderColor={ZColors.divider}
+      />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
           <LicenceBadge text={regulator.eShortName} color={color} />
@@ -705,6 +731,9 @@ const InfoGrid = observer(function InfoGrid({ model, dispatch }: Props) {
                 WebkitBoxOrient: "vertical",
                 overflow: "hidden",
                 padding: "0 2px",
+                // The cell's width, not the longest word's: a long word breaks inside the cell.
+                alignSelf: "stretch",
+                overflowWrap: "anywhere",
               }}
             >
               {c.label(context)}

@@ -170,7 +170,14 @@ const CeoCard = observer(function CeoCard({ model, dispatch }: PageProps) {
           }}
         >
           <span data-testid="ceo-flag" data-flag={flag} style={{ display: "inline-flex" }}>
-            <ZImage url={flag} width={30} height={20} radius={2} />
+            <ZImage
+              url={flag}
+              width={30}
+              height={20}
+              radius={2}
+              borderWidth={0.5}
+              borderColor={ZColors.divider}
+            />
           </span>
           <BlueTag text={ceo.company?.name ?? ""} maxWidth={tagWidth} testId="ceo-company" />
           <BlueTag text={ceo.position} maxWidth={tagWidth} testId="ceo-position" />

@@ -147,7 +147,14 @@ export const CompanyCard = observer(function CompanyCard({
             </span>
             <div style={{ display: "flex", flexWrap: "wrap", gap: 8, alignItems: "center" }}>
               <span data-testid="company-flag" style={{ display: "inline-flex" }}>
-                <ZImage url={flag} width={26} height={16} radius={2} />
+                <ZImage
+                  url={flag}
+                  width={26}
+                  height={16}
+                  radius={2}
+                  borderWidth={0.5}
+                  borderColor={ZColors.divider}
+                />
               </span>
               <BlueTag text={company.current_status} testId="company-status" />
             </div>

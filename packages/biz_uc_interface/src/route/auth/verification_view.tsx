@@ -17,6 +17,7 @@ import {
   TabBarView,
   TabController,
   useThemeContext,
+  ZColors,
   ZImage,
   ZText,
   ZTheme,
@@ -100,7 +101,16 @@ const PhonePage = observer(function PhonePage({ model, dispatch, profile }: Page
       <div style={{ height: px(20) }} />
       <Box>
         {flag ? (
-          <ZImage url={flag} width={24} height={16} radius={2} fit="cover" testId="verification-flag" />
+          <ZImage
+            url={flag}
+            width={24}
+            height={16}
+            radius={2}
+            fit="cover"
+            borderWidth={0.5}
+            borderColor={ZColors.divider}
+            testId="verification-flag"
+          />
         ) : (
           <div style={{ width: 24, height: 16, borderRadius: 2, background: cssColor(z.divider) }} />
         )}

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { CountrySrv, px } from "zefo_framework";
-import { ZImage } from "zefo_ui";
+import { ZColors, ZImage } from "zefo_ui";
 import { globalAssets } from "../../../assets.ts";
 import type { CeoEntity } from "../../../model/ceo_entity.ts";
 import { jurisdictionCountry } from "../../../util/jurisdiction.ts";
@@ -78,7 +78,17 @@ export function CeoListItem(p: CeoListItemProps) {
       />
       <Gap h={6} />
       <ChipLine>
-        {flag !== "" && <ZImage url={flag} width={px(30)} height={px(19)} radius={px(2)} testId="row-flag" />}
+        {flag !== "" && (
+          <ZImage
+            url={flag}
+            width={px(30)}
+            height={px(19)}
+            radius={px(2)}
+            borderWidth={0.5}
+            borderColor={ZColors.divider}
+            testId="row-flag"
+          />
+        )}
         {p.companyName !== "" && <BlueTag text={p.companyName} maxWidth={max} testId="row-company" />}
         {p.position !== "" && <BlueTag text={p.position} maxWidth={max} testId="row-position" />}
       </ChipLine>
