@@ -65,6 +65,28 @@ async function typeCode(page: Page, code: string) {
   await page.keyboard.type(code);
 }
 
+for (const language of ["en", "de", "ja", "hi"]) {
+  test(`in ${language} the resend countdown stays on one line`, async ({ page }) => {
+    await open(page);
+    await page.evaluate((code) => (globalThis as unknown as Win).zefoTest.switchLocale(code), language);
+    await openAccountLoginFromProfile(page);
+    await typePhone(page, meiLin.phone);
+    const codePage = await sendPhoneCode(page);
+    const resend = codePage.getByTestId("code-resend");
+    await expect(resend).toContainText("59");
+    // One line high: the text's box against its font size (Latin digits and CJK glyphs sit at different tops).
+    const lines = await resend
+      .locator("span")
+      .first()
+      .evaluate((el) => {
+        const size = Number.parseFloat(getComputedStyle(el).fontSize);
+        return Math.round(el.getBoundingClientRect().height / (size * 1.6) + 0.3);
+      });
+    expect(lines).toBe(1);
+    await page.screenshot({ path: screenPath(`sms-code-countdown-${language}.png`) });
+  });
+}
+
 test("a known phone signs in with the code the server sent, after the countdown", async ({ page }) => {
   await open(page);
   await openAccountLoginFromProfile(page);

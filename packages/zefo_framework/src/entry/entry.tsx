@@ -108,7 +108,7 @@ function ZAppView({ app = appImp }: { app?: App }) {
         data-testid="app-root"
         lang={languageTagOf(srv.code)}
         dir={textDirectionOf(srv.code)}
-        style={{ maxWidth: 480, height: "100%", margin: "0 auto" }}
+        style={{ maxWidth: 480, height: "100%", margin: "0 auto", ...lineBreaking(srv.code) }}
       >
         <PageStack app={app} />
       </div>
@@ -116,6 +116,24 @@ function ZAppView({ app = appImp }: { app?: App }) {
   );
   for (const Wrapper of [...app.nested].reverse()) view = <Wrapper>{view}</Wrapper>;
   return view;
+}
+
+/**
+ * Line breaking for the language: Japanese wraps between phrases ("現在の / バージョン", not "現在のバージ / ョン")
+ * and Korean between words, and the strict rules keep "、" and small kana off the start of a line; a phrase
+ * longer than its line still breaks.
+ */
+function lineBreaking(code: string): CSSProperties {
+  // The phrase rule reads the element's language: the root carries it.
+  if (code === "ja")
+    return {
+      wordBreak: "auto-phrase" as CSSProperties["wordBreak"],
+      lineBreak: "strict",
+      overflowWrap: "anywhere",
+    };
+  if (code === "ko") return { wordBreak: "keep-all", lineBreak: "strict", overflowWrap: "anywhere" };
+  if (code === "zh" || code === "zh-CN") return { lineBreak: "strict" };
+  return {};
 }
 
 /** The root view under its app's name. */

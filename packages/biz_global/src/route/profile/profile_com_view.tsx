@@ -247,8 +247,9 @@ function Row({
             text={label}
             fontSize={fs(14)}
             color={ZColors.textPrimary}
-            maxLines={1}
+            maxLines={2}
             overflow="ellipsis"
+            testId={`${testId}-label`}
           />
         </div>
         {trailing}
@@ -289,13 +290,15 @@ function Rows({ dispatch }: { dispatch: Dispatch }) {
                   height={16}
                   radius={2}
                   fit="cover"
+                  borderWidth={0.5}
+                  borderColor={ZColors.divider}
                   testId="profile-flag"
                 />
                 <ZText
                   text={country.getName(LocaleSrv.instance.code)}
                   fontSize={12}
                   color={ZColors.textSecondary}
-                  maxLines={1}
+                  maxLines={2}
                   overflow="ellipsis"
                   testId="profile-country"
                 />
@@ -383,7 +386,18 @@ function Section({
               >
                 <ZImage asset={entry.icon} width={32} height={32} />
                 <div style={{ height: 8 }} />
-                <ZText text={entry.label(l)} fontSize={12} color={ZColors.textPrimary} textAlign="center" />
+                {/* The whole width of the cell: a long word breaks inside it instead of running into the next. */}
+                <div style={{ alignSelf: "stretch", minWidth: 0 }}>
+                  <ZText
+                    text={entry.label(l)}
+                    fontSize={12}
+                    color={ZColors.textPrimary}
+                    textAlign="center"
+                    maxLines={2}
+                    overflow="ellipsis"
+                    testId={`profile-label-${entry.action.name.split(".")[1]}`}
+                  />
+                </div>
                 {entry.value !== undefined ? (
                   <>
                     <div style={{ height: 4 }} />

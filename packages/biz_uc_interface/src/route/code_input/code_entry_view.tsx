@@ -103,13 +103,16 @@ const Body = observer(function Body(p: CodeEntryProps) {
             <ZText text={ucText(model.errorText, l)} fontSize={fs(12)} color={ut.errorColor} />
           )}
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-end" }}>
+        {/* The countdown keeps to one line, "51 seconds" never split; the error beside it wraps instead. */}
+        <div style={{ flex: "none", maxWidth: "100%", display: "flex", justifyContent: "flex-end" }}>
           <ZRawButton testId="code-resend" fitContent onTap={finished ? p.onResend : undefined}>
             <ZText
               text={ucText(model.text, l)}
               fontSize={fs(14)}
               color={finished ? LINK_BLUE : z.textSecondary}
               textAlign="end"
+              maxLines={1}
+              overflow="ellipsis"
             />
           </ZRawButton>
         </div>
