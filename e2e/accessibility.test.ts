@@ -92,6 +92,34 @@ test("the document's language and direction follow the language chosen on the Me
   }
 });
 
+test("from the keyboard: tabs, Enter and Space; the sign-in sheet takes the focus and gives it back", async ({
+  page,
+}) => {
+  await openApp(page, "/index");
+  const focusedRoute = () =>
+    page.evaluate(() => document.activeElement?.closest("[data-route]")?.getAttribute("data-route"));
+  const ring = () => page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+  await page.getByTestId("bottombaritem0").focus();
+  await page.keyboard.press("End");
+  await expect(page.getByTestId("bottombaritem3")).toBeFocused();
+  await expect(page.getByTestId("bottombaritem3")).toHaveAttribute("aria-selected", "true");
+  expect(await ring()).toBe("solid");
+  const user = page.getByTestId("profile-user");
+  await expect(user).toBeVisible();
+  await user.focus();
+  await page.keyboard.press("Enter");
+  const sheet = page.getByTestId("login-sheet");
+  await expect(sheet).toBeVisible();
+  await expect.poll(focusedRoute).toBe("/ucinterface/login");
+  await page.keyboard.press("Tab");
+  await expect.poll(focusedRoute).toBe("/ucinterface/login");
+  expect(await ring()).toBe("solid");
+  await sheet.getByRole("button", { name: "Cancel" }).focus();
+  await page.keyboard.press(" ");
+  await expect(sheet).toHaveCount(0);
+  await expect(user).toBeFocused();
+});
+
 test.describe("no WCAG 2.1 A or AA violation in light, dark and Arabic", () => {
   // Each scan takes one to three seconds on a loaded machine.
   test.setTimeout(120_000);

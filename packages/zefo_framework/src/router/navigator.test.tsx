@@ -50,9 +50,17 @@ const guarded = () =>
     () => new Controller<object>(),
   );
 
+const withField = () =>
+  new Component(
+    (): object => ({}),
+    // biome-ignore lint/a11y/noAutofocus: a sheet that opens with the keyboard up
+    () => <input data-testid="field" autoFocus />,
+    () => new Controller<object>(),
+  );
+
 beforeEach(() => {
   disposed.length = 0;
-  setRoutes({ "/launch": page("launch"), "/b": page("b"), "/d": page("d"), "/g": guarded });
+  setRoutes({ "/launch": page("launch"), "/b": page("b"), "/d": page("d"), "/g": guarded, "/f": withField });
   ZRouterConfig.reset();
 });
 
@@ -108,6 +116,28 @@ describe("ZRouterView", () => {
     await settle(200);
     expect(view.queryByTestId("count-d")).toBeNull();
     expect(loose).toHaveBeenCalledWith(undefined);
+  });
+
+  it("a dialog takes the focus as it opens, unless a field inside took it, and gives it back as it closes", async () => {
+    const view = render(<ZRouterView direction="ltr" />);
+    const opener = view.getByTestId("count-launch");
+    opener.focus();
+    act(() => void push("/d", ZDialogRoute));
+    await settle();
+    const dialog = view.getByTestId("count-d").closest<HTMLElement>(".z-route-content");
+    expect(document.activeElement).toBe(dialog);
+    expect(opener.closest("[inert]")).not.toBeNull();
+    act(() => ZRouterConfig.instance.rd.pop());
+    await settle(300);
+    expect(view.queryByTestId("count-d")).toBeNull();
+    expect(document.activeElement).toBe(opener);
+
+    act(() => void push("/f", ZDialogRoute));
+    await settle();
+    expect(document.activeElement).toBe(view.getByTestId("field"));
+    act(() => ZRouterConfig.instance.rd.pop());
+    await settle(300);
+    expect(document.activeElement).toBe(opener);
   });
 
   it("leaves a guarded page on back until its guard allows it; a pop by code always closes it", async () => {

@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { ChangeNotifier } from "../core/listenable.ts";
@@ -496,6 +497,28 @@ function RouteHost({
     if (isTop && route.barrierDismissible) nav.pop(undefined);
   };
 
+  const popup = route.popup;
+  // A dialog, sheet or drawer takes the focus as it opens (unless something inside took it first: a field
+  // that opens with the keyboard) and, as it leaves, gives it back to where it was: the pages below it are
+  // inert meanwhile, so the keyboard and a screen reader stay inside it.
+  const [opener] = useState(() => (popup && typeof document !== "undefined" ? document.activeElement : null));
+  useLayoutEffect(() => {
+    const el = entry.els.content;
+    if (popup && el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+  }, [popup, entry]);
+  const giveBack = useRef(() => {});
+  giveBack.current = () => {
+    if (!(opener instanceof HTMLElement) || !opener.isConnected || opener.closest("[inert]")) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && !entry.els.layer?.contains(active)) return;
+    opener.focus({ preventScroll: true });
+  };
+  const leaving = !isTop && entry.status === "exiting";
+  useEffect(() => {
+    if (popup && leaving) giveBack.current();
+  }, [popup, leaving]);
+  useEffect(() => () => giveBack.current(), []);
+
   const content = route.builder();
   const layout = route.layout();
   const sheetDrag = kind === "down" && layout === "bottom";
@@ -539,7 +562,8 @@ function RouteHost({
           entry.els.content = el;
         }}
         className="z-route-content"
-        style={layoutStyle(route)}
+        tabIndex={popup ? -1 : undefined}
+        style={{ ...layoutStyle(route), outline: popup ? "none" : undefined }}
         onPointerDown={sheetDrag ? (e) => begin(e, "y") : undefined}
         onPointerMove={sheetDrag ? (e) => move(e, "y") : undefined}
         onPointerUp={sheetDrag ? (e) => end(e, "y") : undefined}
