@@ -608,6 +608,9 @@ describe("session operations against the demo user centre", () => {
     srv.logout();
     await tokenRecordIdle();
     expect(await stored("platform_agg_token")).toBeUndefined();
+    // The server ends the signed-out session too: its token no longer names the user.
+    await until("the session revoked", () => gateway.tokens.grantOf(bound) === undefined);
+    expect(env.demo.log.list().some((e) => e.path === "/oauth2/revoke")).toBe(true);
     env.demo.log.clear();
     await srv.getAuth().catch(() => undefined);
     const paths = env.demo.log.list().map((e) => e.path);
@@ -629,7 +632,8 @@ describe("session operations against the demo user centre", () => {
     // Signed out once the request is on its way: a later one would go out on a session bound to nobody.
     await until("the refresh at the server", () => calls("usercenter$getuserv5").length > 0);
     srv.logout();
-    await refresh;
+    // The sign-out ends the session at the server, which may refuse the late refresh.
+    await refresh.catch(() => undefined);
     await settled();
     expect([srv.profile, await stored(USER_INFO_KEY)]).toEqual([undefined, undefined]);
   });

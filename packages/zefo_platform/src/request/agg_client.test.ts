@@ -214,6 +214,9 @@ describe("the stored token at rest", () => {
     const first = env.demo.log.list(INVOKE)[0]!.headers.authorization;
     await AggClient.defaultClient.tokenProvider.drop();
     expect(await record.read()).toBe("");
+    // The gateway was asked to end the session: its token no longer opens a call.
+    expect(env.paths().at(-1)).toBe("/oauth2/revoke");
+    expect(env.demo.areas.gateway.tokens.clientOf(first ?? "")).toBeUndefined();
     env.demo.log.clear();
     await env.task("demo$echo").resume();
     expect(env.paths()).toEqual(["/oauth2/authorize", "/oauth2/token", INVOKE]);
@@ -223,17 +226,22 @@ describe("the stored token at rest", () => {
   });
 
   it.each([
-    ["a refresh grant", true, "/oauth2/token"],
-    ["a code grant", false, "/oauth2/authorize"],
-  ])("a drop while %s is out keeps nothing of that session", async (_, storedPair, slow) => {
+    // The stored pair's session is revoked at the drop, so its refresh is refused.
+    ["a refresh grant", true, "/oauth2/token", "refused"],
+    // No session yet to end: the caller that asked before the drop still gets its answer.
+    ["a code grant", false, "/oauth2/authorize", "answered"],
+  ])("a drop while %s is out keeps nothing of that session", async (_, storedPair, slow, outcome) => {
     if (storedPair) await record.write(await seal({ ...(await issuedPair()), ts: 0 }));
     env.restart();
     env.demo.faults.set({ path: slow, delayMs: 300, times: 1 });
     const call = env.task("demo$echo").resume();
     await new Promise((r) => setTimeout(r, 100));
     await AggClient.defaultClient.tokenProvider.drop();
-    // The caller that asked before the drop still gets its answer.
-    expect(await call).toEqual({ params: {}, user: null });
+    const settled = await call.then(
+      (answer) => ({ answer }),
+      (e: unknown) => ({ refused: e instanceof RequestError ? e.code : String(e) }),
+    );
+    expect(settled).toEqual(outcome === "answered" ? { answer: { params: {}, user: null } } : { refused: "400" });
     await tokenRecordIdle();
     expect(await record.read()).toBe("");
     env.demo.log.clear();

@@ -137,11 +137,38 @@ export class AggTokenProvider extends RunOnceMixin {
    * (and every refresh of it) stays bound to the user who signed out.
    */
   drop(): Promise<void> {
+    const ended = this.refresh ?? this.accessToken;
     this.generation += 1;
     this.accessToken = undefined;
     this.refresh = undefined;
     this.pending = undefined;
-    return removeRecord();
+    const revoked = ended === undefined ? Promise.resolve() : this.revoke(ended);
+    return Promise.all([removeRecord(), revoked]).then(() => undefined);
+  }
+
+  /**
+   * Asks the gateway to end the grant, so the session is no longer bound to the user who signed out;
+   * the device forgets the tokens whatever the answer, so a failure is only logged. A call of that session
+   * still out may then be refused: it belongs to a user who has signed out.
+   */
+  private async revoke(token: string): Promise<void> {
+    let base: string;
+    try {
+      base = this.deps.aggUrl();
+    } catch (e) {
+      dlog(`token not revoked: ${e instanceof Error ? e.name : typeof e}`);
+      return;
+    }
+    await this.deps
+      .post(`${base}/oauth2/revoke`, {
+        client_id: BuildSettings.aggClientId,
+        client_secret: BuildSettings.aggClientSecret,
+        token,
+      })
+      .then(
+        () => undefined,
+        (e: unknown) => dlog(`token not revoked: ${e instanceof RequestError ? e.code : typeof e}`),
+      );
   }
 
   private startFetch(): Promise<string> {
