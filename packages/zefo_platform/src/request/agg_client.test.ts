@@ -241,7 +241,9 @@ describe("the stored token at rest", () => {
       (answer) => ({ answer }),
       (e: unknown) => ({ refused: e instanceof RequestError ? e.code : String(e) }),
     );
-    expect(settled).toEqual(outcome === "answered" ? { answer: { params: {}, user: null } } : { refused: "400" });
+    expect(settled).toEqual(
+      outcome === "answered" ? { answer: { params: {}, user: null } } : { refused: "400" },
+    );
     await tokenRecordIdle();
     expect(await record.read()).toBe("");
     env.demo.log.clear();
