@@ -64,6 +64,7 @@ export {
   ZImageCacheManager,
 } from "./widget/base/image/image_cache_manager.ts";
 export { brandIconAsset, ImagePlaceholder } from "./widget/base/image/image_placeholder.tsx";
+export { NEAR_VIEWPORT_PX } from "./widget/base/image/near_viewport.ts";
 export { NetImage, type NetImageProps } from "./widget/base/image/net_image.tsx";
 export { KitStyles } from "./widget/base/kit_styles.tsx";
 export {

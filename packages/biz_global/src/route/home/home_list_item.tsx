@@ -75,6 +75,7 @@ export function HomeListItem({
           radius={px(8)}
           fit="cover"
           testId="image"
+          lazy
         />
         <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: px(5) }}>
           <div data-testid="name">

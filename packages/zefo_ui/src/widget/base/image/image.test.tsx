@@ -1,23 +1,27 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildTheme, ZTheme } from "../../../theme/theme.ts";
 import { ThemeScope } from "../../../theme/theme_scope.tsx";
 import { WidgetsConfig, WidgetsConfigData } from "../../../theme/widgets_config.tsx";
 import { ZIconData, ZImage, type ZImageProps } from "./image.tsx";
 import { MemoryImageStore, ZImageCacheManager } from "./image_cache_manager.ts";
+import { resetNearViewport } from "./near_viewport.ts";
 
 const icon = new ZIconData('<svg viewBox="0 0 48 48"><path d="M1 1"/></svg>');
 
 afterEach(() => ZImageCacheManager.use({ store: new MemoryImageStore(), fetch: globalThis.fetch }));
 
-function show(props: ZImageProps, mode: "light" | "dark" = "light") {
-  return render(
+function scoped(children: ReactNode, mode: "light" | "dark" = "light") {
+  return (
     <ThemeScope light={buildTheme(ZTheme.light, "light")} dark={buildTheme(ZTheme.dark, "dark")} mode={mode}>
-      <WidgetsConfig data={new WidgetsConfigData()}>
-        <ZImage testId="img" {...props} />
-      </WidgetsConfig>
-    </ThemeScope>,
+      <WidgetsConfig data={new WidgetsConfigData()}>{children}</WidgetsConfig>
+    </ThemeScope>
   );
+}
+
+function show(props: ZImageProps, mode: "light" | "dark" = "light") {
+  return render(scoped(<ZImage testId="img" {...props} />, mode));
 }
 
 const source = () => screen.getByTestId("img").dataset.source;
@@ -109,5 +113,90 @@ describe("ZImage", () => {
     expect(screen.getByTestId("image-placeholder").style.backgroundColor).toMatch(
       /#121620|rgb\(18, 22, 32\)/,
     );
+  });
+});
+
+/** An intersection observer the test moves: `near(el)` says the element came within the margin. */
+class FakeObserver {
+  static all: FakeObserver[] = [];
+  readonly targets = new Set<Element>();
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options?: IntersectionObserverInit,
+  ) {
+    FakeObserver.all.push(this);
+  }
+  observe(el: Element) {
+    this.targets.add(el);
+  }
+  unobserve(el: Element) {
+    this.targets.delete(el);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+  static near(el: Element) {
+    for (const o of FakeObserver.all)
+      if (o.targets.has(el))
+        o.callback([{ target: el, isIntersecting: true } as IntersectionObserverEntry], o as never);
+  }
+}
+
+describe("network pictures", () => {
+  const answering = () => vi.fn(async (_url: string) => new Response(new Uint8Array(4), { status: 200 }));
+  const imgOf = (id: string) => screen.getByTestId(id).querySelector("img");
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeObserver.all = [];
+    resetNearViewport();
+  });
+
+  it("of a lazy view are fetched only once its box nears the visible area, and decoded off the page's thread", async () => {
+    vi.stubGlobal("IntersectionObserver", FakeObserver);
+    const fetch = answering();
+    ZImageCacheManager.use({ fetch: fetch as unknown as typeof globalThis.fetch });
+    render(
+      scoped(
+        <>
+          <ZImage testId="near" url="https://img.test/near" width={40} height={40} lazy />
+          <ZImage testId="far" url="https://img.test/far" width={40} height={40} lazy />
+        </>,
+      ),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(FakeObserver.all[0]?.options?.scrollMargin).toMatch(/^\d+px/);
+    act(() => FakeObserver.near(screen.getByTestId("near")));
+    await waitFor(() => expect(imgOf("near")).not.toBeNull());
+    expect(fetch.mock.calls.map((c) => String(c[0]))).toEqual(["https://img.test/near"]);
+    expect([imgOf("near")?.getAttribute("loading"), imgOf("near")?.getAttribute("decoding")]).toEqual([
+      "lazy",
+      "async",
+    ]);
+    expect(imgOf("far")).toBeNull();
+    expect(screen.getByTestId("far").querySelector("[data-testid=image-placeholder]")).not.toBeNull();
+  });
+
+  it("of one URL share one fetch and one address, and a view shown again has its picture at once", async () => {
+    const fetch = answering();
+    ZImageCacheManager.use({ fetch: fetch as unknown as typeof globalThis.fetch });
+    const { unmount } = render(
+      scoped(
+        <>
+          <ZImage testId="a" url="https://img.test/same" width={40} height={40} />
+          <ZImage testId="b" url="https://img.test/same" width={40} height={40} />
+        </>,
+      ),
+    );
+    await waitFor(() => expect(imgOf("b")).not.toBeNull());
+    expect(imgOf("a")?.getAttribute("src")).toBe(imgOf("b")?.getAttribute("src"));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    unmount();
+    vi.stubGlobal("IntersectionObserver", FakeObserver);
+    // Even a lazy view does not wait: the picture is loaded already.
+    show({ url: "https://img.test/same", width: 40, height: 40, lazy: true });
+    expect(imgOf("img")?.getAttribute("src")).toMatch(/^blob:/);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

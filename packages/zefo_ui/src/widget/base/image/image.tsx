@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import { ZAssets } from "../../../assets.ts";
 import { type Color, cssColor } from "../../../theme/color.ts";
 import { useWidgetsConfig } from "../../../theme/widgets_config_context.ts";
@@ -41,6 +41,11 @@ export interface ZImageProps {
    */
   semanticLabel?: string;
   testId?: string;
+  /**
+   * A network picture of a sized box is fetched and decoded only once the box nears the visible area
+   * (long lists); the placeholder holds the box until then.
+   */
+  lazy?: boolean;
 }
 
 function DefaultPlaceholder() {
@@ -55,9 +60,10 @@ function placeholderFor(builder: PlaceholderBuilder | undefined, url: string): R
 /** The one picture view: an asset, a network picture, an inline SVG or an SVG asset, else a placeholder. */
 export function ZImage(props: ZImageProps) {
   const { asset, url, iconData, svgAsset, width, height, fit = "cover", scale, color, radius } = props;
-  const { borderWidth, borderColor, placeholderBuilder, matchTextDirection = false, testId } = props;
+  const { borderWidth, borderColor, placeholderBuilder, matchTextDirection = false, testId, lazy } = props;
   const { semanticLabel } = props;
   const sized = width !== undefined || height !== undefined;
+  const box = useRef<HTMLDivElement>(null);
   let source: { kind: string; view: ReactNode };
   // Raster and SVG assets draw alike; only raster assets take a scale.
   const assetPicture = (key: string, withScale: boolean) => (
@@ -86,6 +92,7 @@ export function ZImage(props: ZImageProps) {
           placeholder={ph}
           errorView={ph}
           fill={sized}
+          lazyBox={lazy && sized ? box : undefined}
         />
       ),
     };
@@ -120,6 +127,7 @@ export function ZImage(props: ZImageProps) {
   };
   return (
     <div
+      ref={box}
       data-testid={testId}
       data-source={source.kind}
       style={style}

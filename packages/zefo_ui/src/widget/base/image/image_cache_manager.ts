@@ -1,4 +1,5 @@
 import { isWebUrl, Logger } from "zefo_common";
+import { PictureAddresses } from "./picture_addresses.ts";
 
 const log = new Logger("zefo_ui", "image");
 
@@ -81,6 +82,7 @@ const GB = 1073741824;
 let store: ImageCacheStore | undefined;
 let fetcher: typeof fetch = (input, init) => globalThis.fetch(input, init);
 const inFlight = new Map<string, Promise<Blob>>();
+let addresses = new PictureAddresses();
 
 /** The network-image disk cache: loading through it, its size, and emptying it. */
 export const ZImageCacheManager = {
@@ -93,6 +95,7 @@ export const ZImageCacheManager = {
     if (next.store) store = next.store;
     if (next.fetch) fetcher = next.fetch;
     inFlight.clear();
+    addresses = new PictureAddresses();
   },
 
   async getFilePath(): Promise<string> {
@@ -119,7 +122,25 @@ export const ZImageCacheManager = {
   },
 
   async emptyCache(): Promise<void> {
+    addresses.dropIdle();
     await ZImageCacheManager.store.clear();
+  },
+
+  /**
+   * A page address for the picture at `url`, loaded through `load` the first time and shared with every
+   * other view of it; give it back with `releaseAddress` when the view no longer shows it.
+   */
+  acquireAddress(url: string): Promise<string> {
+    return addresses.acquire(url, ZImageCacheManager.load);
+  },
+
+  /** The address the picture at `url` already has, if any: a view shows it without waiting. */
+  addressNow(url: string): string | undefined {
+    return addresses.peek(url);
+  },
+
+  releaseAddress(url: string): void {
+    addresses.release(url);
   },
 
   /**

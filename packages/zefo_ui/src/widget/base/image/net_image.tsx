@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useState } from "react";
 import { isWebUrl } from "zefo_common";
 import type { Color } from "../../../theme/color.ts";
 import type { BoxFit } from "../layout.ts";
 import { ZImageCacheManager } from "./image_cache_manager.ts";
+import { whenNearViewport } from "./near_viewport.ts";
 import { Picture } from "./picture.tsx";
 
 export interface NetImageProps {
@@ -15,6 +16,8 @@ export interface NetImageProps {
   errorView: (url: string, error: unknown) => ReactNode;
   /** Fill the parent's box. */
   fill?: boolean;
+  /** The picture's box: given, the picture is loaded only once the box nears the visible area. */
+  lazyBox?: RefObject<HTMLElement | null>;
 }
 
 // What a plain image element may load: web addresses, and pictures written into the address itself.
@@ -33,43 +36,58 @@ function NetPicture({
   placeholder,
   errorView,
   fill = true,
+  lazyBox,
 }: NetImageProps) {
-  const [shown, setShown] = useState<Shown>({ kind: "loading" });
+  // A picture another view has loaded shows at once, without a frame of placeholder.
+  const [shown, setShown] = useState<Shown>(() => {
+    const known = ZImageCacheManager.addressNow(url);
+    return known === undefined ? { kind: "loading" } : { kind: "ready", src: known };
+  });
   useEffect(() => {
     let live = true;
-    let objectUrl: string | undefined;
+    let held = false;
     let probe: HTMLImageElement | undefined;
-    ZImageCacheManager.load(url).then(
-      (blob) => {
-        if (!live) return;
-        objectUrl = URL.createObjectURL(blob);
-        setShown({ kind: "ready", src: objectUrl });
-      },
-      (error: unknown) => {
-        if (!live) return;
-        if (!showsDirectly(url) || typeof Image === "undefined") {
-          setShown({ kind: "failed", error });
-          return;
-        }
-        // Picture hosts that send no CORS headers (company logos come from many) refuse the fetch, yet
-        // a plain image element may show them, cached by the browser. The placeholder stays until it has
-        // loaded, and for good when that fails too.
-        probe = new Image();
-        probe.onload = () => {
-          if (live) setShown({ kind: "ready", src: url });
-        };
-        probe.onerror = (e) => {
-          if (live) setShown({ kind: "failed", error: e });
-        };
-        probe.src = url;
-      },
-    );
+    const start = () => {
+      ZImageCacheManager.acquireAddress(url).then(
+        (src) => {
+          if (!live) {
+            ZImageCacheManager.releaseAddress(url);
+            return;
+          }
+          held = true;
+          setShown((old) => (old.kind === "ready" && old.src === src ? old : { kind: "ready", src }));
+        },
+        (error: unknown) => {
+          if (!live) return;
+          if (!showsDirectly(url) || typeof Image === "undefined") {
+            setShown({ kind: "failed", error });
+            return;
+          }
+          // Picture hosts that send no CORS headers (company logos come from many) refuse the fetch, yet
+          // a plain image element may show them, cached by the browser. The placeholder stays until it has
+          // loaded, and for good when that fails too.
+          probe = new Image();
+          probe.onload = () => {
+            if (live) setShown({ kind: "ready", src: url });
+          };
+          probe.onerror = (e) => {
+            if (live) setShown({ kind: "failed", error: e });
+          };
+          probe.src = url;
+        },
+      );
+    };
+    const box = lazyBox?.current;
+    const known = ZImageCacheManager.addressNow(url) !== undefined;
+    const stopWaiting = box && !known ? whenNearViewport(box, start) : undefined;
+    if (!stopWaiting) start();
     return () => {
       live = false;
+      stopWaiting?.();
       if (probe) probe.src = "";
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (held) ZImageCacheManager.releaseAddress(url);
     };
-  }, [url]);
+  }, [url, lazyBox]);
 
   if (shown.kind === "loading") return <>{placeholder(url)}</>;
   if (shown.kind === "failed") return <>{errorView(url, shown.error)}</>;
@@ -81,6 +99,7 @@ function NetPicture({
       mirror={matchTextDirection}
       scale={scale}
       fill={fill}
+      lazy={lazyBox !== undefined}
       onError={(error) => setShown({ kind: "failed", error })}
     />
   );

@@ -14,6 +14,8 @@ export interface PictureProps {
   fill: boolean;
   onError?: (error: unknown) => void;
   testId?: string;
+  /** Decoded off the page's thread where the browser can, and loaded only near the visible area. */
+  lazy?: boolean;
 }
 
 interface Natural {
@@ -47,7 +49,7 @@ function useNaturalSize(src: string, wanted: boolean, onError?: (e: unknown) => 
  * One picture: an image element, or, when tinted, a box in the tint masked by the picture. It says nothing to
  * assistive technology: `ZImage` names the pictures that mean something.
  */
-export function Picture({ src, fit, color, mirror, scale, fill, onError, testId }: PictureProps) {
+export function Picture({ src, fit, color, mirror, scale, fill, onError, testId, lazy }: PictureProps) {
   const tinted = color !== undefined;
   const natural = useNaturalSize(src, tinted && !fill, onError);
   const [own, setOwn] = useState<Natural | undefined>();
@@ -67,12 +69,17 @@ export function Picture({ src, fit, color, mirror, scale, fill, onError, testId 
         src={src}
         alt=""
         draggable={false}
+        loading={lazy ? "lazy" : undefined}
+        decoding={lazy ? "async" : undefined}
         className={className}
         style={style}
-        onLoad={(e) => {
-          const img = e.currentTarget;
-          if (!fill && ratio !== 1) setOwn({ width: img.naturalWidth, height: img.naturalHeight });
-        }}
+        // Only a picture that takes its own scaled size needs to hear its load: each handler is an event
+        // the page's thread runs in the middle of a scroll.
+        onLoad={
+          !fill && ratio !== 1
+            ? (e) => setOwn({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })
+            : undefined
+        }
         onError={(e) => onError?.(e)}
       />
     );
