@@ -1,20 +1,29 @@
-// The home page in headless Chromium on the built app: from the app's start to the home body shown with
-// every answer cached by an earlier visit, next to the same start to a bare page; and scrolling 200 rows of
-// its first tab with the header collapsing at 4x CPU throttling, next to a plain list of the same rows.
+// The home page in headless Chromium on the built app: what the page holds once shown; from the app's start
+// to the home body shown with every answer cached by an earlier visit, next to the same start to a bare page;
+// and scrolling 200 rows of its first tab with the header collapsing at 4x CPU throttling, next to a plain
+// list of the same rows.
+import { loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
 import { startDemoServer } from "demo_server";
 import type { Page } from "playwright-core";
 import { build } from "vite";
+import { NEAR_VIEWPORT_PX } from "zefo_ui";
 import { openPhoneBrowser } from "./phone_browser.ts";
 import { type FrameRow, frameRow, interleaved, printFrameTable, quantile } from "./support.ts";
 
-const STARTS = 6;
+const STARTS = 10;
 const ROWS = 200;
 const THROTTLE = 4;
 const STEP_PX = 24;
 const FRAMES = 400;
 const ROUNDS = 2;
 const HOT = "/api/v1/search/hotdata/list";
+
+/** Goals, each a fixed figure or a ratio against its counterpart of the same run. */
+const MAX_ELEMENTS = 1500;
+const START_RATIO = 1.1;
+const P95_RATIO = 1.2;
+const WORST_RATIO = 2;
 
 // In-page code goes as text: the runner's transform would add helpers the page does not have.
 const pushThenWait = (location: string, testId: string) => `new Promise((resolve) => {
@@ -39,6 +48,29 @@ const scrollFrames = (selector: string) => `new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
+/**
+ * Pictures load once they come within the near margin of the screen; the banner and the strip, which arrive
+ * after the list, then push them down by up to their own height. Farther than twice the margin, a picture was
+ * never near.
+ */
+const FAR_PX = 2 * NEAR_VIEWPORT_PX;
+
+/**
+ * What the page holds: its elements, its image elements, its network pictures with those far from the
+ * screen and the distance of the farthest, and the picture fetches it made, with their addresses.
+ */
+const shownCounts = `(() => {
+  const imgs = [...document.querySelectorAll("img")];
+  const pictures = imgs.filter((i) => i.src.startsWith("blob:"));
+  const off = pictures.map((i) => {
+    const r = i.getBoundingClientRect();
+    return Math.max(0, -r.bottom, r.top - innerHeight);
+  });
+  const far = off.filter((d) => d > ${FAR_PX});
+  const fetched = performance.getEntriesByType("resource").filter((e) => e.initiatorType === "fetch" && /\\/img\\//.test(e.name)).map((e) => e.name);
+  return { elements: document.querySelectorAll("*").length, images: imgs.length, pictures: pictures.length, far: far.length, farthest: Math.max(0, ...off), fetches: fetched.length, addresses: new Set(fetched).size };
+})()`;
+
 /** Milliseconds from the navigation's start until the element shows, the page put in place once the app has started. */
 async function startTo(page: Page, url: string, location: string, testId: string): Promise<number> {
   await page.goto(url);
@@ -46,9 +78,22 @@ async function startTo(page: Page, url: string, location: string, testId: string
   return (await page.evaluate(pushThenWait(location, testId))) as number;
 }
 
+export interface ShownCounts {
+  elements: number;
+  images: number;
+  pictures: number;
+  far: number;
+  farthest: number;
+  fetches: number;
+  addresses: number;
+}
+
 export interface HomeRows {
+  shown: ShownCounts;
   start: { home: number; bare: number };
   scroll: FrameRow[];
+  /** The machine's one-minute load average before and after: the figures move with it. */
+  load: [number, number];
 }
 
 export async function runHomePage(): Promise<HomeRows> {
@@ -61,19 +106,23 @@ export async function runHomePage(): Promise<HomeRows> {
   });
   const server = await startDemoServer(0, { distDir: outDir });
   const { browser, context, page } = await openPhoneBrowser();
+  const loadBefore = loadavg()[0]!;
   try {
     await page.addInitScript("globalThis.zefoRun = { testHooks: true };");
     const url = `${server.url}/`;
     // The first visit fills the answer cache; lists and advertisements are written after they show.
     await startTo(page, url, "/global/home", "home-body");
     await page.getByTestId("k-list0").getByTestId("k-item0").waitFor();
+    await page.waitForLoadState("networkidle");
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const shown = (await page.evaluate(shownCounts)) as ShownCounts;
     await page.waitForTimeout(1500);
     const home: number[] = [];
     const bare: number[] = [];
-    for (let i = 0; i < STARTS; i++) {
-      home.push(await startTo(page, url, "/global/home", "home-body"));
-      bare.push(await startTo(page, url, "/404", "not-found"));
-    }
+    await interleaved(["home", "bare"] as const, STARTS, async (kind) => {
+      if (kind === "home") home.push(await startTo(page, url, "/global/home", "home-body"));
+      else bare.push(await startTo(page, url, "/404", "not-found"));
+    });
 
     // 200 rows in the first tab: the end of the list loads the next page until they are there.
     await startTo(page, url, "/global/home", "home-body");
@@ -114,11 +163,13 @@ export async function runHomePage(): Promise<HomeRows> {
     });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     return {
+      shown,
       start: { home: quantile(home, 0.5), bare: quantile(bare, 0.5) },
       scroll: [
         frameRow(`home page, ${rows} rows, header collapsing`, frames.home.flat()),
         frameRow("plain list, same rows", frames.plain.flat()),
       ],
+      load: [loadBefore, loadavg()[0]!],
     };
   } finally {
     await browser.close();
@@ -126,17 +177,40 @@ export async function runHomePage(): Promise<HomeRows> {
   }
 }
 
+const verdict = (met: boolean) => (met ? "met" : "MISSED");
+
 export function printHomePage(r: HomeRows): void {
-  const ratio = r.start.home / r.start.bare;
+  const s = r.shown;
   console.log("");
-  console.log(`home page start, every answer cached, headless Chromium, median of ${STARTS} starts`);
+  console.log(
+    `home page once shown, first visit, headless Chromium, load ${r.load[0].toFixed(1)} to ${r.load[1].toFixed(1)}`,
+  );
+  console.log(
+    `elements ${s.elements} (target at most ${MAX_ELEMENTS}: ${verdict(s.elements <= MAX_ELEMENTS)})`,
+  );
+  console.log(
+    `images ${s.images}, of them network pictures ${s.pictures}, the farthest ${s.farthest.toFixed(0)} px off the ` +
+      `screen, farther than ${FAR_PX} px ${s.far} (target 0: ${verdict(s.far === 0)})`,
+  );
+  console.log(
+    `picture fetches ${s.fetches} for ${s.addresses} addresses (target one each: ${verdict(s.fetches === s.addresses)})`,
+  );
+  const ratio = r.start.home / r.start.bare;
+  console.log(`home page start, every answer cached, median of ${STARTS} starts each, interleaved`);
   console.log(
     `to the home body ${r.start.home.toFixed(0)} ms, to a bare page ${r.start.bare.toFixed(0)} ms: ` +
-      `${ratio.toFixed(2)}x (target within 2x: ${ratio <= 2 ? "met" : "MISSED"})`,
+      `${ratio.toFixed(2)}x (target at most ${START_RATIO}x: ${verdict(ratio <= START_RATIO)})`,
   );
   console.log(
     `home page scrolling, ${STEP_PX} px a frame, ${THROTTLE}x CPU throttling, ${ROUNDS} rounds after a warm-up, frame times in ms`,
   );
   printFrameTable(r.scroll);
-  console.log(`home p95 ${(r.scroll[0]!.p95 / r.scroll[1]!.p95).toFixed(2)}x the plain list`);
+  const home = r.scroll[0]!;
+  const plain = r.scroll[1]!;
+  const p95 = home.p95 / plain.p95;
+  const worst = home.max / plain.max;
+  console.log(
+    `home p95 ${p95.toFixed(2)}x the plain list (target at most ${P95_RATIO}x: ${verdict(p95 <= P95_RATIO)}), ` +
+      `worst frame ${worst.toFixed(2)}x (target at most ${WORST_RATIO}x: ${verdict(worst <= WORST_RATIO)})`,
+  );
 }

@@ -14,6 +14,12 @@ import { HomeListItem, HomeShimmer, ListItemShimmer } from "./home_list_item.tsx
 import { EasedAnimation, FIRST_TAB, type HomeModel } from "./home_model.ts";
 import { HomeTabBar } from "./home_tab_bar.tsx";
 
+/**
+ * A company row costs several times a plain row to build and lay out: a long list builds about a dozen of
+ * them ahead at a time, so a window move is spread over more, smaller frames.
+ */
+const ROWS_AHEAD_PX = 1800;
+
 interface BodyProps {
   model: HomeModel;
   dispatch: Dispatch;
@@ -43,6 +49,7 @@ function TabPage({
         <AdaptedListView<CompanyEntity>
           adapter={adapter}
           scrollElement={scroller}
+          windowAheadPx={ROWS_AHEAD_PX}
           backgroundColor="transparent"
           itemBuilder={(n, company) => (
             <HomeListItem index={n} company={company} onTap={() => dispatch(HomeAction.tapList(company))} />

@@ -226,8 +226,8 @@ describe("row range", () => {
 describe("window moves", () => {
   // A thousand rows of 10 px; the viewport is 800 px high.
   const starts = Array.from({ length: 1001 }, (_, i) => i * 10);
-  const at = (top: number, old: [number, number], forward: boolean) =>
-    nextWindow(starts, 1000, old, top, top + 800, forward);
+  const at = (top: number, old: [number, number], forward: boolean, ahead?: number) =>
+    nextWindow(starts, 1000, old, top, top + 800, forward, ahead);
 
   it("keeps its window while the viewport and a margin around it stay inside, at the list's ends too", () => {
     expect(at(0, [0, 400], true)).toBeNull();
@@ -251,6 +251,21 @@ describe("window moves", () => {
       expect(ahead).toBeGreaterThan(3 * behind);
       // The next few hundred pixels the same way, and a step back, leave it where it is.
       for (const d of [48, 200, 400, -48]) expect(at(top + sign * d, next, forward)).toBeNull();
+    },
+  );
+
+  it.each([
+    ["down", true, [100, 400], 3000, 1],
+    ["up", false, [500, 900], 5400, -1],
+  ] as const)(
+    "with a shorter reach, scrolling %s builds only that far ahead, and is still not due at once",
+    (_, forward, old, top, sign) => {
+      const next = at(top, [...old], forward, 1200)!;
+      const ahead = forward ? next[1] * 10 - (top + 800) : top - next[0] * 10;
+      expect(ahead).toBeGreaterThanOrEqual(1200);
+      expect(ahead).toBeLessThan(1200 + 20);
+      for (const d of [48, 400, -48]) expect(at(top + sign * d, next, forward, 1200)).toBeNull();
+      expect(at(top + sign * 1000, next, forward, 1200)).not.toBeNull();
     },
   );
 });

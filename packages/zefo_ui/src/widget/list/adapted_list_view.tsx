@@ -23,6 +23,8 @@ export interface AdaptedListViewProps<T> {
   testId?: string;
   /** The page's scroll container when the list scrolls with the page instead of on its own. */
   scrollElement?: () => HTMLElement | null;
+  /** How far past the viewport a long list builds its rows at a time (`VirtualRows`' `aheadPx`). */
+  windowAheadPx?: number;
 }
 
 /** No section at all without a bottom inset; otherwise an empty box that tall, so the last row clears it. */
@@ -85,7 +87,7 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>) {
         {items.length === 0 ? (
           <PlaceholderSection>{placeholder(adapter, props)}</PlaceholderSection>
         ) : (
-          <Rows items={items} itemBuilder={props.itemBuilder} />
+          <Rows items={items} itemBuilder={props.itemBuilder} aheadPx={props.windowAheadPx} />
         )}
         {footer}
       </Refresher>
@@ -109,12 +111,14 @@ function placeholder<T>(adapter: ListAdapter<T>, props: AdaptedListViewProps<T>)
 function Rows<T>({
   items,
   itemBuilder,
+  aheadPx,
 }: {
   items: readonly T[];
   itemBuilder: (i: number, item: T) => ReactNode;
+  aheadPx: number | undefined;
 }) {
   if (items.length >= virtualizeFrom)
-    return <VirtualRows count={items.length} row={(i) => itemBuilder(i, items[i]!)} />;
+    return <VirtualRows count={items.length} row={(i) => itemBuilder(i, items[i]!)} aheadPx={aheadPx} />;
   return (
     <div data-testid="list-rows">
       {items.map((item, i) => (

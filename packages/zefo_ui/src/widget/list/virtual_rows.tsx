@@ -21,7 +21,7 @@ export const virtualizeFrom = 60;
  * few frames out of a hundred while all others only scroll, as a plain list does. BEHIND_PX exceeds NEAR_PX,
  * so a window just moved is not due again; NEAR_PX covers a fast fling's frame or two.
  */
-const AHEAD_PX = 3600;
+export const AHEAD_PX = 3600;
 const BEHIND_PX = 800;
 const NEAR_PX = 600;
 const FIRST_ESTIMATE_PX = 56;
@@ -29,6 +29,11 @@ const FIRST_ESTIMATE_PX = 56;
 export interface VirtualRowsProps {
   count: number;
   row: (index: number) => ReactNode;
+  /**
+   * How far past the viewport a window move builds, in CSS pixels (AHEAD_PX unless given). Rows that cost
+   * much to build take a shorter reach: more moves, each a smaller one in its frame.
+   */
+  aheadPx?: number;
 }
 
 /** First and one-past-last row overlapping [top, bottom], by binary search over the row starts. */
@@ -55,7 +60,8 @@ export function rowRange(
 
 /**
  * The rows to build for the viewport [top, bottom] of a scroll going `forward` (down the list) or back, or
- * null while the window `old` still holds the viewport and its near margin.
+ * null while the window `old` still holds the viewport and its near margin. The window reaches `ahead` px
+ * past the viewport the way the scroll goes.
  */
 export function nextWindow(
   starts: readonly number[],
@@ -64,12 +70,14 @@ export function nextWindow(
   top: number,
   bottom: number,
   forward: boolean,
+  ahead: number = AHEAD_PX,
 ): [number, number] | null {
   const near = rowRange(starts, count, top - NEAR_PX, bottom + NEAR_PX);
   if (old[0] <= near[0] && old[1] >= near[1] && old[1] <= count) return null;
+  const reach = Math.max(ahead, BEHIND_PX);
   const next = forward
-    ? rowRange(starts, count, top - BEHIND_PX, bottom + AHEAD_PX)
-    : rowRange(starts, count, top - AHEAD_PX, bottom + BEHIND_PX);
+    ? rowRange(starts, count, top - BEHIND_PX, bottom + reach)
+    : rowRange(starts, count, top - reach, bottom + BEHIND_PX);
   return next[0] === old[0] && next[1] === old[1] ? null : next;
 }
 
@@ -231,7 +239,7 @@ const borderBoxHeight = (e: ResizeObserverEntry) =>
  * document, with spacers standing for the others. Row elements are reused as the window moves, and each
  * row's height is taken from the resize observer, so a scroll event reads only the scroll offset.
  */
-export function VirtualRows({ count, row }: VirtualRowsProps) {
+export function VirtualRows({ count, row, aheadPx = AHEAD_PX }: VirtualRowsProps) {
   const host = useScrollHost();
   const box = useRef<HTMLDivElement>(null);
   const [sizes] = useState(() => new RowSizes());
@@ -251,8 +259,8 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
     return sizes.starts;
   }, [count, layoutVersion, sizes]);
 
-  const latest = useRef({ starts, count, range });
-  latest.current = { starts, count, range };
+  const latest = useRef({ starts, count, range, aheadPx });
+  latest.current = { starts, count, range, aheadPx };
   const updater = useRef<(() => void) | null>(null);
 
   useEffect(() => {
@@ -273,7 +281,7 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
       const g = geometry.current!;
       if (external && !g.displayed) return;
       const state = latest.current;
-      const { starts, count, range: old } = state;
+      const { starts, count, range: old, aheadPx: ahead } = state;
       const top = (scrollTop ?? scroller.scrollTop) - g.listTop;
       if (top !== lastTop) forward = top > lastTop;
       lastTop = top;
@@ -284,7 +292,7 @@ export function VirtualRows({ count, row }: VirtualRowsProps) {
       // While the rows near the viewport are in the window, nothing is built and a scroll event costs
       // React nothing and this check two comparisons.
       if (top >= kept.from && top < kept.to) return;
-      const next = nextWindow(starts, count, old, top, top + g.viewport, forward);
+      const next = nextWindow(starts, count, old, top, top + g.viewport, forward, ahead);
       if (!next) return;
       latest.current = { ...state, range: next };
       if (sync) flushSync(() => setRange(next));
