@@ -1,10 +1,12 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { BROKER_SAMPLES, DETAIL_SAMPLES, FIXED_ACCOUNTS, loadSampleDirectory } from "demo_server";
+import { ZefoLocalizations } from "zefo_localization";
 import { accountEntry, sendPhoneCode, typePhone } from "./support/account_sign_in.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { look } from "./support/look.ts";
 import { signedInOnShell } from "./support/signed_in.ts";
+import { loadAllStrings } from "./support/strings.ts";
 
 const demo = demoPerTest();
 const { meiLin } = FIXED_ACCOUNTS;
@@ -12,6 +14,8 @@ const data = await loadSampleDirectory();
 const COMPANY = data.companies.find((c) => c.name === DETAIL_SAMPLES.full)!.uuid;
 const EXECUTIVE = data.officers[0]!.uuid;
 const DEALER = Object.entries(BROKER_SAMPLES).find(([, n]) => n === "Halvard Meridian Markets Ltd")![0];
+await loadAllStrings();
+const strings = (code: string) => ZefoLocalizations._load({ languageCode: code });
 const SEARCH = `/global/search?type=1&source=${encodeURIComponent("首页")}`;
 
 interface Hooks {
@@ -118,6 +122,25 @@ test("from the keyboard: tabs, Enter and Space; the sign-in sheet takes the focu
   await page.keyboard.press(" ");
   await expect(sheet).toHaveCount(0);
   await expect(user).toBeFocused();
+});
+
+test("pictures that say something are named in the language in force; the others are hidden", async ({
+  page,
+}) => {
+  await openApp(page, "/index");
+  await expect(page.getByRole("img", { name: "Arvelon" })).toBeVisible();
+  await hook(page, "push", `/global/company/detail?uuid=${COMPANY}`);
+  const card = page.getByTestId("company-card").last();
+  const flag = card.getByTestId("company-flag").getByRole("img");
+  await expect(flag).toHaveAccessibleName("United States");
+  await look(page, "light", "ar");
+  await expect(flag).toHaveAccessibleName(/^[\u0600-\u06ff ]+$/);
+  // The status, the follow toggle's icon and the logo beside the name are not read out as pictures.
+  await expect(card.getByRole("img")).toHaveCount(1);
+  await expect(card.getByRole("button", { name: strings("ar").c2001 })).toHaveAttribute(
+    "aria-pressed",
+    "false",
+  );
 });
 
 test.describe("no WCAG 2.1 A or AA violation in light, dark and Arabic", () => {

@@ -1,6 +1,14 @@
 import { observer } from "mobx-react-lite";
 import { type ClipboardEvent, type CSSProperties, useEffect, useId, useRef, useState } from "react";
-import { type Country, CountrySrv, push, px, uriCountrySelectCom, ZBottomSheetRoute } from "zefo_framework";
+import {
+  type Country,
+  CountrySrv,
+  LocaleSrv,
+  push,
+  px,
+  uriCountrySelectCom,
+  ZBottomSheetRoute,
+} from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { cssColor, ownDirectionField, useThemeContext, ZColors, ZImage, ZRawButton, ZTheme } from "zefo_ui";
 import { UcAssets } from "../assets.ts";
@@ -186,7 +194,7 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
   }, []);
   const [area, setArea] = useState(() => {
     const c = CountrySrv.instance.current;
-    return { code: c.areaCode, flag: c.flag };
+    return { code: c.areaCode, flag: c.flag, country: c };
   });
   const maxLength = maxLengthFor(area.code);
   const hintId = useId();
@@ -214,7 +222,7 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
       (builder, settings) => new ZBottomSheetRoute(builder, settings, { enableDrag: true }),
     );
     if (!picked) return;
-    setArea({ code: picked.areaCode, flag: picked.flag });
+    setArea({ code: picked.areaCode, flag: picked.flag, country: picked });
     callbacks.current.onAreaCode(picked.areaCode);
     callbacks.current.onAreaFlag(picked.flag ?? "");
     if (picked.areaCode === CHINA_AREA_CODE && controller.text.length > 11)
@@ -245,6 +253,7 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
           <ZImage
             testId="phone-flag"
             url={area.flag}
+            semanticLabel={area.country.getName(LocaleSrv.instance.code)}
             width={px(24)}
             height={px(16)}
             radius={2}

@@ -3,9 +3,11 @@ import type { CSSProperties, ReactNode } from "react";
 import {
   Adapter,
   ComponentState,
+  CountrySrv,
   CountrySrvExt,
   type Dispatch,
   fs,
+  LocaleSrv,
   LocaleSrvExt,
   px,
   toColor,
@@ -138,6 +140,7 @@ function HeaderTop({ record }: { record: BartererDetailsEntity }) {
           {record.flag !== "" && (
             <ZImage
               url={record.flag}
+              semanticLabel={record.countryName || countryText(record.country)}
               width={30}
               height={20}
               radius={2}
@@ -517,6 +520,14 @@ function LicenceBadge({ text, color }: { text: string; color: number }) {
   );
 }
 
+/** What a flag stands for: the country's name where the record gives its two-letter code, else its text. */
+function countryText(country: string): string {
+  if (!/^[A-Za-z]{2}$/.test(country)) return country;
+  const upper = country.toUpperCase();
+  const found = CountrySrv.instance.countries.find((c) => c.twoCharCode.toUpperCase() === upper);
+  return found ? found.getName(LocaleSrv.instance.code) : country;
+}
+
 function LicenceRow({ regulator, zh }: { regulator: BartererDetailsEntityRegulator; zh: boolean }) {
   const color = toColor(regulator.color);
   const arrow = (
@@ -532,6 +543,7 @@ function LicenceRow({ regulator, zh }: { regulator: BartererDetailsEntityRegulat
       >
         <ZImage
           url={regulator.flag}
+          semanticLabel={countryText(regulator.country)}
           width={px(24)}
           height={px(16)}
           radius={2}
@@ -554,6 +566,7 @@ function LicenceRow({ regulator, zh }: { regulator: BartererDetailsEntityRegulat
     >
       <ZImage
         url={regulator.flag}
+        semanticLabel={countryText(regulator.country)}
         width={34}
         height={34}
         radius={17}

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { Adapter, ComponentState, CountrySrv, type Dispatch, fs, px } from "zefo_framework";
+import { Adapter, ComponentState, CountrySrv, type Dispatch, fs, LocaleSrv, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { ZState } from "zefo_platform";
 import { ownDirection, ZColors, ZImage } from "zefo_ui";
@@ -114,7 +114,8 @@ const CeoCard = observer(function CeoCard({ model, dispatch }: PageProps) {
   const ceo = model.ceo;
   if (!ceo) return null;
   // The whole code, not its country part: a registry code such as "us_ca" names no country here.
-  const flag = CountrySrv.instance.retrieve({ twoCharCode: ceo.jurisdiction_code }).flag;
+  const country = CountrySrv.instance.retrieve({ twoCharCode: ceo.jurisdiction_code });
+  const flag = country.flag;
   // The tags take what width they need, up to the card's inner width, where a long name is cut.
   const tagWidth = Adapter.screenW - 64;
   return (
@@ -177,6 +178,7 @@ const CeoCard = observer(function CeoCard({ model, dispatch }: PageProps) {
               radius={2}
               borderWidth={0.5}
               borderColor={ZColors.divider}
+              semanticLabel={country.getName(LocaleSrv.instance.code)}
             />
           </span>
           <BlueTag text={ceo.company?.name ?? ""} maxWidth={tagWidth} testId="ceo-company" />

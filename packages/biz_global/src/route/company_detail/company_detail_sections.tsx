@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode, Ref } from "react";
-import { Adapter, CountrySrv, type Dispatch, fs, px } from "zefo_framework";
+import { Adapter, CountrySrv, type Dispatch, fs, LocaleSrv, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { dinMedium, ownDirection, ZButtonEffect, ZColors, ZImage, ZRawButton } from "zefo_ui";
 import type { CompanyEntity } from "../../model/company_entity.ts";
@@ -98,8 +98,9 @@ export const CompanyCard = observer(function CompanyCard({
   const company = model.company;
   if (!company) return null;
   const code = company.jurisdiction_code;
-  const flag =
-    code.length < 2 ? "" : CountrySrv.instance.retrieve({ twoCharCode: jurisdictionCountry(code) }).flag;
+  const country =
+    code.length < 2 ? undefined : CountrySrv.instance.retrieve({ twoCharCode: jurisdictionCountry(code) });
+  const flag = country?.flag ?? "";
   const followed = model.isFollowed;
   return (
     <div ref={sectionRef} data-testid="company-card">
@@ -154,6 +155,7 @@ export const CompanyCard = observer(function CompanyCard({
                   radius={2}
                   borderWidth={0.5}
                   borderColor={ZColors.divider}
+                  semanticLabel={country?.getName(LocaleSrv.instance.code)}
                 />
               </span>
               <BlueTag text={company.current_status} testId="company-status" />

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Adapter, fs, LocaleSrv, LocaleSrvExt, px, textDirectionOf } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
-import { useCom } from "zefo_platform";
+import { Pkg, useCom } from "zefo_platform";
 import { StatusBarStyled, tabListKeyDown, ZButtonEffect, ZColors, ZImage, ZRawButton, ZText } from "zefo_ui";
 import { getFormattingNum } from "../../util/format.ts";
 import { _Base, _Cover, switcherPath, wingSide } from "./header_geometry.ts";
@@ -103,6 +103,7 @@ const LanguageButton = observer(function LanguageButton() {
 });
 
 function LogoBar() {
+  const context = useLocaleContext();
   const zh = LocaleSrvExt.isZh();
   const logo = secondEdition()
     ? zh
@@ -122,7 +123,14 @@ function LogoBar() {
         padding: `0 ${px(16)}px`,
       }}
     >
-      <ZImage asset={logo} height={h * 0.8} width={h * 0.8 * 5.625} fit="contain" testId="home-logo" />
+      <ZImage
+        asset={logo}
+        height={h * 0.8}
+        width={h * 0.8 * 5.625}
+        fit="contain"
+        semanticLabel={Pkg.instance.completeType.localizedName(context)}
+        testId="home-logo"
+      />
       <LanguageButton />
     </div>
   );

@@ -201,6 +201,7 @@ const Counters = observer(function Counters({ model, dispatch }: Props) {
 });
 
 function QuenloHead() {
+  const context = useLocaleContext();
   return (
     <div
       data-testid="profile-head"
@@ -214,6 +215,7 @@ function QuenloHead() {
         asset={LocaleSrvExt.isZhHans() ? profileAssets.quenlo.logoZh : profileAssets.quenlo.logoEn}
         height={35}
         fit="contain"
+        semanticLabel={Pkg.instance.completeType.localizedName(context)}
         testId="profile-logo"
       />
     </div>

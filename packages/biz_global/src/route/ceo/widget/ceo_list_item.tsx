@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { CountrySrv, px } from "zefo_framework";
+import { type Country, CountrySrv, LocaleSrv, px } from "zefo_framework";
 import { ZColors, ZImage } from "zefo_ui";
 import { globalAssets } from "../../../assets.ts";
 import type { CeoEntity } from "../../../model/ceo_entity.ts";
@@ -45,18 +45,24 @@ export function ceoRowValues(
   };
 }
 
-/** The flag picture of the executive's country; the country service falls back to the United States. */
-export function ceoFlagUrl(countryCode: string | undefined, twoCharCode: string | undefined): string {
+/** The executive's country; the country service falls back to the United States. */
+function ceoCountry(countryCode: string | undefined, twoCharCode: string | undefined): Country {
   return CountrySrv.instance.retrieve({
     countryCode,
     twoCharCode: twoCharCode === undefined ? undefined : jurisdictionCountry(twoCharCode),
-  }).flag;
+  });
+}
+
+/** The flag picture of the executive's country. */
+export function ceoFlagUrl(countryCode: string | undefined, twoCharCode: string | undefined): string {
+  return ceoCountry(countryCode, twoCharCode).flag;
 }
 
 /** One executive in a list: portrait, name, start date, address, flag, company and position. */
 export function CeoListItem(p: CeoListItemProps) {
   const max = px(chipMaxWidth);
-  const flag = useMemo(() => ceoFlagUrl(p.countryCode, p.twoCharCode), [p.countryCode, p.twoCharCode]);
+  const country = useMemo(() => ceoCountry(p.countryCode, p.twoCharCode), [p.countryCode, p.twoCharCode]);
+  const flag = country.flag;
   return (
     <RowBlock
       onTap={p.onTap}
@@ -86,6 +92,7 @@ export function CeoListItem(p: CeoListItemProps) {
             radius={px(2)}
             borderWidth={0.5}
             borderColor={ZColors.divider}
+            semanticLabel={country.getName(LocaleSrv.instance.code)}
             testId="row-flag"
           />
         )}
