@@ -154,14 +154,13 @@ export {
 export { ParamFinderExt, RoutableExt, RouteParamOnMap } from "./router/definition.ts";
 export { lazyPage, preloadPages } from "./router/lazy_page.tsx";
 export { routerLogger } from "./router/logger.ts";
+export { ZNavigator, type ZNavigatorProps } from "./router/navigator.tsx";
 export {
   type NavigatorKey,
   NavigatorState,
   type PopPageCallback,
   type RouteEntry,
-  ZNavigator,
-  type ZNavigatorProps,
-} from "./router/navigator.tsx";
+} from "./router/navigator_state.ts";
 export { type PageBuilder, type PageWrapper, ZComponentPage, ZPage } from "./router/page.ts";
 export { PopScope, RouteScope, useCurrentRoute } from "./router/pop_scope.tsx";
 export {

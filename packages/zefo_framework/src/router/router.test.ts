@@ -5,7 +5,7 @@ import { Component } from "../component/component.ts";
 import { Controller } from "../component/controller.ts";
 import type { RouteParams } from "../component/typedef.ts";
 import { ZBottomSheetRoute, ZDialogRoute, ZDrawerRoute, ZPlainRoute, ZPushRoute } from "./custom_routes.tsx";
-import { NavigatorState } from "./navigator.tsx";
+import { NavigatorState } from "./navigator_state.ts";
 import { ZComponentPage } from "./page.ts";
 import { RouteTracer } from "./route_tracer.ts";
 import { Components, getPage, redirect, setRoutes } from "./router.ts";
