@@ -6,7 +6,8 @@ import { LAR, LEN, LZHCN } from "zefo_localization/tables";
 import { MemoryImageStore, WidgetsConfig, WidgetsConfigData, ZImageCacheManager } from "zefo_ui";
 import { CompanyEntity } from "../../model/company_entity.ts";
 import { SearchModel } from "./search_model.ts";
-import { CountHeader, SearchComView } from "./search_view.tsx";
+import { CountHeader } from "./search_results.tsx";
+import { SearchComView } from "./search_view.tsx";
 
 describe("the count header", () => {
   it.each([
