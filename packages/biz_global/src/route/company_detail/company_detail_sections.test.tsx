@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { Amount } from "./company_detail_sections.tsx";
+import { Amount } from "./company_figures.tsx";
 
 describe("a financial amount", () => {
   it.each([

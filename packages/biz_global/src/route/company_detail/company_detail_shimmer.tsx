@@ -19,7 +19,7 @@ export function Wide({ height, radius = 4 }: { height: number; radius?: number }
 
 /** Three officer tiles of the loading skeletons. */
 export function ShimmerTiles() {
-  const tile = (window.innerWidth - 32) / 2.5;
+  const tile = (Adapter.screenW - 32) / 2.5;
   return (
     <div style={{ display: "flex", gap: 4 }}>
       {[0, 1, 2].map((i) => (

@@ -14,23 +14,14 @@ import {
   TransparentAppBar,
 } from "../widgets/detail_parts.tsx";
 import { lightStatusBarOf, ScrollPosition } from "../widgets/detail_scroll.ts";
+import { AboutExpand, CompanyCard } from "./company_card.tsx";
 import { CompanyDetailComAction as A } from "./company_detail_action.ts";
+import type { SectionProps } from "./company_detail_blocks.tsx";
 import type { CompanyDetailComModel } from "./company_detail_model.ts";
-import {
-  AboutExpand,
-  Address,
-  BasicInfo,
-  CompanyCard,
-  FinancialSummary,
-  IndustryStandard,
-  InvestmentCase,
-  Ipo,
-  OtherCeo,
-  type SectionProps,
-  SubOrganizations,
-} from "./company_detail_sections.tsx";
+import { Address, BasicInfo, IndustryStandard, OtherCeo } from "./company_detail_sections.tsx";
 import { CompanyDetailShimmer } from "./company_detail_shimmer.tsx";
 import { type SectionId, shownSections, tabTitles } from "./company_entity_ext.ts";
+import { FinancialSummary, InvestmentCase, Ipo, SubOrganizations } from "./company_figures.tsx";
 import { computeMarks, offsetForTabAnimation, type SectionMark, tabForOffset } from "./scroll_link.ts";
 
 /** Over the header picture: white back arrow, title and share. */
