@@ -87,12 +87,8 @@ export {
   useIndicatorImg,
 } from "./widget/img_tab_indicator.tsx";
 export { digitsOnly, FocusNode, type InputFilter, TextController } from "./widget/text_controller.ts";
-export {
-  TextFieldBorder,
-  type TextFieldBorderProps,
-  TextFieldPhone,
-  type TextFieldPhoneProps,
-} from "./widget/text_fields.tsx";
+export { TextFieldPhone, type TextFieldPhoneProps } from "./widget/text_field_phone.tsx";
+export { TextFieldBorder, type TextFieldBorderProps } from "./widget/text_fields.tsx";
 export { UcPage } from "./widget/uc_page.tsx";
 export {
   AppTypeIcon,

@@ -9,7 +9,8 @@ import { buildTheme, cssColor, ThemeScope, WidgetsConfigView, ZTheme } from "zef
 import { BorderType } from "../model/enum/border_type.ts";
 import { UserThemeData } from "../theme/user_theme.ts";
 import { TextController } from "./text_controller.ts";
-import { TextFieldBorder, TextFieldPhone } from "./text_fields.tsx";
+import { TextFieldPhone } from "./text_field_phone.tsx";
+import { TextFieldBorder } from "./text_fields.tsx";
 
 memoryStore();
 const ERROR = cssColor(0xfff15555);

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { L, useLocaleContext } from "zefo_localization";
 import type { ZViewProps } from "zefo_platform";
 import { ucText } from "../../model/uc_text.ts";
-import { TextFieldPhone } from "../../widget/text_fields.tsx";
+import { TextFieldPhone } from "../../widget/text_field_phone.tsx";
 import { UcFieldForm } from "../../widget/uc_field_form.tsx";
 import { UcPage } from "../../widget/uc_page.tsx";
 import { BindingNewPhoneAction } from "./binding_new_phone_action.ts";

@@ -12,7 +12,7 @@ import {
   usePhoneEmailTabs,
 } from "../../widget/phone_email_tabs.tsx";
 import type { TextController } from "../../widget/text_controller.ts";
-import { TextFieldPhone } from "../../widget/text_fields.tsx";
+import { TextFieldPhone } from "../../widget/text_field_phone.tsx";
 import { UcSubmitButton } from "../../widget/uc_form.tsx";
 import { UcPage } from "../../widget/uc_page.tsx";
 import { ThirdPartyRegisterAction } from "./third_party_register_action.ts";

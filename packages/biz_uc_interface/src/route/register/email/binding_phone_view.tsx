@@ -6,7 +6,7 @@ import { Traced, type ZViewProps } from "zefo_platform";
 import { useThemeContext, ZText, ZTheme } from "zefo_ui";
 import { ucText } from "../../../model/uc_text.ts";
 import { TextController } from "../../../widget/text_controller.ts";
-import { TextFieldPhone } from "../../../widget/text_fields.tsx";
+import { TextFieldPhone } from "../../../widget/text_field_phone.tsx";
 import { UcForm, UcSubmitButton } from "../../../widget/uc_form.tsx";
 import { UcPage } from "../../../widget/uc_page.tsx";
 import { BindingPhoneAction } from "./binding_phone_action.ts";
