@@ -144,8 +144,8 @@ test("pictures that say something are named in the language in force; the others
 });
 
 test.describe("no WCAG 2.1 A or AA violation in light, dark and Arabic", () => {
-  // Each scan takes one to three seconds on a loaded machine.
-  test.setTimeout(120_000);
+  // Each scan takes one to four seconds on a loaded machine, and a test runs up to fifteen of them.
+  test.setTimeout(180_000);
 
   test("the launch's consent dialog", async ({ page }) => {
     await page.goto(`${demo().url}/`);
