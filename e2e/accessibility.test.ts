@@ -107,7 +107,7 @@ test("from the keyboard: tabs, Enter and Space; the sign-in sheet takes the focu
   await page.keyboard.press("End");
   await expect(page.getByTestId("bottombaritem3")).toBeFocused();
   await expect(page.getByTestId("bottombaritem3")).toHaveAttribute("aria-selected", "true");
-  expect(await ring()).toBe("solid");
+  await expect.poll(ring).toBe("solid");
   const user = page.getByTestId("profile-user");
   await expect(user).toBeVisible();
   await user.focus();
@@ -117,7 +117,7 @@ test("from the keyboard: tabs, Enter and Space; the sign-in sheet takes the focu
   await expect.poll(focusedRoute).toBe("/ucinterface/login");
   await page.keyboard.press("Tab");
   await expect.poll(focusedRoute).toBe("/ucinterface/login");
-  expect(await ring()).toBe("solid");
+  await expect.poll(ring).toBe("solid");
   await sheet.getByRole("button", { name: "Cancel" }).focus();
   await page.keyboard.press(" ");
   await expect(sheet).toHaveCount(0);

@@ -194,7 +194,9 @@ test.describe("a phone language without region", () => {
     expect(await stored(page, "biz_locale_country_code")).toBe("156");
     expect(await stored(page, "biz_locale_country_location_follow")).toBe("false");
 
-    // Not following: the chosen country shows under its caption and the follow mark is empty.
+    // Not following: the chosen country shows under its caption and the follow mark is empty. The page
+    // that was popped leaves the screen first: while it slides out its rows would be found twice.
+    await expect(screen).toHaveCount(0);
     await pushForResult(page, "/locale/setting/changecountry");
     await expect(screen.getByTestId("selected-country-row")).toContainText("China");
     await expect(screen.getByTestId("follow-check")).toHaveAttribute("data-checked", "false");
