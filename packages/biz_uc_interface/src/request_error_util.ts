@@ -1,4 +1,4 @@
-import { RequestError, RequestErrorType } from "zefo_framework";
+import { RequestError, RequestErrorType, UNUSABLE_ANSWER_CODE } from "zefo_framework";
 import { L } from "zefo_localization";
 import { RESULT_ERROR } from "zefo_platform";
 import { isUnknownCode, mapMessage, UCApiError } from "./model/enum/uc_api_error.ts";
@@ -9,11 +9,11 @@ const logged = new WeakSet<RequestError>();
 
 /**
  * A failure whose message is the transport's or a reader's own text (a JSON parser's, a type check's):
- * no answer came, or the answer was unusable ("-998"). An unclassified failure counts too unless it
+ * no answer came, or the answer was unusable. An unclassified failure counts too unless it
  * carries one of the server's codes.
  */
 function transportOrFormat(f: RequestError): boolean {
-  if (f.type === RequestErrorType.net || f.code === "-998") return true;
+  if (f.type === RequestErrorType.net || f.code === UNUSABLE_ANSWER_CODE) return true;
   return f.type === RequestErrorType.unknown && UCApiError.from(f.msg) === undefined;
 }
 

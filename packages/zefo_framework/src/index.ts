@@ -100,6 +100,7 @@ export {
   ResponseType,
   setNetErrMsg,
   stackOf,
+  UNUSABLE_ANSWER_CODE,
 } from "./request/request.ts";
 export { requestLogger } from "./request/request_logger.ts";
 export { CacheStrategy } from "./request/strategy/cache_strategy.ts";

@@ -1,9 +1,6 @@
-import { RequestError, RequestErrorType } from "zefo_framework";
+import { RequestError, RequestErrorType, UNUSABLE_ANSWER_CODE } from "zefo_framework";
 import { L } from "zefo_localization";
 import { dlog } from "./logger.ts";
-
-/** An answer came but could not be read ("-998"): its message is a parser's or a type check's text. */
-const UNUSABLE_ANSWER = "-998";
 
 /** Failures already logged: a page may ask for the same failure's text more than once. */
 const logged = new WeakSet<RequestError>();
@@ -14,7 +11,7 @@ export const RequestErrorUtil = {
     const strings = L.current;
     if (!(failure instanceof RequestError)) return strings?.c35654 ?? "";
     if (failure.type === RequestErrorType.net) return strings?.c5515 ?? "";
-    if (failure.code === UNUSABLE_ANSWER) {
+    if (failure.code === UNUSABLE_ANSWER_CODE) {
       // The raw text helps whoever reads the log, never the user.
       if (!logged.has(failure)) {
         logged.add(failure);

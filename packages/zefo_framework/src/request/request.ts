@@ -135,9 +135,18 @@ export function setNetErrMsg(source: () => string): void {
   netErrMsgSource = source;
 }
 
+/** The code of a failure whose answer came but could not be read: its message is a reader's own text. */
+export const UNUSABLE_ANSWER_CODE = "-998";
+
 /** An answer came but is unusable. */
 export function invalidResponse(response: Response, trace?: string, msg?: string): RequestError {
-  return new RequestError(RequestErrorType.service, "-998", msg ?? netErrMsg(), response, trace);
+  return new RequestError(
+    RequestErrorType.service,
+    UNUSABLE_ANSWER_CODE,
+    msg ?? netErrMsg(),
+    response,
+    trace,
+  );
 }
 
 /** The stack of a thrown value as text, when it has one. */
