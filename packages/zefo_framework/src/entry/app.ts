@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { Listenable } from "../core/listenable.ts";
+import type { ValueListenable } from "../core/listenable.ts";
 import type { WrapperView } from "../module/module.ts";
 import type { PageBuilder } from "../router/page.ts";
 import type { ZRouterConfig } from "../router/router_config.tsx";
@@ -7,7 +7,8 @@ import { appImp } from "./app_imp.ts";
 
 /** The app object: what the start-up collected from the modules. */
 export interface App {
-  readonly listenable: Listenable;
+  /** Notifies on each change of a module's change source; its value counts them since the start-up. */
+  readonly listenable: ValueListenable<number>;
   readonly nested: readonly WrapperView[];
   readonly overlays: readonly ReactNode[];
   readonly router: ZRouterConfig;

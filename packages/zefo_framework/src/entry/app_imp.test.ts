@@ -121,7 +121,7 @@ describe("AppImp.initialize", () => {
     expect([...app.paths].sort()).toEqual(["/keep", "/x"]);
   });
 
-  it("collects wrappers, overlays and change sources in module order; the merged source hears each", async () => {
+  it("collects wrappers, overlays and change sources in module order; the merged source hears and counts each", async () => {
     const [W1, W2, W3] = wrappers;
     const s1 = new ChangeNotifier();
     const s2 = new ChangeNotifier();
@@ -141,6 +141,8 @@ describe("AppImp.initialize", () => {
     app.listenable.removeListener(listener);
     s1.notifyListeners();
     expect(heard).toBe(2);
+    // Counted with no one listening too: a view that starts listening late sees what it missed.
+    expect(app.listenable.value).toBe(3);
   });
 
   it("fails only after every task has finished, naming the failed modules, and mounts nothing", async () => {

@@ -1,12 +1,13 @@
 import type { ReactNode } from "react";
 import { WriteOnce } from "../component/typedef.ts";
-import type { Listenable } from "../core/listenable.ts";
+import type { Listenable, ValueListenable } from "../core/listenable.ts";
 import type { Module, WrapperView } from "../module/module.ts";
 import { HttpUtil } from "../request/imp/http_overrides.ts";
 import type { PageBuilder } from "../router/page.ts";
 import { setRoutes } from "../router/router.ts";
 import { ZRouterConfig } from "../router/router_config.tsx";
 import type { App } from "./app.ts";
+import { ChangeCount } from "./change_count.ts";
 import { dlog, flog } from "./logger.ts";
 import { MergedListenable } from "./merged_listenable.ts";
 
@@ -36,7 +37,7 @@ function entriesOf(routes: Module["routes"]): Iterable<[string, PageBuilder]> {
 
 /** The app object. Its fields are set once, at the end of `initialize`. */
 export class AppImp implements App {
-  private readonly _listenable = new WriteOnce<Listenable>("App.listenable");
+  private readonly _listenable = new WriteOnce<ValueListenable<number>>("App.listenable");
   private readonly _nested = new WriteOnce<readonly WrapperView[]>("App.nested");
   private readonly _overlays = new WriteOnce<readonly ReactNode[]>("App.overlays");
   private readonly _router = new WriteOnce<ZRouterConfig>("App.router");
@@ -44,10 +45,10 @@ export class AppImp implements App {
   private _paths: ReadonlySet<string> | undefined;
   private started = false;
 
-  get listenable(): Listenable {
+  get listenable(): ValueListenable<number> {
     return this._listenable.get();
   }
-  set listenable(v: Listenable) {
+  set listenable(v: ValueListenable<number>) {
     this._listenable.put(v);
   }
   get nested(): readonly WrapperView[] {
@@ -154,7 +155,8 @@ export class AppImp implements App {
     }
     setRoutes(routeMap);
     dlog(`routes installed: ${routeMap.size}`);
-    const merged = new MergedListenable(listenables);
+    // Counting from here, before the root view draws: it listens only after its first drawing.
+    const changes = new ChangeCount(new MergedListenable(listenables));
 
     for (const m of list) {
       dlog(`onMounted: ${m.name}`);
@@ -162,7 +164,7 @@ export class AppImp implements App {
     }
     unchanged();
 
-    this.listenable = merged;
+    this.listenable = changes;
     this.nested = nested;
     this.overlays = overlays;
     this.router = ZRouterConfig.instance;

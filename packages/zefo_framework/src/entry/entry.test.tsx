@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useLayoutEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, LogLevel, type LogRecord } from "zefo_common";
 import { useLocaleContext, ZefoLocalizations } from "zefo_localization";
@@ -23,6 +23,19 @@ const launch = () =>
   new Component(
     (): object => ({}),
     () => <Greeting />,
+    () => new Controller<object>(),
+  );
+
+/** Switches to German as it mounts: in a layout effect, after the root view drew and before it listens. */
+function SwitchesToGerman() {
+  useLayoutEffect(() => LocaleSrv.instance.switchLocale("de"), []);
+  return <Greeting />;
+}
+
+const switchesToGerman = () =>
+  new Component(
+    (): object => ({}),
+    () => <SwitchesToGerman />,
     () => new Controller<object>(),
   );
 
@@ -143,6 +156,21 @@ describe("run and the root view", () => {
       act(() => srv.switchLocale(code));
       expect([html.lang, html.dir, screen.getByTestId("app-root").lang], code).toEqual([tag, dir, tag]);
     }
+  });
+
+  it("rebuilds for a change told after its first render but before it listens", async () => {
+    // The device's language is matched in the background of the start-up and may land in that gap. Layout
+    // effects run there every time: a page that switches in one stands in for it.
+    const srv = LocaleSrv.instance;
+    await ZefoLocalizations.preloadCode("de");
+    await start([
+      { name: "pages", routes: { "/launch": switchesToGerman } },
+      { name: "locale", listenable: srv },
+    ]);
+    expect(srv.code).toBe("de");
+    expect(screen.getByTestId("app-root").getAttribute("lang")).toBe("de");
+    expect(document.documentElement.lang).toBe("de");
+    expect(screen.getByTestId("greeting").textContent).toBe("Neu laden");
   });
 
   it("keeps the old language while no change source tells it", async () => {

@@ -1,9 +1,9 @@
 import {
   type CSSProperties,
   type ReactNode,
+  useCallback,
   useEffect,
   useLayoutEffect,
-  useReducer,
   useSyncExternalStore,
 } from "react";
 import type { Root } from "react-dom/client";
@@ -92,12 +92,17 @@ function useDocumentLanguage(code: string | undefined): void {
 
 /** The root view: rebuilds everything below it on every notification of the app's merged change source. */
 function ZAppView({ app = appImp }: { app?: App }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const source = app.listenable;
-  useEffect(() => {
-    source.addListener(rebuild);
-    return () => source.removeListener(rebuild);
-  }, [source]);
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      source.addListener(notify);
+      return () => source.removeListener(notify);
+    },
+    [source],
+  );
+  // It listens only once it has drawn, and the device's language may be matched in between: the count it
+  // drew with, checked again as it starts listening, catches such a change.
+  useSyncExternalStore(subscribe, () => source.value);
   useEffect(() => whenDrawn(firstPageShown), []);
   const srv = LocaleSrv.instance;
   useDocumentLanguage(srv.code);
