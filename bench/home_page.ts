@@ -1,7 +1,7 @@
 // The home page in headless Chromium on the built app: what the page holds once shown; from the app's start
 // to the home body shown with every answer cached by an earlier visit, next to the same start to a bare page;
 // and scrolling 200 rows of its first tab with the header collapsing at 4x CPU throttling, next to a plain
-// list of the same rows.
+// list of the same rows: over rows the list keeps once built, and, for reading, the first pass that builds them.
 import { loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
 import { startDemoServer } from "demo_server";
@@ -92,6 +92,8 @@ export interface HomeRows {
   shown: ShownCounts;
   start: { home: number; bare: number };
   scroll: FrameRow[];
+  /** The home list's first pass over its rows, which builds them, next to the plain list's first. */
+  firstPass: FrameRow[];
   /** The machine's one-minute load average before and after: the figures move with it. */
   load: [number, number];
 }
@@ -153,13 +155,18 @@ export async function runHomePage(): Promise<HomeRows> {
     })()`);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    // The warm-up round is the home list's first pass, which builds its rows as they come near; the
+    // rounds after it scroll over rows the list keeps.
+    const firstPass: Partial<Record<"home" | "plain", number[]>> = {};
     const frames = await interleaved(["home", "plain"] as const, ROUNDS, async (kind) => {
       await page.evaluate(
         `document.querySelector('[data-testid="bench-plain"]').style.visibility = "${kind === "plain" ? "visible" : "hidden"}"`,
       );
-      return (await page.evaluate(
+      const deltas = (await page.evaluate(
         scrollFrames(kind === "plain" ? '[data-testid="bench-plain"]' : '[data-testid="home-body"]'),
       )) as number[];
+      firstPass[kind] ??= deltas;
+      return deltas;
     });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     return {
@@ -168,6 +175,10 @@ export async function runHomePage(): Promise<HomeRows> {
       scroll: [
         frameRow(`home page, ${rows} rows, header collapsing`, frames.home.flat()),
         frameRow("plain list, same rows", frames.plain.flat()),
+      ],
+      firstPass: [
+        frameRow("home page, first pass, rows built", firstPass.home ?? []),
+        frameRow("plain list, first pass", firstPass.plain ?? []),
       ],
       load: [loadBefore, loadavg()[0]!],
     };
@@ -212,5 +223,12 @@ export function printHomePage(r: HomeRows): void {
   console.log(
     `home p95 ${p95.toFixed(2)}x the plain list (target at most ${P95_RATIO}x: ${verdict(p95 <= P95_RATIO)}), ` +
       `worst frame ${worst.toFixed(2)}x (target at most ${WORST_RATIO}x: ${verdict(worst <= WORST_RATIO)})`,
+  );
+  const [firstHome, firstPlain] = [r.firstPass[0]!, r.firstPass[1]!];
+  console.log("the warm-up round: the home list's first pass, building each row as it comes near");
+  printFrameTable(r.firstPass);
+  console.log(
+    `first pass: home p95 ${(firstHome.p95 / firstPlain.p95).toFixed(2)}x the plain list, worst frame ` +
+      `${(firstHome.max / firstPlain.max).toFixed(2)}x (no target: one pass of ${FRAMES} frames, for reading only)`,
   );
 }

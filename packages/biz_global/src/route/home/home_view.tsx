@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { Adapter, ComponentState, type Dispatch, KeepAliveWrapper, LocaleSrvExt } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { ZState } from "zefo_platform";
@@ -19,13 +19,19 @@ import { HomeTabBar } from "./home_tab_bar.tsx";
  * them ahead at a time, so a window move is spread over more, smaller frames.
  */
 const ROWS_AHEAD_PX = 1800;
+/**
+ * Rows once built stay, up to ten pages of them: scrolling back up, or down again over rows seen, then only
+ * scrolls, as a plain list does, instead of building each row again.
+ */
+const ROWS_KEPT = 200;
 
 interface BodyProps {
   model: HomeModel;
   dispatch: Dispatch;
 }
 
-function TabPage({
+// A page is drawn again only when it is shown or hidden: drawing it draws every row it has built.
+const TabPage = memo(function TabPage({
   model,
   dispatch,
   index,
@@ -50,6 +56,7 @@ function TabPage({
           adapter={adapter}
           scrollElement={scroller}
           windowAheadPx={ROWS_AHEAD_PX}
+          keepRowsBuilt={ROWS_KEPT}
           backgroundColor="transparent"
           itemBuilder={(n, company) => (
             <HomeListItem index={n} company={company} onTap={() => dispatch(HomeAction.tapList(company))} />
@@ -61,23 +68,16 @@ function TabPage({
       </KeepAliveWrapper>
     </div>
   );
-}
+});
 
-/** The body: one scroll container holding the collapsing header, the advertisements, the pinned tab bar and the lists. */
-const HomeBody = observer(function HomeBody({ model, dispatch }: BodyProps) {
-  const strings = L.of(useLocaleContext());
-  const scroller = useRef<HTMLDivElement>(null);
-  const tabBarAnchor = useRef<HTMLDivElement>(null);
+/**
+ * The header and the one state the scroll changes, kept apart from the lists: a collapse draws the header
+ * again, never the pages' rows.
+ */
+function CollapsingHeader({ scroller }: { scroller: RefObject<HTMLDivElement | null> }) {
   const [collapsed, setCollapsed] = useState(false);
-  const [tab, setTab] = useState(FIRST_TAB);
-  // A tab's page is built when the tab is first shown and kept after that.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([FIRST_TAB]));
-  // Each tab's list offset below the pinned bar, so a tab shown again is where it was left.
-  const offsets = useRef<number[]>(model.tabs.map(() => 0));
-  const labels = model.tabs.map((t) => t.label(strings));
-  const scrollElement = useCallback(() => scroller.current, []);
-
-  useLayoutEffect(() => {
+  // After the commit: the container's ref is set only once its children's layout effects have run.
+  useEffect(() => {
     const el = scroller.current;
     if (!el) return;
     let last: boolean | undefined;
@@ -92,7 +92,22 @@ const HomeBody = observer(function HomeBody({ model, dispatch }: BodyProps) {
     onScroll();
     el.addEventListener("scroll", onScroll, { passive: true });
     return () => el.removeEventListener("scroll", onScroll);
-  }, []);
+  }, [scroller]);
+  return <HomeHeaderView collapsed={collapsed} />;
+}
+
+/** The body: one scroll container holding the collapsing header, the advertisements, the pinned tab bar and the lists. */
+const HomeBody = observer(function HomeBody({ model, dispatch }: BodyProps) {
+  const strings = L.of(useLocaleContext());
+  const scroller = useRef<HTMLDivElement>(null);
+  const tabBarAnchor = useRef<HTMLDivElement>(null);
+  const [tab, setTab] = useState(FIRST_TAB);
+  // A tab's page is built when the tab is first shown and kept after that.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([FIRST_TAB]));
+  // Each tab's list offset below the pinned bar, so a tab shown again is where it was left.
+  const offsets = useRef<number[]>(model.tabs.map(() => 0));
+  const labels = model.tabs.map((t) => t.label(strings));
+  const scrollElement = useCallback(() => scroller.current, []);
 
   const pinAt = () => {
     const el = scroller.current;
@@ -134,7 +149,7 @@ const HomeBody = observer(function HomeBody({ model, dispatch }: BodyProps) {
         background: ZColors.background,
       }}
     >
-      <HomeHeaderView collapsed={collapsed} />
+      <CollapsingHeader scroller={scroller} />
       <HomeBanner />
       <HomeStrip />
       <div ref={tabBarAnchor} style={{ height: 12 }} />

@@ -270,6 +270,44 @@ describe("window moves", () => {
   );
 });
 
+describe("window moves that keep built rows", () => {
+  // A thousand rows of 10 px; the viewport is 800 px high; the fresh window reaches 1,200 px ahead and 800
+  // behind: [220, 501) scrolling down at 3,000, [420, 701) scrolling up at 5,400.
+  const starts = Array.from({ length: 1001 }, (_, i) => i * 10);
+  const at = (top: number, old: [number, number], forward: boolean, keep: number, count = 1000) =>
+    nextWindow(starts, count, old, top, top + 800, forward, 1200, keep);
+
+  it.each([
+    // Scrolling on the same way grows the window over the rows built, at either end of it.
+    ["down, room for all", [100, 400], 3000, true, 1000, [100, 501]],
+    ["up, room for all", [500, 900], 5400, false, 1000, [420, 900]],
+    // Past the limit the rows farthest behind go, never those the fresh window needs.
+    ["down, past the limit", [100, 400], 3000, true, 350, [151, 501]],
+    ["up, past the limit", [500, 900], 5400, false, 350, [420, 770]],
+    // A limit under the fresh window's own size still gives the whole fresh window.
+    ["down, a limit smaller than the window", [100, 400], 3000, true, 10, [220, 501]],
+  ] as const)("scrolling %s", (_, old, top, forward, keep, want) => {
+    expect(at(top, [...old], forward, keep)).toEqual(want);
+  });
+
+  it("keeps none of them when the viewport jumps away from them", () => {
+    expect(at(8000, [0, 200], true, 1000)).toEqual(at(8000, [0, 200], true, 0));
+  });
+
+  it("scrolling back over rows kept builds nothing", () => {
+    let w: [number, number] = [0, 200];
+    for (let top = 0; top <= 5000; top += 24) w = at(top, w, true, 1000) ?? w;
+    const down = w;
+    for (let top = 5000; top >= 0; top -= 24) expect(at(top, w, false, 1000), `top ${top}`).toBeNull();
+    expect(down[0]).toBe(0);
+  });
+
+  it("a list that got shorter keeps only rows it still has", () => {
+    const next = at(0, [0, 900], true, 1000, 100);
+    expect(next).toEqual([0, 100]);
+  });
+});
+
 describe("kept tops", () => {
   // 300 rows of 30 to 130 px, so the bounds fall inside rows as well as on their edges.
   const heights = Array.from({ length: 300 }, (_, i) => 30 + ((i * 37) % 101));

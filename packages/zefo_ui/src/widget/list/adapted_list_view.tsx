@@ -25,6 +25,8 @@ export interface AdaptedListViewProps<T> {
   scrollElement?: () => HTMLElement | null;
   /** How far past the viewport a long list builds its rows at a time (`VirtualRows`' `aheadPx`). */
   windowAheadPx?: number;
+  /** How many built rows a long list keeps in the document (`VirtualRows`' `keepRows`). */
+  keepRowsBuilt?: number;
 }
 
 /** No section at all without a bottom inset; otherwise an empty box that tall, so the last row clears it. */
@@ -87,7 +89,12 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>) {
         {items.length === 0 ? (
           <PlaceholderSection>{placeholder(adapter, props)}</PlaceholderSection>
         ) : (
-          <Rows items={items} itemBuilder={props.itemBuilder} aheadPx={props.windowAheadPx} />
+          <Rows
+            items={items}
+            itemBuilder={props.itemBuilder}
+            aheadPx={props.windowAheadPx}
+            keepRows={props.keepRowsBuilt}
+          />
         )}
         {footer}
       </Refresher>
@@ -112,13 +119,22 @@ function Rows<T>({
   items,
   itemBuilder,
   aheadPx,
+  keepRows,
 }: {
   items: readonly T[];
   itemBuilder: (i: number, item: T) => ReactNode;
   aheadPx: number | undefined;
+  keepRows: number | undefined;
 }) {
   if (items.length >= virtualizeFrom)
-    return <VirtualRows count={items.length} row={(i) => itemBuilder(i, items[i]!)} aheadPx={aheadPx} />;
+    return (
+      <VirtualRows
+        count={items.length}
+        row={(i) => itemBuilder(i, items[i]!)}
+        aheadPx={aheadPx}
+        keepRows={keepRows}
+      />
+    );
   return (
     <div data-testid="list-rows">
       {items.map((item, i) => (

@@ -34,6 +34,11 @@ export interface VirtualRowsProps {
    * much to build take a shorter reach: more moves, each a smaller one in its frame.
    */
   aheadPx?: number;
+  /**
+   * Rows once built stay in the document until the window would hold more than this many (none unless
+   * given): scrolling back over them, or down again, then builds nothing.
+   */
+  keepRows?: number;
 }
 
 /** First and one-past-last row overlapping [top, bottom], by binary search over the row starts. */
@@ -61,7 +66,8 @@ export function rowRange(
 /**
  * The rows to build for the viewport [top, bottom] of a scroll going `forward` (down the list) or back, or
  * null while the window `old` still holds the viewport and its near margin. The window reaches `ahead` px
- * past the viewport the way the scroll goes.
+ * past the viewport the way the scroll goes. With `keep`, the rows already built stay as long as the window
+ * holds at most that many: past it, the farthest behind go.
  */
 export function nextWindow(
   starts: readonly number[],
@@ -71,13 +77,22 @@ export function nextWindow(
   bottom: number,
   forward: boolean,
   ahead: number = AHEAD_PX,
+  keep = 0,
 ): [number, number] | null {
   const near = rowRange(starts, count, top - NEAR_PX, bottom + NEAR_PX);
   if (old[0] <= near[0] && old[1] >= near[1] && old[1] <= count) return null;
   const reach = Math.max(ahead, BEHIND_PX);
-  const next = forward
+  let next = forward
     ? rowRange(starts, count, top - BEHIND_PX, bottom + reach)
     : rowRange(starts, count, top - reach, bottom + BEHIND_PX);
+  const was: [number, number] = [Math.min(old[0], count), Math.min(old[1], count)];
+  // A window that jumped away from the built rows keeps none of them.
+  if (keep > 0 && was[0] <= next[1] && next[0] <= was[1]) {
+    const from = Math.min(was[0], next[0]);
+    const to = Math.max(was[1], next[1]);
+    const room = Math.max(keep, next[1] - next[0]);
+    next = forward ? [Math.max(from, to - room), to] : [from, Math.min(to, from + room)];
+  }
   return next[0] === old[0] && next[1] === old[1] ? null : next;
 }
 
@@ -239,7 +254,7 @@ const borderBoxHeight = (e: ResizeObserverEntry) =>
  * document, with spacers standing for the others. Row elements are reused as the window moves, and each
  * row's height is taken from the resize observer, so a scroll event reads only the scroll offset.
  */
-export function VirtualRows({ count, row, aheadPx = AHEAD_PX }: VirtualRowsProps) {
+export function VirtualRows({ count, row, aheadPx = AHEAD_PX, keepRows = 0 }: VirtualRowsProps) {
   const host = useScrollHost();
   const box = useRef<HTMLDivElement>(null);
   const [sizes] = useState(() => new RowSizes());
@@ -259,8 +274,8 @@ export function VirtualRows({ count, row, aheadPx = AHEAD_PX }: VirtualRowsProps
     return sizes.starts;
   }, [count, layoutVersion, sizes]);
 
-  const latest = useRef({ starts, count, range, aheadPx });
-  latest.current = { starts, count, range, aheadPx };
+  const latest = useRef({ starts, count, range, aheadPx, keepRows });
+  latest.current = { starts, count, range, aheadPx, keepRows };
   const updater = useRef<(() => void) | null>(null);
 
   useEffect(() => {
@@ -281,7 +296,7 @@ export function VirtualRows({ count, row, aheadPx = AHEAD_PX }: VirtualRowsProps
       const g = geometry.current!;
       if (external && !g.displayed) return;
       const state = latest.current;
-      const { starts, count, range: old, aheadPx: ahead } = state;
+      const { starts, count, range: old, aheadPx: ahead, keepRows: keep } = state;
       const top = (scrollTop ?? scroller.scrollTop) - g.listTop;
       if (top !== lastTop) forward = top > lastTop;
       lastTop = top;
@@ -292,7 +307,7 @@ export function VirtualRows({ count, row, aheadPx = AHEAD_PX }: VirtualRowsProps
       // While the rows near the viewport are in the window, nothing is built and a scroll event costs
       // React nothing and this check two comparisons.
       if (top >= kept.from && top < kept.to) return;
-      const next = nextWindow(starts, count, old, top, top + g.viewport, forward, ahead);
+      const next = nextWindow(starts, count, old, top, top + g.viewport, forward, ahead, keep);
       if (!next) return;
       latest.current = { ...state, range: next };
       if (sync) flushSync(() => setRange(next));
