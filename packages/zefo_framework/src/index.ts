@@ -157,6 +157,7 @@ export { lazyPage, preloadPages } from "./router/lazy_page.tsx";
 export { routerLogger } from "./router/logger.ts";
 export { ZNavigator, type ZNavigatorProps } from "./router/navigator.tsx";
 export {
+  directionOfElement,
   type NavigatorKey,
   NavigatorState,
   type PopPageCallback,

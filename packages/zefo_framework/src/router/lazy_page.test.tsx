@@ -58,6 +58,19 @@ describe("lazyPage", () => {
     expect(chunk.fetch).toHaveBeenCalledTimes(1);
   });
 
+  it("starts fetching the code as the page is made, before its screen is drawn, and fetches it once", async () => {
+    const chunk = controlledChunk();
+    const builder = lazyPage("Early", chunk.fetch);
+    const first = builder(new Map([["id", "6"]]));
+    expect(chunk.fetch).toHaveBeenCalledTimes(1);
+    first.dispose();
+    show(builder, "7");
+    expect(screen.getByTestId("page-loading")).toBeTruthy();
+    await act(async () => chunk.settle().ok());
+    expect(screen.getByTestId("real").textContent).toBe("page 7");
+    expect(chunk.fetch).toHaveBeenCalledTimes(1);
+  });
+
   it("offers a retry after a failed fetch, which fetches again and recovers", async () => {
     const chunk = controlledChunk();
     const builder = lazyPage("Flaky", chunk.fetch);

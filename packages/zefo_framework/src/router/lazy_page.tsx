@@ -43,7 +43,12 @@ const chunks: PageChunk[] = [];
 export function lazyPage(name: string, fetch: () => Promise<PageBuilder>): PageBuilder {
   const chunk = new PageChunk(name, fetch);
   chunks.push(chunk);
-  return (params) => chunk.builder?.(params) ?? new LazyPageComponent(chunk, params);
+  return (params) => {
+    if (chunk.builder) return chunk.builder(params);
+    // Fetched as the page is made, not once its empty screen has been drawn; the page hears the outcome.
+    chunk.load().catch(() => undefined);
+    return new LazyPageComponent(chunk, params);
+  };
 }
 
 /**

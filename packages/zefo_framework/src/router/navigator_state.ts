@@ -159,11 +159,16 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Starts the transitions the last change asked for; the view calls it after each commit. */
   runTransitions(container: HTMLElement): void {
-    const dir: TextDirection = getComputedStyle(container).direction === "rtl" ? "rtl" : "ltr";
+    let dir: TextDirection | undefined;
     for (const e of this.entries) {
       if (e.dragging) continue;
-      if (e.status === "entering" && e.motion?.kind !== "in") this.animate(e, 1, "in", dir);
-      else if (e.status === "exiting" && e.motion?.kind !== "out") this.animate(e, 0, "out", dir);
+      if (e.status === "entering" && e.motion?.kind !== "in") {
+        dir ??= directionOfElement(container);
+        this.animate(e, 1, "in", dir);
+      } else if (e.status === "exiting" && e.motion?.kind !== "out") {
+        dir ??= directionOfElement(container);
+        this.animate(e, 0, "out", dir);
+      }
     }
   }
 
@@ -265,4 +270,14 @@ function setStyle(el: HTMLElement | null | undefined, frame: Keyframe | undefine
 
 function sameKeys(a: readonly ZComponentPage[], b: readonly ZComponentPage[]): boolean {
   return a.length === b.length && a.every((p, i) => p === b[i]);
+}
+
+/**
+ * The direction an element's text runs in, from the nearest `dir` the app set: the computed style would
+ * make the browser work out the style of a page just built, in the middle of the commit that built it.
+ */
+export function directionOfElement(el: Element): TextDirection {
+  const set = el.closest("[dir]")?.getAttribute("dir");
+  if (set === "rtl" || set === "ltr") return set;
+  return getComputedStyle(el).direction === "rtl" ? "rtl" : "ltr";
 }

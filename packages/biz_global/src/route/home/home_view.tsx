@@ -80,7 +80,9 @@ function CollapsingHeader({ scroller }: { scroller: RefObject<HTMLDivElement | n
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    let last: boolean | undefined;
+    // The container is new with the body, at the top: reading its offset now would only lay out the page
+    // just built, in the middle of its commit.
+    let last = false;
     // Reads the offset only: the collapsed bar keeps its place by itself, so nothing here dirties the
     // layout that the lists' own scroll listeners read next.
     const onScroll = () => {
@@ -89,7 +91,6 @@ function CollapsingHeader({ scroller }: { scroller: RefObject<HTMLDivElement | n
       last = next;
       setCollapsed(next);
     };
-    onScroll();
     el.addEventListener("scroll", onScroll, { passive: true });
     return () => el.removeEventListener("scroll", onScroll);
   }, [scroller]);

@@ -1,7 +1,7 @@
 import EmblaCarousel, { type EmblaCarouselType } from "embla-carousel";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Timers } from "zefo_common";
-import { ZRouterConfig } from "zefo_framework";
+import { directionOfElement, ZRouterConfig } from "zefo_framework";
 import { CarouselController, PageController, type PagePosition } from "zefo_ui";
 
 /** Automatic advance of a looping carousel. */
@@ -42,8 +42,9 @@ export interface LoopingCarouselProps<T> {
 }
 
 /**
- * Full-width pages that loop endlessly and advance every 3 s while their page is on top. The tracker counts
- * the items it was made with: give the view a key that changes with their number.
+ * Full-width pages that loop endlessly and advance every 3 s while their page is on top and they are on
+ * screen: scrolled away, a slide would only cost frames of the scroll. The tracker counts the items it was
+ * made with: give the view a key that changes with their number.
  */
 export function LoopingCarousel<T>({ items, itemKey, page, dots, pageTestId }: LoopingCarouselProps<T>) {
   const root = useRef<HTMLDivElement>(null);
@@ -56,15 +57,24 @@ export function LoopingCarousel<T>({ items, itemKey, page, dots, pageTestId }: L
     const embla = EmblaCarousel(el, {
       loop: items.length > 1,
       duration: SLIDE_SPEED,
-      direction: getComputedStyle(el).direction === "rtl" ? "rtl" : "ltr",
+      direction: directionOfElement(el),
     });
     tracker.pageController = pages;
     pages.attach(selectedPosition(embla));
+    let onScreen = true;
+    const seen =
+      typeof IntersectionObserver === "undefined"
+        ? undefined
+        : new IntersectionObserver((entries) => {
+            for (const e of entries) onScreen = e.isIntersecting;
+          });
+    seen?.observe(el);
     const stop = Timers.every(CAROUSEL_ADVANCE_MS, () => {
-      if (items.length > 1 && routeIsCurrent(el)) embla.scrollNext();
+      if (items.length > 1 && onScreen && routeIsCurrent(el)) embla.scrollNext();
     });
     return () => {
       stop();
+      seen?.disconnect();
       pages.detach();
       embla.destroy();
     };

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from "react";
+import { useSyncExternalStore } from "react";
 
 /** The system's bottom inset (home indicator, gesture bar) in CSS pixels; 0 where there is none. */
 export function readBottomInset(): number {
@@ -13,14 +13,36 @@ export function readBottomInset(): number {
   return Number.isFinite(h) && h > 0 ? h : 0;
 }
 
+// One reading for every view: each read lays out the whole document, and a page of lists would read it once
+// per list while it is being built. It changes only with the window's size (rotation).
+let known: number | undefined;
+const listeners = new Set<() => void>();
+
+function onResize(): void {
+  const next = readBottomInset();
+  if (next === known) return;
+  known = next;
+  for (const l of [...listeners]) l();
+}
+
+let hearing = false;
+
+function subscribe(listener: () => void): () => void {
+  // Heard for good once a view has asked: the reading stays right with no view listening.
+  if (!hearing) {
+    globalThis.addEventListener?.("resize", onResize);
+    hearing = true;
+  }
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function current(): number {
+  known ??= readBottomInset();
+  return known;
+}
+
 /** The bottom inset, read again when the window changes size (rotation). */
 export function useBottomInset(): number {
-  const [inset, setInset] = useState(0);
-  useLayoutEffect(() => {
-    const read = () => setInset(readBottomInset());
-    read();
-    globalThis.addEventListener?.("resize", read);
-    return () => globalThis.removeEventListener?.("resize", read);
-  }, []);
-  return inset;
+  return useSyncExternalStore(subscribe, current, () => 0);
 }
