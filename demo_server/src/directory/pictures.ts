@@ -1,12 +1,9 @@
 import type { Context } from "hono";
 import type { RouteModule } from "../registry.ts";
+import { escapeMarkup } from "../shared/markup.ts";
 import { loadSampleDirectory } from "./sample.ts";
 
 const PALETTE = ["#2E6BE5", "#05666C", "#C2410C", "#7C3AED", "#0F766E", "#B91C1C", "#1D4ED8", "#A16207"];
-
-function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.codePointAt(0)};`);
-}
 
 function svg(c: Context, body: string, width: number, height: number): Response {
   const text = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -27,7 +24,9 @@ export const pictureRoutes: RouteModule = (routes) => {
     const id = Number(idOf(c.req.param("file"), ".svg"));
     const company = (await loadSampleDirectory()).companies[id - 1];
     if (!company) return c.notFound();
-    const initial = escapeXml([...company.name.replace(/^(株式会社|有限会社|شركة|บริษัท)\s*/, "")][0] ?? "?");
+    const initial = escapeMarkup(
+      [...company.name.replace(/^(株式会社|有限会社|شركة|บริษัท)\s*/, "")][0] ?? "?",
+    );
     return svg(
       c,
       `<rect width="96" height="96" rx="20" fill="${colour(company.uuid)}"/>` +
@@ -91,11 +90,11 @@ export const pictureRoutes: RouteModule = (routes) => {
     const id = c.req.param("id") ?? "";
     if (!/^[a-z]{2,12}$/.test(kind) || !/^[A-Za-z0-9-]{1,40}$/.test(id)) return c.notFound();
     const company = /^\d+$/.test(id) ? (await loadSampleDirectory()).companies[Number(id) - 1] : undefined;
-    const title = escapeXml(company?.name ?? `${kind} ${id}`);
+    const title = escapeMarkup(company?.name ?? `${kind} ${id}`);
     return c.html(
       `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
         `<title>${title}</title></head><body style="font-family:sans-serif;margin:24px"><h1>${title}</h1>` +
-        `<p>A sample page of the demo server (${escapeXml(kind)}).</p></body></html>`,
+        `<p>A sample page of the demo server (${escapeMarkup(kind)}).</p></body></html>`,
     );
   });
 };

@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import type { RouteModule } from "../registry.ts";
 import { LEGAL_CODES } from "../routes/launch.ts";
+import { escapeMarkup, textOf } from "../shared/markup.ts";
 import type { Json } from "./sample.ts";
 import { loadedSampleDirectory, loadSampleDirectory } from "./sample.ts";
 
@@ -43,12 +44,6 @@ const LABELS = {
 } as const;
 type Labels = (typeof LABELS)[keyof typeof LABELS];
 
-function escapeHtml(s: string): string {
-  return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
-const text = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
-
 interface Shown {
   kind: string;
   name: string;
@@ -67,13 +62,13 @@ function shownRecord(id: string, l: Labels): Shown | undefined {
     const address = r.registered_address as Json | undefined;
     return {
       kind: platform === 1 ? l.broker : platform === 2 ? l.exchange : l.company,
-      name: text(r.name),
+      name: textOf(r.name),
       rows: [
-        [l.number, text(r.company_number)],
-        [l.jurisdiction, text(r.jurisdiction_code_full)],
-        [l.status, text(r.current_status)],
-        [l.incorporated, text(r.incorporation_date)],
-        [l.address, text(address?.in_full)],
+        [l.number, textOf(r.company_number)],
+        [l.jurisdiction, textOf(r.jurisdiction_code_full)],
+        [l.status, textOf(r.current_status)],
+        [l.incorporated, textOf(r.incorporation_date)],
+        [l.address, textOf(address?.in_full)],
       ],
     };
   }
@@ -83,12 +78,12 @@ function shownRecord(id: string, l: Labels): Shown | undefined {
   const of = r.company as Json | undefined;
   return {
     kind: l.executive,
-    name: text(r.name),
+    name: textOf(r.name),
     rows: [
-      [l.position, text(r.position)],
-      [l.of, text(of?.name)],
-      [l.jurisdiction, text(r.jurisdiction_code_full)],
-      [l.since, text(r.start_date)],
+      [l.position, textOf(r.position)],
+      [l.of, textOf(of?.name)],
+      [l.jurisdiction, textOf(r.jurisdiction_code_full)],
+      [l.since, textOf(r.start_date)],
     ],
   };
 }
@@ -106,16 +101,16 @@ async function sharedPage(c: Context): Promise<Response> {
   const rtl = code === "ar";
   const rows = shown.rows
     .filter(([, v]) => v !== "")
-    .map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd dir="auto">${escapeHtml(v)}</dd>`)
+    .map(([k, v]) => `<dt>${escapeMarkup(k)}</dt><dd dir="auto">${escapeMarkup(v)}</dd>`)
     .join("");
   return c.html(
-    `<!doctype html><html lang="${escapeHtml(code)}"${rtl ? ' dir="rtl"' : ""}><head><meta charset="utf-8">` +
-      `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(shown.name)}</title>` +
+    `<!doctype html><html lang="${escapeMarkup(code)}"${rtl ? ' dir="rtl"' : ""}><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeMarkup(shown.name)}</title>` +
       "<style>body{margin:0;font:15px/1.6 sans-serif;color:#1f2329;background:#fff}" +
       "main{padding:16px}p.kind{margin:0;color:#86909c;font-size:13px}h1{font-size:20px;margin:4px 0 16px}" +
       "dl{margin:0}dt{color:#86909c;font-size:13px;margin-top:10px}dd{margin:0}</style></head><body>" +
-      `<main data-testid="shared-page"><p class="kind">${escapeHtml(shown.kind)}</p>` +
-      `<h1 dir="auto" data-testid="shared-name">${escapeHtml(shown.name)}</h1><dl>${rows}</dl></main></body></html>`,
+      `<main data-testid="shared-page"><p class="kind">${escapeMarkup(shown.kind)}</p>` +
+      `<h1 dir="auto" data-testid="shared-name">${escapeMarkup(shown.name)}</h1><dl>${rows}</dl></main></body></html>`,
   );
 }
 

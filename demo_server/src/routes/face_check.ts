@@ -1,5 +1,6 @@
 import type { Context } from "hono";
 import type { RouteModule } from "../registry.ts";
+import { escapeMarkup } from "../shared/markup.ts";
 import { jsonObject } from "../shared/routes_like.ts";
 import { userCentreOf } from "../usercenter/usercenter_routes.ts";
 
@@ -237,10 +238,6 @@ const TEXTS: Readonly<Record<string, Texts>> = {
 
 const RTL = new Set(["ar"]);
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
 // Runs in the partner's origin. Inside the phone's shell the channel object is the native one; in a browser
 // frame it posts {channel, message} to the app. The app's messages are taken only from the embedding page,
 // and of its scripts only the one call this page knows: nothing is evaluated.
@@ -328,9 +325,12 @@ function faceCheckPage(c: Context): Response {
   const t = TEXTS[language] ?? TEXTS[language.split("-")[0] ?? ""] ?? (TEXTS.en as Texts);
   const resultType = url.searchParams.get("resultType");
   const rows = query
-    .map(([k, v]) => `<dt>${escapeHtml(k)}</dt><dd data-testid="fc-q-${escapeHtml(k)}">${escapeHtml(v)}</dd>`)
+    .map(
+      ([k, v]) =>
+        `<dt>${escapeMarkup(k)}</dt><dd data-testid="fc-q-${escapeMarkup(k)}">${escapeMarkup(v)}</dd>`,
+    )
     .join("");
-  const head = `<header><h1>${escapeHtml(t.title)}</h1><button id="close" data-testid="fc-close" aria-label="${escapeHtml(t.close)}">×</button></header>`;
+  const head = `<header><h1>${escapeMarkup(t.title)}</h1><button id="close" data-testid="fc-close" aria-label="${escapeMarkup(t.close)}">×</button></header>`;
   const results: Record<string, [string, string]> = {
     "1": ["✓", t.verified],
     "2": ["…", t.review],
@@ -339,21 +339,21 @@ function faceCheckPage(c: Context): Response {
   const result = resultType === null ? undefined : results[resultType];
   // The result screens are the hash route "#/Face"; the query says which one.
   const body = result
-    ? `<div class="result r${escapeHtml(resultType ?? "")}" data-testid="fc-result" data-result="${escapeHtml(resultType ?? "")}">` +
-      `<div class="badge">${result[0]}</div><h2>${escapeHtml(result[1])}</h2>` +
+    ? `<div class="result r${escapeMarkup(resultType ?? "")}" data-testid="fc-result" data-result="${escapeMarkup(resultType ?? "")}">` +
+      `<div class="badge">${result[0]}</div><h2>${escapeMarkup(result[1])}</h2>` +
       (resultType === "3"
-        ? `<p class="reason" data-testid="fc-reason">${escapeHtml(url.searchParams.get("failMessage") ?? "")}</p>`
+        ? `<p class="reason" data-testid="fc-reason">${escapeMarkup(url.searchParams.get("failMessage") ?? "")}</p>`
         : "") +
-      `<button id="retry" data-testid="fc-retry">${escapeHtml(t.retry)}</button></div>`
-    : `<p>${escapeHtml(t.looking)}</p><video id="camera" data-testid="fc-camera" hidden muted playsinline></video>` +
-      `<div class="actions"><button id="camera-button" data-testid="fc-camera-button">${escapeHtml(t.camera)}</button>` +
-      `<button id="retry" data-testid="fc-retry">${escapeHtml(t.retry)}</button>` +
-      `<button id="event" data-testid="fc-event">${escapeHtml(t.event)}</button></div>`;
+      `<button id="retry" data-testid="fc-retry">${escapeMarkup(t.retry)}</button></div>`
+    : `<p>${escapeMarkup(t.looking)}</p><video id="camera" data-testid="fc-camera" hidden muted playsinline></video>` +
+      `<div class="actions"><button id="camera-button" data-testid="fc-camera-button">${escapeMarkup(t.camera)}</button>` +
+      `<button id="retry" data-testid="fc-retry">${escapeMarkup(t.retry)}</button>` +
+      `<button id="event" data-testid="fc-event">${escapeMarkup(t.event)}</button></div>`;
   const html =
-    `<!doctype html><html lang="${escapeHtml(language)}"${RTL.has(language) ? ' dir="rtl"' : ""}><head>` +
+    `<!doctype html><html lang="${escapeMarkup(language)}"${RTL.has(language) ? ' dir="rtl"' : ""}><head>` +
     `<meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
-    `<title>${escapeHtml(t.title)}</title><style>${STYLE}</style></head><body data-testid="face-check-page">` +
-    `${head}<main>${body}<h3>${escapeHtml(t.received)}</h3><dl data-testid="fc-query">${rows}</dl>` +
+    `<title>${escapeMarkup(t.title)}</title><style>${STYLE}</style></head><body data-testid="face-check-page">` +
+    `${head}<main>${body}<h3>${escapeMarkup(t.received)}</h3><dl data-testid="fc-query">${rows}</dl>` +
     `<p id="status" data-testid="fc-status" hidden></p></main>` +
     `<script>${PAGE_SCRIPT}</script></body></html>`;
   return c.html(html);

@@ -3,6 +3,7 @@ import { COUNTRY_ROWS } from "biz_locale/country_data";
 import type { Context } from "hono";
 import type { DemoDb } from "../db/demo_db.ts";
 import type { RouteModule } from "../registry.ts";
+import { escapeMarkup, textOf } from "../shared/markup.ts";
 import { DOWNLOAD_PATH } from "./upgrade.ts";
 
 export const LAUNCH_AD_ROUTE = "vqad$launchadv2";
@@ -84,14 +85,6 @@ function seed(db: DemoDb): void {
   );
 }
 
-function text(v: unknown): string {
-  return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
-}
-
-function escapeXml(s: string): string {
-  return s.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
-
 /** The advertisement's picture: a portrait poster with the offer in the language and the country's code. */
 function poster(language: string, two: string, color: string): string {
   const offer = OFFERS[language] ?? OFFERS.en!;
@@ -104,10 +97,10 @@ function poster(language: string, two: string, color: string): string {
     `<circle cx="320" cy="210" r="120" fill="#fff" opacity="0.08"/><circle cx="70" cy="620" r="160" fill="#fff" opacity="0.06"/>` +
     `<rect x="135" y="250" width="120" height="120" rx="30" fill="#fff" opacity="0.95"/>` +
     `<rect x="163" y="296" width="64" height="14" rx="7" fill="${color}"/><rect x="163" y="318" width="40" height="14" rx="7" fill="${color}"/>` +
-    `<text x="195" y="450" font-family="sans-serif" font-size="26" font-weight="700" fill="#fff" text-anchor="middle"${rtl ? ' direction="rtl"' : ""}>${escapeXml(offer.headline)}</text>` +
-    `<text x="195" y="492" font-family="sans-serif" font-size="17" fill="#fff" opacity="0.85" text-anchor="middle"${rtl ? ' direction="rtl"' : ""}>${escapeXml(offer.sub)}</text>` +
+    `<text x="195" y="450" font-family="sans-serif" font-size="26" font-weight="700" fill="#fff" text-anchor="middle"${rtl ? ' direction="rtl"' : ""}>${escapeMarkup(offer.headline)}</text>` +
+    `<text x="195" y="492" font-family="sans-serif" font-size="17" fill="#fff" opacity="0.85" text-anchor="middle"${rtl ? ' direction="rtl"' : ""}>${escapeMarkup(offer.sub)}</text>` +
     `<rect x="155" y="540" width="80" height="34" rx="17" fill="#fff" opacity="0.2"/>` +
-    `<text x="195" y="563" font-family="sans-serif" font-size="16" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(two)}</text>` +
+    `<text x="195" y="563" font-family="sans-serif" font-size="16" font-weight="700" fill="#fff" text-anchor="middle">${escapeMarkup(two)}</text>` +
     `</svg>`
   );
 }
@@ -132,15 +125,15 @@ function webPage(c: Context, doc: WebDocument): Response {
   const body = legalBody(doc, lang);
   const rtl = code === "ar";
   return c.html(
-    `<!doctype html><html lang="${escapeXml(code)}"${rtl ? ' dir="rtl"' : ""}><head><meta charset="utf-8">` +
-      `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(title)}</title>` +
+    `<!doctype html><html lang="${escapeMarkup(code)}"${rtl ? ' dir="rtl"' : ""}><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeMarkup(title)}</title>` +
       "<style>body{margin:0;font:15px/1.6 sans-serif;color:#1f2329;background:#fff}" +
       "header{padding:14px 16px;font-size:18px;font-weight:600;border-bottom:1px solid #eee}" +
       "main{padding:8px 16px 32px}h2{font-size:16px;margin:20px 0 6px}p{margin:6px 0}" +
       "a.get{display:inline-block;margin-top:12px;padding:10px 20px;border-radius:20px;background:#2e6be5;" +
       "color:#fff;text-decoration:none;font-weight:600}</style></head><body>" +
-      (hideHeader ? "" : `<header data-testid="legal-header">${escapeXml(title)}</header>`) +
-      `<main data-testid="legal-body"><h1 dir="auto" style="font-size:20px">${escapeXml(title)}</h1>` +
+      (hideHeader ? "" : `<header data-testid="legal-header">${escapeMarkup(title)}</header>`) +
+      `<main data-testid="legal-body"><h1 dir="auto" style="font-size:20px">${escapeMarkup(title)}</h1>` +
       // The texts are English where the language has none of its own: they read left to right.
       `<div${rtl ? ' dir="ltr" lang="en"' : ""}>${body}` +
       (doc === "download"
@@ -223,7 +216,9 @@ const LEGAL_TEXT: Record<"en" | "zh-CN", Record<WebDocument, [string, string][]>
 };
 
 function legalBody(doc: WebDocument, lang: "en" | "zh-CN"): string {
-  return LEGAL_TEXT[lang][doc].map(([h, p]) => `<h2>${escapeXml(h)}</h2><p>${escapeXml(p)}</p>`).join("");
+  return LEGAL_TEXT[lang][doc]
+    .map(([h, p]) => `<h2>${escapeMarkup(h)}</h2><p>${escapeMarkup(p)}</p>`)
+    .join("");
 }
 
 /** The launch advertisement and the legal web pages. */
@@ -240,15 +235,15 @@ export const launchRoutes: RouteModule = (routes, { areas, scenarios }) => {
     const which = scenario.value;
     if (which === "none") return null;
     if (which === "slow") await sleep(SLOW_AD_MS);
-    const language = LEGAL_CODES.includes(text(params.lang)) ? text(params.lang) : "en";
+    const language = LEGAL_CODES.includes(textOf(params.lang)) ? textOf(params.lang) : "en";
     const find = (country: string) =>
       db().get("SELECT code, country, two, color FROM launch_ad WHERE language = ? AND country = ?", [
         language,
         country,
       ]);
-    const row = find(text(params.cty)) ?? find("840");
+    const row = find(textOf(params.cty)) ?? find("840");
     const origin = call.headers.host ? `http://${call.headers.host}` : "";
-    const code = text(row?.code);
+    const code = textOf(row?.code);
     const link =
       which === "otherScheme"
         ? "javascript:alert(document.cookie)"
@@ -257,11 +252,11 @@ export const launchRoutes: RouteModule = (routes, { areas, scenarios }) => {
       code,
       pattern: 1,
       jump: which === "jump0" || which === "otherScheme" ? 0 : 1,
-      cc: text(row?.two),
-      country: text(row?.country),
+      cc: textOf(row?.two),
+      country: textOf(row?.country),
       language,
-      languageApp: text(params.lang),
-      image: `${origin}/demo/launchad/${encodeURIComponent(language)}/${encodeURIComponent(text(row?.two))}.svg`,
+      languageApp: textOf(params.lang),
+      image: `${origin}/demo/launchad/${encodeURIComponent(language)}/${encodeURIComponent(textOf(row?.two))}.svg`,
       link,
       url: link,
     };
@@ -275,7 +270,7 @@ export const launchRoutes: RouteModule = (routes, { areas, scenarios }) => {
       two,
     ]);
     if (!row) return c.notFound();
-    return c.body(poster(language, two, text(row.color)), 200, { "content-type": "image/svg+xml" });
+    return c.body(poster(language, two, textOf(row.color)), 200, { "content-type": "image/svg+xml" });
   });
   for (const doc of ["privacyPolicy", "serviceAgreement", "connect", "about", "download"] as const)
     routes.get(`/h5/:code/${doc}`, (c) => webPage(c, doc));
