@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { BROKER_SAMPLES, DETAIL_SAMPLES, FIXED_ACCOUNTS, loadSampleDirectory } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { accountEntry, sendPhoneCode, typePhone } from "./support/account_sign_in.ts";
+import { startApp } from "./support/app_start.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { look } from "./support/look.ts";
 import { signedInOnShell } from "./support/signed_in.ts";
@@ -32,11 +33,7 @@ const hook = <K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Ho
   );
 
 async function openApp(page: Page, root: string) {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
+  await startApp(page, demo().url);
   await hook(page, "pushAsRoot", root);
 }
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { startApp } from "./support/app_start.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { settled } from "./support/settled.ts";
 import { touchDrag } from "./support/touch.ts";
@@ -18,11 +19,7 @@ type Win = { zefoTest: Hooks };
 const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).zefoTest.stack());
 
 async function openOver(page: Page, language: string) {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
+  await startApp(page, demo().url);
   // In place of the launch page, whose splash would ask for consent after 4 s.
   await page.evaluate(async (code) => {
     const h = (globalThis as unknown as Win).zefoTest;

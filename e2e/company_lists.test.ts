@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { FIXED_ACCOUNTS, type SampleAccount } from "demo_server";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
+import { startApp } from "./support/app_start.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 import { loadAllStrings } from "./support/strings.ts";
 
@@ -71,11 +72,7 @@ test.describe("company and executive list tabs", () => {
     test(`in ${language} the Follow and For You labels stand level with the search pill on both tabs`, async ({
       page,
     }) => {
-      await page.addInitScript(() => {
-        (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-      });
-      await page.goto(`${demo().url}/`);
-      await expect(page.getByTestId("app-root")).toBeVisible();
+      await startApp(page, demo().url);
       await call(page, "switchLocale", language);
       for (const tab of [1, 2] as const) {
         if (tab === 1) await call(page, "pushAsRoot", "/index");

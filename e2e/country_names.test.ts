@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { screenPath } from "./screens.ts";
+import { startApp } from "./support/app_start.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 
 // Country names read in the interface language wherever a country is named: German has no column of its
@@ -17,11 +18,7 @@ interface Hooks {
 type Win = { zefoTest: Hooks };
 
 async function openIn(page: Page, language: string, root: string) {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
+  await startApp(page, demo().url);
   // In place of the launch page, whose splash would ask for consent after 4 s.
   await page.evaluate(
     async ([code, at]) => {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { screenPath } from "./screens.ts";
+import { startApp } from "./support/app_start.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 
 // Flags with a white field (Japan, Poland, Indonesia) lie on white cards: a hairline frame keeps their edge.
@@ -13,11 +14,7 @@ interface Hooks {
 type Win = { zefoTest: Hooks };
 
 async function open(page: Page, root: string) {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
+  await startApp(page, demo().url);
   // In place of the launch page, whose splash would ask for consent after 4 s.
   await page.evaluate((at) => (globalThis as unknown as Win).zefoTest.pushAsRoot(at), root);
 }

@@ -1,7 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ZefoLocalizations } from "zefo_localization";
 import { screenPath } from "./screens.ts";
+import { startApp } from "./support/app_start.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { finishGuide } from "./support/guide.ts";
 import { loadAllStrings } from "./support/strings.ts";
 
 await loadAllStrings();
@@ -18,32 +20,11 @@ type Win = { zefoTest: Hooks };
 
 const strings = (code: string) => ZefoLocalizations._load({ languageCode: code });
 
-async function open(page: Page, settings: Record<string, unknown> = {}) {
-  await page.addInitScript((s) => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true, ...s };
-  }, settings);
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
-}
+const open = (page: Page, settings: Record<string, unknown> = {}) => startApp(page, demo().url, settings);
 
 const stack = (page: Page) => page.evaluate(() => (globalThis as unknown as Win).zefoTest.stack());
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => (globalThis as unknown as Win).zefoTest.storedText(k), key);
-
-/** Swipes the guide to its last page and opens the shell. */
-async function finishGuide(page: Page) {
-  const pager = page.getByTestId("guide-pager");
-  await expect(pager).toBeVisible();
-  for (const next of [1, 2]) {
-    await pager.hover();
-    await page.mouse.wheel(390, 0);
-    await expect
-      .poll(() => pager.evaluate((el) => Math.round(Math.abs(el.scrollLeft) / el.clientWidth)))
-      .toBe(next);
-  }
-  await page.getByTestId("guide-open").click();
-  await expect(page.getByTestId("k-bottombar")).toBeVisible();
-}
 
 test.describe("launch in German", () => {
   test.use({ locale: "de-DE" });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { screenPath } from "./screens.ts";
+import { startApp } from "./support/app_start.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 
 // Labels in long-worded languages wrap inside their own cell, two lines at most, and are cut only where
@@ -15,11 +16,7 @@ interface Hooks {
 type Win = { zefoTest: Hooks };
 
 async function openProfile(page: Page, language: string, theme: "light" | "dark" = "light") {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
+  await startApp(page, demo().url);
   await page.evaluate(
     async ([code, mode]) => {
       const h = (globalThis as unknown as Win).zefoTest;

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { demoPerTest } from "./support/demo_per_test.ts";
+import { finishGuide } from "./support/guide.ts";
 
 const demo = demoPerTest();
 
@@ -65,17 +66,7 @@ test("the app starts, stores, shows its legal page, pictures and the face check 
     .toBe("true");
 
   // The guide's pictures, then the home page's.
-  const pager = page.getByTestId("guide-pager");
-  await expect(pager).toBeVisible();
-  for (const next of [1, 2]) {
-    await pager.hover();
-    await page.mouse.wheel(390, 0);
-    await expect
-      .poll(() => pager.evaluate((el) => Math.round(Math.abs(el.scrollLeft) / el.clientWidth)))
-      .toBe(next);
-  }
-  await page.getByTestId("guide-open").click();
-  await expect(page.getByTestId("k-bottombar")).toBeVisible();
+  await finishGuide(page);
   await expect
     .poll(() =>
       page.evaluate(() => [...document.images].filter((i) => i.complete && i.naturalWidth > 0).length),

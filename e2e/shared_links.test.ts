@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { loadSampleDirectory } from "demo_server";
 import { screenPath } from "./screens.ts";
+import { startApp } from "./support/app_start.ts";
 import { demoPerTest } from "./support/demo_per_test.ts";
 
 // A link copied from a detail page opens a page of its own on the web, in the language it was shared in.
@@ -18,11 +19,7 @@ interface Hooks {
 type Win = { zefoTest: Hooks };
 
 async function copiedLink(page: Page, language: string, detail: string, share: string): Promise<string> {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${demo().url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
+  await startApp(page, demo().url);
   await page.evaluate(
     async ([code, at]) => {
       const h = (globalThis as unknown as Win).zefoTest;
