@@ -1,11 +1,12 @@
 import { BrowserTextAssets, TextAssetsHost } from "native";
 import { ZAssets } from "zefo_ui";
 
-// The bundler gives each picture's URL; keys are the paths the views name.
-function bundledAssets(): Record<string, string> {
-  try {
-    // The placeholders' pictures come as data with their views (route/widgets/placeholder_pictures.ts).
-    return import.meta.glob(
+// The bundler gives each picture's URL; keys are the paths the views name. The placeholders' pictures come
+// as data with their views (route/widgets/placeholder_pictures.ts).
+ZAssets.registerPackage(
+  "biz_global",
+  ZAssets.globbed(() =>
+    import.meta.glob(
       [
         "../assets/**/*.{webp,png,svg,json}",
         "!../assets/net_error.webp",
@@ -14,19 +15,10 @@ function bundledAssets(): Record<string, string> {
         "!../assets/tolvie/net_erroe_tolvie.webp",
         "!../assets/tolvie/no_data_tolvie.webp",
       ],
-      {
-        eager: true,
-        query: "?url",
-        import: "default",
-      },
-    ) as Record<string, string>;
-  } catch {
-    // Plain Node (tools, benchmarks) has no bundler: keys resolve to themselves.
-    return {};
-  }
-}
-
-ZAssets.registerPackage("biz_global", bundledAssets());
+      { eager: true, query: "?url", import: "default" },
+    ),
+  ),
+);
 // Text assets (the hot-area lists) are fetched from the URLs the bundler gave them.
 TextAssetsHost.install(new BrowserTextAssets(ZAssets.resolve));
 

@@ -1,20 +1,12 @@
 import { ZAssets } from "zefo_ui";
 
 // Asset keys are the paths the views name ("packages/biz_uc_interface/assets/close.webp").
-function bundledAssets(): Record<string, string> {
-  try {
-    return import.meta.glob("../assets/**/*.{webp,svg,png}", {
-      eager: true,
-      query: "?url",
-      import: "default",
-    }) as Record<string, string>;
-  } catch {
-    // Plain Node (tools, benchmarks) has no bundler: keys resolve to themselves.
-    return {};
-  }
-}
-
-ZAssets.registerPackage("biz_uc_interface", bundledAssets());
+ZAssets.registerPackage(
+  "biz_uc_interface",
+  ZAssets.globbed(() =>
+    import.meta.glob("../assets/**/*.{webp,svg,png}", { eager: true, query: "?url", import: "default" }),
+  ),
+);
 
 const asset = (name: string) => `packages/biz_uc_interface/assets/${name}`;
 

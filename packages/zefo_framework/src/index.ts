@@ -320,7 +320,7 @@ export {
   ZRouterConfig,
   ZRouterDelegate,
 } from "./router/router_config.tsx";
-export { languageTagOf, textDirectionOf, ZRouterView, type ZRouterViewProps } from "./router/router_view.tsx";
+export { textDirectionOf, ZRouterView, type ZRouterViewProps } from "./router/router_view.tsx";
 export {
   decodeQueryComponent,
   encodeQueryComponent,
@@ -332,6 +332,7 @@ export {
 export { Country, type CountryFields, CountrySrv, CountrySrvExt, regionName } from "./service/country_srv.ts";
 export { Currency, CurrencySrv } from "./service/currency_srv.ts";
 export { type CaptchaResult, GeeTestSrv, GeeTestStatus } from "./service/geetest_srv.ts";
+export { languageTagOf } from "./service/language_tag.ts";
 export {
   LocaleSrv,
   LocaleSrvExt,

@@ -1,30 +1,19 @@
 // Asset keys are the paths the views name ("packages/zefo_ui/assets/no_data.webp"); the bundler gives URLs.
-function bundledAssets(): Record<string, string> {
-  try {
-    // The hints' and the loading card's pictures come as data with their views (hint_pictures.ts,
-    // loading_picture.ts).
-    return import.meta.glob(
-      [
-        "../assets/**/*.{webp,svg,json,png}",
-        "!../assets/network_error.webp",
-        "!../assets/network_error_dark.webp",
-        "!../assets/no_data.webp",
-        "!../assets/no_data_dark.webp",
-        "!../assets/loading.webp",
-      ],
-      { eager: true, query: "?url", import: "default" },
-    ) as Record<string, string>;
-  } catch {
-    // Plain Node (tools, benchmarks) has no bundler: keys resolve to themselves.
-    return {};
-  }
-}
-
-const own = bundledAssets();
 
 const registry = new Map<string, string>();
 
 export const ZAssets = {
+  /**
+   * What the bundler's file glob written in `glob` gives; nothing in plain Node (tools, benchmarks), which
+   * has no bundler, so that keys resolve to themselves there.
+   */
+  globbed<T = string>(glob: () => Record<string, unknown>): Record<string, T> {
+    try {
+      return glob() as Record<string, T>;
+    } catch {
+      return {};
+    }
+  },
   /** Adds assets of another package or of the app under their keys. */
   register(entries: Record<string, string>): void {
     for (const [key, url] of Object.entries(entries)) registry.set(key, url);
@@ -46,4 +35,21 @@ export const ZAssets = {
   },
 };
 
-ZAssets.registerPackage("zefo_ui", own);
+// The hints' and the loading card's pictures come as data with their views (hint_pictures.ts,
+// loading_picture.ts).
+ZAssets.registerPackage(
+  "zefo_ui",
+  ZAssets.globbed(() =>
+    import.meta.glob(
+      [
+        "../assets/**/*.{webp,svg,json,png}",
+        "!../assets/network_error.webp",
+        "!../assets/network_error_dark.webp",
+        "!../assets/no_data.webp",
+        "!../assets/no_data_dark.webp",
+        "!../assets/loading.webp",
+      ],
+      { eager: true, query: "?url", import: "default" },
+    ),
+  ),
+);

@@ -2,18 +2,10 @@ import { ZAssets } from "zefo_ui";
 
 const ROOT = "packages/biz_global_index/assets/";
 
-function bundled(): Record<string, string> {
-  try {
-    return import.meta.glob("../../assets/**/*.svg", {
-      eager: true,
-      query: "?url",
-      import: "default",
-    }) as Record<string, string>;
-  } catch {
-    // Plain Node has no bundler: keys resolve to themselves.
-    return {};
-  }
-}
+const bundled = () =>
+  ZAssets.globbed(() =>
+    import.meta.glob("../../assets/**/*.svg", { eager: true, query: "?url", import: "default" }),
+  );
 
 // The pictures are drawings of our own in SVG; the views name them by the keys the pages use.
 const RENAMED: Readonly<Record<string, string>> = {

@@ -1,18 +1,10 @@
 import { ZAssets } from "zefo_ui";
 
 // The views name the icons by these keys; the pictures are letter marks of our own, drawn as SVG.
-function bundled(): Record<string, string> {
-  try {
-    return import.meta.glob("../../assets/*.svg", {
-      eager: true,
-      query: "?url",
-      import: "default",
-    }) as Record<string, string>;
-  } catch {
-    // Plain Node has no bundler: keys resolve to themselves.
-    return {};
-  }
-}
+const bundled = () =>
+  ZAssets.globbed(() =>
+    import.meta.glob("../../assets/*.svg", { eager: true, query: "?url", import: "default" }),
+  );
 
 export function registerShareAssets(): void {
   const entries: Record<string, string> = {};

@@ -9,7 +9,8 @@ import {
 import type { Root } from "react-dom/client";
 import { type Locale, LocalizationScope } from "zefo_localization";
 import type { Module } from "../module/module.ts";
-import { languageTagOf, textDirectionOf, ZRouterView } from "../router/router_view.tsx";
+import { textDirectionOf, ZRouterView } from "../router/router_view.tsx";
+import { languageTagOf } from "../service/language_tag.ts";
 import { LocaleSrv, type ZLocale } from "../service/locale_srv.ts";
 import { Adapter } from "../widget/adapter.ts";
 import type { App } from "./app.ts";

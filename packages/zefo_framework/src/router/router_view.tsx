@@ -6,14 +6,6 @@ import { ZRouterConfig } from "./router_config.tsx";
 
 const RTL_LANGUAGES = new Set(["ar"]);
 
-// The app's two Chinese codes name a script, not a place: traditional is written in Taiwan and Hong Kong too.
-const LANGUAGE_TAGS: Readonly<Record<string, string>> = { "zh-CN": "zh-Hans", zh: "zh-Hant" };
-
-/** The BCP 47 tag of a language code, as the document's `lang` wants it (speech, fonts, hyphenation). */
-export function languageTagOf(code: string): string {
-  return LANGUAGE_TAGS[code] ?? code;
-}
-
 /** Right-to-left for the languages written that way. */
 export function textDirectionOf(code: string): TextDirection {
   return RTL_LANGUAGES.has(code.split("-")[0]!) ? "rtl" : "ltr";

@@ -1,5 +1,6 @@
 import { textForm } from "zefo_common";
 import { ChangeNotifier, type Listenable } from "../core/listenable.ts";
+import { languageTagOf } from "./language_tag.ts";
 import { ServiceSlot } from "./service_slot.ts";
 
 export interface CountryFields {
@@ -38,8 +39,6 @@ const NAME_COLUMNS: Readonly<Record<string, keyof CountryFields>> = {
   ar: "nameAr",
 };
 
-// The app's language codes as the platform's region names know them.
-const DISPLAY_LOCALES: Readonly<Record<string, string>> = { "zh-CN": "zh-Hans", zh: "zh-Hant" };
 const namers = new Map<string, Intl.DisplayNames | null>();
 
 /**
@@ -51,10 +50,7 @@ export function regionName(twoCharCode: string, languageCode: string): string | 
   let namer = namers.get(languageCode);
   if (namer === undefined) {
     try {
-      const locale = Object.hasOwn(DISPLAY_LOCALES, languageCode)
-        ? DISPLAY_LOCALES[languageCode]!
-        : languageCode;
-      namer = new Intl.DisplayNames([locale], { type: "region", fallback: "none" });
+      namer = new Intl.DisplayNames([languageTagOf(languageCode)], { type: "region", fallback: "none" });
     } catch {
       namer = null;
     }

@@ -2,9 +2,10 @@ import { ZAssets } from "zefo_ui";
 
 // The placeholders stand where loading failed, offline too: their pictures come inside this code as data
 // instead of being fetched when shown. The package's file glob leaves these out.
-function inlinePictures(): Record<string, string> {
-  try {
-    return import.meta.glob(
+ZAssets.registerPackage(
+  "biz_global",
+  ZAssets.globbed(() =>
+    import.meta.glob(
       [
         "../../../assets/net_error.webp",
         "../../../assets/no_data.webp",
@@ -13,11 +14,7 @@ function inlinePictures(): Record<string, string> {
         "../../../assets/tolvie/no_data_tolvie.webp",
       ],
       { eager: true, query: "?inline", import: "default" },
-    ) as Record<string, string>;
-  } catch {
-    // Plain Node (tools, benchmarks) has no bundler: keys resolve to themselves.
-    return {};
-  }
-}
-
-ZAssets.registerPackage("biz_global", inlinePictures(), "../../../assets/");
+    ),
+  ),
+  "../../../assets/",
+);

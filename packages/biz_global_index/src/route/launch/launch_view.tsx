@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { LaunchScreen } from "native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Adapter, ComponentState, type Dispatch } from "zefo_framework";
-import { AnimationView } from "zefo_ui";
+import { AnimationView, ZAssets } from "zefo_ui";
 import { LaunchAction } from "./launch_action.ts";
 import type { LaunchModel } from "./launch_model.ts";
 import { routerNavigation } from "./launch_nav.ts";
@@ -14,18 +14,12 @@ type Loader = () => Promise<object>;
 /** When the splash's mark and bars have grown to their full size (frame 30 at 30 frames a second). */
 const LAUNCH_SCREEN_HANDOFF_MS = 1000;
 
-function splashFiles(): Record<string, Loader> {
-  try {
-    return import.meta.glob(
-      ["../../../assets/json/launch.json", "../../../assets/tolvie/json/*dlish*.json"],
-      { import: "default" },
-    ) as Record<string, Loader>;
-  } catch {
-    // Plain Node has no bundler: the splash is a white screen that still lasts its 4 s.
-    return {};
-  }
-}
-const files = splashFiles();
+// Plain Node has no bundler: the splash is a white screen that still lasts its 4 s.
+const files = ZAssets.globbed<Loader>(() =>
+  import.meta.glob(["../../../assets/json/launch.json", "../../../assets/tolvie/json/*dlish*.json"], {
+    import: "default",
+  }),
+);
 
 export function splashLoader(asset: string): Loader {
   const load = files[`../../../assets/${asset.slice("packages/biz_global_index/assets/".length)}`];

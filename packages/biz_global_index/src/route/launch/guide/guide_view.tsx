@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import type { Dispatch } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
-import { defaultFrames, ZColors } from "zefo_ui";
+import { defaultFrames, ZAssets, ZColors } from "zefo_ui";
 import { GlobalIndexAssets } from "../../../module/assets.ts";
 import { GuideAnimations } from "./guide_animations.ts";
 import type { GuideModel } from "./guide_model.ts";
@@ -11,18 +11,10 @@ import { GuidePageBottomWidget, GuideSubPageView, KeepAliveWidget } from "./guid
 
 type Loader = () => Promise<object>;
 
-function animationFiles(): Record<string, Loader> {
-  try {
-    return import.meta.glob("../../../../assets/**/json/data*.json", { import: "default" }) as Record<
-      string,
-      Loader
-    >;
-  } catch {
-    // Plain Node has no bundler: the pages show their texts without the animations.
-    return {};
-  }
-}
-const files = animationFiles();
+// Plain Node has no bundler: the pages show their texts without the animations.
+const files = ZAssets.globbed<Loader>(() =>
+  import.meta.glob("../../../../assets/**/json/data*.json", { import: "default" }),
+);
 
 function loaderOf(asset: string): Loader {
   const file = `../../../../assets/${asset.slice("packages/biz_global_index/assets/".length)}`;
