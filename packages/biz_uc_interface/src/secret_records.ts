@@ -1,5 +1,5 @@
 import { KeyStoreHost, KeyStoreUnavailableError } from "native";
-import { isJsonObject } from "zefo_common";
+import { InTurn, isJsonObject } from "zefo_common";
 import { StorageAccess } from "zefo_framework";
 import { QuickLoginEntity } from "./model/records.ts";
 import { UserEntity } from "./model/user_entity.ts";
@@ -15,15 +15,15 @@ const SECRET_FIELDS = ["mdp", "userToken"] as const;
 
 // Reads and writes of one key run in the order they were started, so the last write started lands last
 // and a read sees every write started before it (encryption makes each step asynchronous).
-const queues = new Map<string, Promise<unknown>>();
+const queues = new Map<string, InTurn>();
 
 function inOrder<T>(key: string, step: () => Promise<T>): Promise<T> {
-  const run = (queues.get(key) ?? Promise.resolve()).then(step);
-  queues.set(
-    key,
-    run.catch(() => undefined),
-  );
-  return run;
+  let turn = queues.get(key);
+  if (!turn) {
+    turn = new InTurn();
+    queues.set(key, turn);
+  }
+  return turn.run(step);
 }
 
 let unavailableLogged = false;
@@ -124,9 +124,10 @@ export const userInfoRecord = {
 
 /** Resolves once every read and write started so far has reached the store; for tests. */
 export async function secretRecordsIdle(): Promise<void> {
-  for (let tails = [...queues.values()]; tails.length > 0; ) {
+  const tailsNow = () => [...queues.values()].map((turn) => turn.tail);
+  for (let tails = tailsNow(); tails.length > 0; ) {
     await Promise.all(tails);
-    const now = [...queues.values()];
+    const now = tailsNow();
     tails = now.some((t, i) => t !== tails[i]) || now.length !== tails.length ? now : [];
   }
 }

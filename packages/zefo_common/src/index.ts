@@ -27,6 +27,7 @@ export {
   StreamExt,
   splitList,
 } from "./core/helpers.ts";
+export { InTurn } from "./core/in_turn.ts";
 export { isSensitiveKey, REDACTED, redact, redactText } from "./core/redact.ts";
 export {
   type SafeKind,

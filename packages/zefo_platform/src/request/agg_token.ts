@@ -1,6 +1,6 @@
 import { KeyStoreHost, KeyStoreUnavailableError } from "native";
 import { firstValueFrom } from "rxjs";
-import { RunOnceMixin, safeInt, Timers, textForm } from "zefo_common";
+import { InTurn, RunOnceMixin, safeInt, Timers, textForm } from "zefo_common";
 import {
   invalidResponse,
   postTask,
@@ -48,13 +48,8 @@ function text(map: Record<string, unknown>, key: string): string {
 
 // Reads, writes and removals of the record run in the order they were started: encryption makes a write
 // asynchronous, and a removal (a refused grant, a sign-out) must not be overtaken by an earlier write.
-let recordQueue: Promise<unknown> = Promise.resolve();
-
-function inOrder<T>(step: () => Promise<T>): Promise<T> {
-  const run = recordQueue.then(step);
-  recordQueue = run.catch(() => undefined);
-  return run;
-}
+let recordTurn = new InTurn();
+const inOrder = <T>(step: () => Promise<T>): Promise<T> => recordTurn.run(step);
 
 let unavailableLogged = false;
 
@@ -90,13 +85,13 @@ const readRecord = (): Promise<string> =>
 
 /** Resolves once every read, write and removal of the record started so far has reached the store; for tests. */
 export async function tokenRecordIdle(): Promise<void> {
-  await recordQueue;
+  await recordTurn.tail;
 }
 
 /** Forgets that the missing key store was reported, as a new run does; for tests. */
 export function resetTokenRecordForTests(): void {
   unavailableLogged = false;
-  recordQueue = Promise.resolve();
+  recordTurn = new InTurn();
 }
 
 /** The gateway's OAuth2 access token: authorize and token grants, the stored record, one fetch at a time. */
