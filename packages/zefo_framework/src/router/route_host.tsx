@@ -7,7 +7,7 @@ import {
   useState,
 } from "react";
 import { type TextDirection, ZBottomSheetRoute, ZPushRoute, type ZRoute } from "./custom_routes.tsx";
-import type { NavigatorState, RouteEntry } from "./navigator_state.ts";
+import { directionOfElement, type NavigatorState, type RouteEntry } from "./navigator_state.ts";
 import { RouteScope } from "./pop_scope.tsx";
 
 const FILL: CSSProperties = { position: "absolute", inset: 0 };
@@ -80,7 +80,7 @@ export function RouteHost({
     if (!isTop || !nav.canPop || drag.current || !route.userMayPop) return;
     const box = (axis === "x" ? entry.els.layer : entry.els.content)?.getBoundingClientRect();
     if (!box) return;
-    const dir: TextDirection = getComputedStyle(ev.currentTarget).direction === "rtl" ? "rtl" : "ltr";
+    const dir = directionOfElement(ev.currentTarget);
     const pos = axis === "x" ? ev.clientX : ev.clientY;
     drag.current = {
       id: ev.pointerId,
@@ -151,7 +151,7 @@ export function RouteHost({
   const edgeDown = (ev: ReactPointerEvent<HTMLElement>) => {
     const box = entry.els.layer?.getBoundingClientRect();
     if (!box) return;
-    const rtl = getComputedStyle(ev.currentTarget).direction === "rtl";
+    const rtl = directionOfElement(ev.currentTarget) === "rtl";
     const fromEdge = rtl ? box.right - ev.clientX : ev.clientX - box.left;
     if (fromEdge >= 0 && fromEdge < EDGE_WIDTH) begin(ev, "x");
   };

@@ -11,7 +11,7 @@ import {
   useState,
 } from "react";
 import { Timers } from "zefo_common";
-import { KeepAliveContext, type KeepAliveHost, type Listenable } from "zefo_framework";
+import { directionOfElement, KeepAliveContext, type KeepAliveHost, type Listenable } from "zefo_framework";
 import { type Color, cssColor } from "../../theme/color.ts";
 import { KitStyles } from "../base/kit_styles.tsx";
 import { ZButtonEffect, ZRawButton } from "../base/raw_button.tsx";
@@ -67,7 +67,7 @@ export function tabListKeyDown(e: KeyboardEvent<HTMLElement>, select: (index: nu
   const tabs = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
   const at = tabs.indexOf(e.target as HTMLElement);
   if (at < 0 || tabs.length === 0) return;
-  const rtl = getComputedStyle(e.currentTarget).direction === "rtl";
+  const rtl = directionOfElement(e.currentTarget) === "rtl";
   const steps: Record<string, number> = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 };
   let next: number;
   if (e.key === "Home") next = 0;
@@ -236,7 +236,7 @@ export function TabBarView({ controller, children, testId }: TabBarViewProps) {
     const el = box.current;
     if (!el || el.clientWidth === 0) return;
     // Right to left, the browser counts the offset from the right edge, leftwards as negative.
-    const rtl = getComputedStyle(el).direction === "rtl";
+    const rtl = directionOfElement(el) === "rtl";
     placedRtl.current = rtl;
     el.scrollLeft = (rtl ? -1 : 1) * position * el.clientWidth;
   }, []);
@@ -308,10 +308,7 @@ export function TabBarView({ controller, children, testId }: TabBarViewProps) {
     const onScroll = () => {
       if (driving.current || controller.indexIsChanging) return;
       // The flip to the other direction moved the pages, not the user: back to the selected one.
-      if (
-        placedRtl.current !== undefined &&
-        (getComputedStyle(el).direction === "rtl") !== placedRtl.current
-      ) {
+      if (placedRtl.current !== undefined && (directionOfElement(el) === "rtl") !== placedRtl.current) {
         placeAt(controller.index);
         return;
       }
