@@ -17,10 +17,12 @@ export function HomeTabBar({ labels, index, onSelect, equalWidths, top }: HomeTa
   const bar = useRef<HTMLDivElement>(null);
   // The tab the bar was built with is in view as it stands; only a tab chosen later needs bringing in,
   // which lays the page out first.
-  const built = useRef({ index, equalWidths });
+  const built = useRef(false);
   useEffect(() => {
-    if (built.current.index === index && built.current.equalWidths === equalWidths) return;
-    built.current = { index: -1, equalWidths };
+    if (!built.current) {
+      built.current = true;
+      return;
+    }
     const tab = bar.current?.querySelector<HTMLElement>(`[data-testid="tab${index}"]`);
     // Keeps the chosen tab in view without moving the page.
     if (tab && !equalWidths) tab.scrollIntoView?.({ inline: "center", block: "nearest", behavior: "smooth" });
