@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { startApp } from "./app_start.ts";
 import { slideCaptcha } from "./captcha.ts";
 
 /** Runs `fn` on the app's test hooks in the page; its source travels, so it may name no outer value. */
@@ -10,11 +11,7 @@ export const hooks = <H, T>(page: Page, fn: (h: H) => T | Promise<T>) =>
  * consent after 4 s; `settings` are further run settings.
  */
 export async function openApp(page: Page, url: string, settings: Record<string, unknown> = {}) {
-  await page.addInitScript((s) => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true, ...s };
-  }, settings);
-  await page.goto(`${url}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
+  await startApp(page, url, settings);
   await hooks<{ pushAsRoot(location: string): void }, void>(page, (h) => h.pushAsRoot("/index"));
   await expect(page.getByTestId("k-bottombar")).toBeVisible();
 }

@@ -1,4 +1,5 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { startApp } from "./app_start.ts";
 
 interface Hooks {
   zefoTest: {
@@ -16,11 +17,7 @@ export async function signedInOnShell(
   appUrl: string,
   account: { email: string; phone?: string; password: string },
 ): Promise<void> {
-  await page.addInitScript(() => {
-    (globalThis as Record<string, unknown>).zefoRun = { testHooks: true };
-  });
-  await page.goto(`${appUrl}/`);
-  await expect(page.getByTestId("app-root")).toBeVisible();
+  await startApp(page, appUrl);
   await page.evaluate(() => (globalThis as unknown as Hooks).zefoTest.pushAsRoot("/index"));
   await page.evaluate(([a, p]) => (globalThis as unknown as Hooks).zefoTest.signInForTest(a, p), [
     account.email || (account.phone ?? ""),
