@@ -1,2 +1,5 @@
-/** The blue of the code pages' tappable texts (resend, a new image code), the same in both themes. */
+/**
+ * The user centre's blue for tappable texts and marks (resend, a new image code, the verification pages'
+ * links and choices), the same in both themes.
+ */
 export const LINK_BLUE = 0xff326efa;

@@ -5,10 +5,11 @@ import { L, useLocaleContext } from "zefo_localization";
 import { cssColor, useThemeContext, ZButtonEffect, ZRawButton, ZText, ZTheme } from "zefo_ui";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import type { AuthStatusEntity } from "../../model/records.ts";
+import { LINK_BLUE } from "../../widget/uc_colors.ts";
 import { UButton } from "../../widget/uc_views.tsx";
 import { AdvancedAuthAction } from "./advanced_auth_action.ts";
 import type { AdvancedAuthModel } from "./advanced_auth_model.ts";
-import { AUTH_BLUE, AuthFrame, HintMark } from "./auth_frame.tsx";
+import { AuthFrame, HintMark } from "./auth_frame.tsx";
 import { nationalityName } from "./auth_texts.ts";
 
 type Props = { model: AdvancedAuthModel; dispatch: Dispatch };
@@ -35,8 +36,8 @@ function Content({ auth, dispatch }: { auth: AuthStatusEntity; dispatch: Dispatc
   return (
     <div style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
       <div style={{ display: "flex", padding: 8, background: cssColor(0xffe8f3ff) }}>
-        <HintMark color={AUTH_BLUE} />
-        <ZText text={l.c11736} fontSize={fs(14)} color={AUTH_BLUE} />
+        <HintMark color={LINK_BLUE} />
+        <ZText text={l.c11736} fontSize={fs(14)} color={LINK_BLUE} />
       </div>
       <div style={{ padding: "0 16px" }}>
         <div style={{ height: 32 }} />
@@ -82,7 +83,7 @@ function Content({ auth, dispatch }: { auth: AuthStatusEntity; dispatch: Dispatc
             fitContent
             onTap={() => dispatch(AdvancedAuthAction.tapResetAuth())}
           >
-            <span style={{ fontSize: fs(12), color: cssColor(AUTH_BLUE) }}>{l.c11740}</span>
+            <span style={{ fontSize: fs(12), color: cssColor(LINK_BLUE) }}>{l.c11740}</span>
           </ZRawButton>
         </div>
       </div>

@@ -39,9 +39,6 @@ export function AuthFrame({
   );
 }
 
-/** The blue of the verification pages' marks and links. */
-export const AUTH_BLUE = 0xff326efa;
-
 /** " ※ " set a little lower, before a hint line. */
 export function HintMark({ color, fontSize = 14 }: { color: number; fontSize?: number }) {
   return (

@@ -15,8 +15,9 @@ import { UcAssets } from "../../assets.ts";
 import { AuthState } from "../../model/enum/auth_state.ts";
 import type { AuthStatusEntity } from "../../model/records.ts";
 import { UserThemeExt } from "../../theme/user_theme.ts";
+import { LINK_BLUE } from "../../widget/uc_colors.ts";
 import { AuthAction } from "./auth_action.ts";
-import { AUTH_BLUE, AuthFrame } from "./auth_frame.tsx";
+import { AuthFrame } from "./auth_frame.tsx";
 import type { AuthModel } from "./auth_model.ts";
 
 type Props = { model: AuthModel; dispatch: Dispatch };
@@ -112,7 +113,7 @@ function LevelRow({
             height: 32,
             flex: "none",
             borderRadius: 4,
-            background: cssColor(AUTH_BLUE),
+            background: cssColor(LINK_BLUE),
             display: "flex",
             alignItems: "center",
             justifyContent: "center",

@@ -3,7 +3,7 @@ import { ComponentState, fs, pop } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { cssColor, useBottomInset, useThemeContext, ZText, ZTheme } from "zefo_ui";
 import { ucText } from "../../model/uc_text.ts";
-import { AUTH_BLUE } from "./auth_frame.tsx";
+import { LINK_BLUE } from "../../widget/uc_colors.ts";
 import type { PapersSelectModel } from "./papers_select_model.ts";
 
 /** Two cards at the bottom: the document types under their header, then Cancel. A row closes the sheet. */
@@ -62,7 +62,7 @@ export const PapersSelectComView = observer(function PapersSelectComView({
                 text={ucText(name, l)}
                 fontSize={fs(14)}
                 fontWeight={selected ? 600 : 400}
-                color={selected ? AUTH_BLUE : z.textPrimary}
+                color={selected ? LINK_BLUE : z.textPrimary}
                 maxLines={1}
                 overflow="ellipsis"
                 textAlign="center"

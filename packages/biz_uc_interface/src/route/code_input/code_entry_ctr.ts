@@ -1,14 +1,11 @@
-import { type Traced, ZController, type ZModel } from "zefo_platform";
+import { type Traced, ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
 import type { SkipVerificationEntity } from "../../model/records.ts";
-import type { UcText } from "../../model/uc_text.ts";
 import { dlog, failureName } from "../../module/logger.ts";
 import { RequestErrorUtil } from "../../request_error_util.ts";
+import type { CodeEntryModel } from "./code_entry_view.tsx";
 import { showCodeError } from "./code_error.ts";
-import { ResendCountdown, type ResendModel } from "./resend_countdown.ts";
-
-/** What the SMS and e-mail code pages' models have in common. */
-export type CodeEntryModel = ZModel & ResendModel & { errorText: UcText | undefined };
+import { ResendCountdown } from "./resend_countdown.ts";
 
 export type CodeFlow = (code: string | undefined) => Promise<void>;
 

@@ -23,6 +23,7 @@ import type { ResendModel } from "./resend_countdown.ts";
 
 const CODE_LENGTH = 4;
 
+/** What the SMS and e-mail code pages' models have in common: their views and controllers read it. */
 export interface CodeEntryModel extends ZModel, ResendModel {
   errorText: UcText | undefined;
 }
