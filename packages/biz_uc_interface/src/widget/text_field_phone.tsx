@@ -11,7 +11,7 @@ import {
 } from "zefo_framework";
 import { cssColor, ZColors, ZImage } from "zefo_ui";
 import { UcAssets } from "../assets.ts";
-import { CHINA_AREA_CODE } from "../model/area_codes.ts";
+import { CHINA_AREA_CODE, CHINA_NUMBER_LENGTH } from "../model/area_codes.ts";
 import { areaCodeFormatting } from "../uc_util.ts";
 import { digitsOnly, type FocusNode, type TextController } from "./text_controller.ts";
 import {
@@ -23,7 +23,7 @@ import {
   useFieldCore,
 } from "./text_field_parts.tsx";
 
-const maxLengthFor = (areaCode: string) => (areaCode === CHINA_AREA_CODE ? 11 : 20);
+const maxLengthFor = (areaCode: string) => (areaCode === CHINA_AREA_CODE ? CHINA_NUMBER_LENGTH : 20);
 
 export interface TextFieldPhoneProps {
   hintText: string;
@@ -55,11 +55,8 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
     input.addEventListener("beforeinput", refuse);
     return () => input.removeEventListener("beforeinput", refuse);
   }, []);
-  const [area, setArea] = useState(() => {
-    const c = CountrySrv.instance.current;
-    return { code: c.areaCode, flag: c.flag, country: c };
-  });
-  const maxLength = maxLengthFor(area.code);
+  const [country, setCountry] = useState(() => CountrySrv.instance.current);
+  const maxLength = maxLengthFor(country.areaCode);
   const hintId = useId();
   const callbacks = useRef(p);
   callbacks.current = p;
@@ -67,8 +64,8 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
   // Only the start reports the country here; a choice reports itself.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, with the country the field started with
   useEffect(() => {
-    callbacks.current.onAreaCode(area.code);
-    callbacks.current.onAreaFlag(area.flag);
+    callbacks.current.onAreaCode(country.areaCode);
+    callbacks.current.onAreaFlag(country.flag);
   }, []);
 
   const edit = (raw: string) => {
@@ -85,11 +82,11 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
       (builder, settings) => new ZBottomSheetRoute(builder, settings, { enableDrag: true }),
     );
     if (!picked) return;
-    setArea({ code: picked.areaCode, flag: picked.flag, country: picked });
+    setCountry(picked);
     callbacks.current.onAreaCode(picked.areaCode);
     callbacks.current.onAreaFlag(picked.flag ?? "");
-    if (picked.areaCode === CHINA_AREA_CODE && controller.text.length > 11)
-      controller.text = controller.text.slice(0, 11);
+    if (picked.areaCode === CHINA_AREA_CODE && controller.text.length > CHINA_NUMBER_LENGTH)
+      controller.text = controller.text.slice(0, CHINA_NUMBER_LENGTH);
   };
 
   const error = p.errorText !== undefined && p.errorText !== "";
@@ -112,11 +109,11 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
         }}
       >
         <div style={{ width: 14, flex: "none" }} />
-        {area.flag !== "" ? (
+        {country.flag !== "" ? (
           <ZImage
             testId="phone-flag"
-            url={area.flag}
-            semanticLabel={area.country.getName(LocaleSrv.instance.code)}
+            url={country.flag}
+            semanticLabel={country.getName(LocaleSrv.instance.code)}
             width={px(24)}
             height={px(16)}
             radius={2}
@@ -143,7 +140,7 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
             direction: "ltr",
           }}
         >
-          {areaCodeFormatting(area.code)}
+          {areaCodeFormatting(country.areaCode)}
           <ZImage asset={UcAssets.caretDown} width={16} height={16} color={z.textPrimary} />
         </button>
         <div style={{ width: 10, flex: "none" }} />

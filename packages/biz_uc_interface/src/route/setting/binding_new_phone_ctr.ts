@@ -2,7 +2,7 @@ import { reaction, runInAction } from "mobx";
 import { type Action, RequestError } from "zefo_framework";
 import { ZController } from "zefo_platform";
 import { UCApi } from "../../api/uc_api.ts";
-import { CHINA_AREA_CODE } from "../../model/area_codes.ts";
+import { CHINA_AREA_CODE, CHINA_NUMBER_LENGTH } from "../../model/area_codes.ts";
 import { ButtonState } from "../../model/enum/button_state.ts";
 import { SmsBusinessType } from "../../model/enum/sms_business_type.ts";
 import { SourceType } from "../../model/enum/source_type.ts";
@@ -48,7 +48,7 @@ export class BindingNewPhoneCtrBase extends ZController<BindingNewPhoneModel> {
     runInAction(() => {
       if (this.areaCode === CHINA_AREA_CODE) {
         this.model.errorText = undefined;
-        this.model.status = text.length === 11 ? ButtonState.available : ButtonState.disable;
+        this.model.status = text.length === CHINA_NUMBER_LENGTH ? ButtonState.available : ButtonState.disable;
       } else {
         this.model.status = text.length >= OTHER_AREA_MIN ? ButtonState.available : ButtonState.disable;
       }

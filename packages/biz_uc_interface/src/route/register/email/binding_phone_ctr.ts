@@ -2,7 +2,7 @@ import { runInAction } from "mobx";
 import { type Action, parseBindingPhoneCom, push, uriPwdSimpleHint, ZBottomSheetRoute } from "zefo_framework";
 import { AfEvent, AfValue, afTrace, type Traced, ZController } from "zefo_platform";
 import { UCApi } from "../../../api/uc_api.ts";
-import { CHINA_AREA_CODE } from "../../../model/area_codes.ts";
+import { CHINA_AREA_CODE, CHINA_NUMBER_LENGTH } from "../../../model/area_codes.ts";
 import { ButtonState } from "../../../model/enum/button_state.ts";
 import { SmsBusinessType } from "../../../model/enum/sms_business_type.ts";
 import { SourceType } from "../../../model/enum/source_type.ts";
@@ -12,7 +12,6 @@ import { isChinaPhoneNumber, sendCode, traceThirdLoginName, ucFlow } from "../..
 import { BindingPhoneAction } from "./binding_phone_action.ts";
 import type { BindingPhoneModel } from "./binding_phone_model.ts";
 
-const MAINLAND_LENGTH = 11;
 const MIN_PHONE_LENGTH = 5;
 
 /** The second step of an e-mail registration: the phone to bind, judged with the password by the server. */
@@ -58,7 +57,7 @@ export class BindingPhoneCtrBase extends ZController<BindingPhoneModel> {
         return;
       }
       const ok =
-        this.areaCode === CHINA_AREA_CODE ? t.length === MAINLAND_LENGTH : t.length >= MIN_PHONE_LENGTH;
+        this.areaCode === CHINA_AREA_CODE ? t.length === CHINA_NUMBER_LENGTH : t.length >= MIN_PHONE_LENGTH;
       this.model.status = ok ? ButtonState.available : ButtonState.disable;
     });
   }
