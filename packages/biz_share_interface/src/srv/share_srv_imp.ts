@@ -93,7 +93,6 @@ interface ShareRoute {
   readonly type: number;
 }
 
-/** Where each target is shared to and how its parameters change; Weibo and Copy share nothing. */
 /** One row of the share sheet: whether it shows, its label, its icon's file name and the target it shares to. */
 interface ShareChoice {
   shown: boolean;
@@ -102,6 +101,7 @@ interface ShareChoice {
   target: ShareThirdParty;
 }
 
+/** Where each target is shared to and how its parameters change; Weibo and Copy share nothing. */
 const SHARE_TABLE: ReadonlyMap<ShareThirdParty, ShareRoute> = new Map<ShareThirdParty, ShareRoute>([
   [ShareThirdParty.twitter, { platform: P.twitter, adjust: withLink, type: WEB_PAGE }],
   [ShareThirdParty.facebook, { platform: P.facebook, type: WEB_PAGE }],
@@ -209,15 +209,16 @@ export class ShareSrvImp extends ChangeNotifier implements ShareSrv {
     const s = await this.readSwitches();
     const has = (p: SharePlatform) => this.installed.get(p) === true;
     const strings = L.current;
+    const wechat = has(SharePlatform.wechat) && s?.WeiXin === true;
     const rows: ShareChoice[] = [
       {
-        shown: has(SharePlatform.wechat) && s?.WeiXin === true,
+        shown: wechat,
         name: strings?.c6114 ?? "",
         icon: "wechat",
         target: ShareThirdParty.wechat,
       },
       {
-        shown: has(SharePlatform.wechat) && s?.WeiXin === true,
+        shown: wechat,
         name: strings?.c2724 ?? "",
         icon: "moment",
         target: ShareThirdParty.wechatMoments,
