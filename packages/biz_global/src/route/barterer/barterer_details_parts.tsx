@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import type { Dispatch } from "zefo_framework";
-import { cssColor, ownDirection, ZImage } from "zefo_ui";
+import { cssColor, ownDirection } from "zefo_ui";
 import { oneLine as lineWithEllipsis } from "../widgets/detail_parts.tsx";
 import type { BartererDetailsModel } from "./barterer_details_model.ts";
 
@@ -15,20 +15,6 @@ export interface Props {
 
 /** One line with an ellipsis that may also shrink inside a row. */
 export const oneLine: CSSProperties = { ...lineWithEllipsis, minWidth: 0 };
-
-export function NetworkPicture({
-  url,
-  width,
-  height,
-  radius,
-}: {
-  url: string;
-  width: number;
-  height: number;
-  radius: number;
-}) {
-  return <ZImage url={url} width={width} height={height} radius={radius} fit="cover" />;
-}
 
 export function Badge({ text, color, corners }: { text: string; color: number; corners: string }) {
   return (

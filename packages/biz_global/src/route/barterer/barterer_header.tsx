@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { toColor } from "zefo_framework";
 import { AppCompleteType } from "zefo_platform";
-import { cssColor, ownDirection, ZColors, ZImage } from "zefo_ui";
+import { cssColor, ownDirection, ZImage } from "zefo_ui";
 import type { BartererDetailsEntity } from "../../model/barterer_details_entity.ts";
+import { Flag } from "../widgets/flag.tsx";
 import { DealerCard, ExchangeCard, WebsiteRow } from "./barterer_cards.tsx";
-import { Badge, NetworkPicture, oneLine, type Props, TINT, WHITE } from "./barterer_details_parts.tsx";
+import { Badge, oneLine, type Props, TINT, WHITE } from "./barterer_details_parts.tsx";
 import { countryText } from "./barterer_licences.tsx";
 import { headerGradient, labelTexts, traderName } from "./barterer_rules.ts";
 import { Wave } from "./widget/wave.tsx";
@@ -14,7 +15,7 @@ function HeaderTop({ record }: { record: BartererDetailsEntity }) {
   return (
     <div style={{ display: "flex", gap: 12 }}>
       <div style={{ position: "relative", width: 120, height: 72, flex: "none" }}>
-        <NetworkPicture url={record.logo} width={120} height={72} radius={8} />
+        <ZImage url={record.logo} width={120} height={72} radius={8} />
         {record.annotation !== "" && (
           <div style={{ position: "absolute", top: 2, insetInlineStart: 2 }}>
             <Badge text={record.annotation} color={toColor(record.color)} corners="8px 0 4px 0" />
@@ -40,15 +41,12 @@ function HeaderTop({ record }: { record: BartererDetailsEntity }) {
           }}
         >
           {record.flag !== "" && (
-            <ZImage
+            <Flag
               url={record.flag}
-              semanticLabel={record.countryName || countryText(record.country)}
+              label={record.countryName || countryText(record.country)}
               width={30}
               height={20}
               radius={2}
-              fit="cover"
-              borderWidth={0.5}
-              borderColor={ZColors.divider}
             />
           )}
           {labels.map((text, i) =>

@@ -7,6 +7,7 @@ import type {
 } from "../../model/barterer_details_entity.ts";
 import { DashedBorderPainter } from "../widgets/dashed_border.tsx";
 import { DottedLine } from "../widgets/dotted_line.tsx";
+import { Flag } from "../widgets/flag.tsx";
 import { bartererAssets } from "./barterer_assets.ts";
 import { BartererDetailsAction as A } from "./barterer_details_action.ts";
 import { oneLine } from "./barterer_details_parts.tsx";
@@ -53,15 +54,12 @@ function LicenceRow({ regulator, zh }: { regulator: BartererDetailsEntityRegulat
         data-testid="broker-licence-row"
         style={{ display: "flex", alignItems: "center", gap: 8, padding: "12px 0" }}
       >
-        <ZImage
+        <Flag
           url={regulator.flag}
-          semanticLabel={countryText(regulator.country)}
+          label={countryText(regulator.country)}
           width={px(24)}
           height={px(16)}
           radius={2}
-          fit="cover"
-          borderWidth={0.5}
-          borderColor={ZColors.divider}
         />
         <span {...ownDirection({ ...oneLine, flex: 1, fontSize: fs(14), color: ZColors.textPrimary })}>
           {`${regulator.shortName} ${regulator.licenseName}`}
@@ -76,16 +74,7 @@ function LicenceRow({ regulator, zh }: { regulator: BartererDetailsEntityRegulat
       data-testid="broker-licence-row"
       style={{ display: "flex", alignItems: "center", gap: 8, padding: "12px 0" }}
     >
-      <ZImage
-        url={regulator.flag}
-        semanticLabel={countryText(regulator.country)}
-        width={34}
-        height={34}
-        radius={17}
-        fit="cover"
-        borderWidth={0.5}
-        borderColor={ZColors.divider}
-      />
+      <Flag url={regulator.flag} label={countryText(regulator.country)} width={34} height={34} radius={17} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
           <LicenceBadge text={regulator.eShortName} color={color} />

@@ -19,6 +19,7 @@ import {
   WebsitePill,
 } from "../widgets/detail_parts.tsx";
 import { lightStatusBarOf, ScrollPosition } from "../widgets/detail_scroll.ts";
+import { Flag } from "../widgets/flag.tsx";
 import { CeoDetailAction as A } from "./ceo_detail_action.ts";
 import type { CeoDetailModel } from "./ceo_detail_model.ts";
 import { CeoDetailShimmer } from "./ceo_detail_shimmer.tsx";
@@ -171,14 +172,12 @@ const CeoCard = observer(function CeoCard({ model, dispatch }: PageProps) {
           }}
         >
           <span data-testid="ceo-flag" data-flag={flag} style={{ display: "inline-flex" }}>
-            <ZImage
+            <Flag
               url={flag}
               width={30}
               height={20}
               radius={2}
-              borderWidth={0.5}
-              borderColor={ZColors.divider}
-              semanticLabel={country.getName(LocaleSrv.instance.code)}
+              label={country.getName(LocaleSrv.instance.code)}
             />
           </span>
           <BlueTag text={ceo.company?.name ?? ""} maxWidth={tagWidth} testId="ceo-company" />

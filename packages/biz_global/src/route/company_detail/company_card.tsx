@@ -7,6 +7,7 @@ import { jurisdictionCountry } from "../../util/jurisdiction.ts";
 import { BlueTag } from "../widgets/blue_tag.tsx";
 import { accentTint, FollowButton, firstEdition, WebsitePill } from "../widgets/detail_parts.tsx";
 import { ExpandableText } from "../widgets/expandable_text.tsx";
+import { Flag } from "../widgets/flag.tsx";
 import { companyAssets } from "./company_assets.ts";
 import { CompanyDetailComAction as A } from "./company_detail_action.ts";
 import type { CompanyDetailComModel } from "./company_detail_model.ts";
@@ -78,14 +79,12 @@ export const CompanyCard = observer(function CompanyCard({
             </span>
             <div style={{ display: "flex", flexWrap: "wrap", gap: 8, alignItems: "center" }}>
               <span data-testid="company-flag" style={{ display: "inline-flex" }}>
-                <ZImage
+                <Flag
                   url={flag}
                   width={26}
                   height={16}
                   radius={2}
-                  borderWidth={0.5}
-                  borderColor={ZColors.divider}
-                  semanticLabel={country?.getName(LocaleSrv.instance.code)}
+                  label={country?.getName(LocaleSrv.instance.code)}
                 />
               </span>
               <BlueTag text={company.current_status} testId="company-status" />

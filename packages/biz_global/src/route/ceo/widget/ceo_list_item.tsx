@@ -1,10 +1,10 @@
 import { useMemo } from "react";
 import { type Country, CountrySrv, LocaleSrv, px } from "zefo_framework";
-import { ZColors, ZImage } from "zefo_ui";
 import { globalAssets } from "../../../assets.ts";
 import type { CeoEntity } from "../../../model/ceo_entity.ts";
 import { jurisdictionCountry } from "../../../util/jurisdiction.ts";
 import { BlueTag } from "../../widgets/blue_tag.tsx";
+import { Flag } from "../../widgets/flag.tsx";
 import {
   ChipLine,
   chipMaxWidth,
@@ -85,14 +85,12 @@ export function CeoListItem(p: CeoListItemProps) {
       <Gap h={6} />
       <ChipLine>
         {flag !== "" && (
-          <ZImage
+          <Flag
             url={flag}
             width={px(30)}
             height={px(19)}
             radius={px(2)}
-            borderWidth={0.5}
-            borderColor={ZColors.divider}
-            semanticLabel={country.getName(LocaleSrv.instance.code)}
+            label={country.getName(LocaleSrv.instance.code)}
             testId="row-flag"
           />
         )}
