@@ -78,43 +78,34 @@ export const DealerCard = observer(function DealerCard({
   const hint = () => dispatch(A.tapHintBox());
   const boxes = dealerBoxes(record, model.spread, CountrySrvExt.countryCode());
   const [first, second] = model.spread;
+  const values: Record<Exclude<DealerBox, "spread">, [label: string, value: string]> = {
+    benchmark: [l.c2401, record.rating?.score ?? ""],
+    mt4: [l.c6979, record.mt4],
+    capital: [l.c19866, record.capitalratioData?.content ?? ""],
+    liquidity: [l.c19863, String(record.lpCount)],
+  };
   const box = (b: DealerBox): ReactNode => {
-    switch (b) {
-      case "benchmark":
-        return <ValueBox key={b} id={b} label={l.c2401} value={record.rating?.score ?? ""} onTap={hint} />;
-      case "mt4":
-        return <ValueBox key={b} id={b} label={l.c6979} value={record.mt4} onTap={hint} />;
-      case "capital":
-        return (
-          <ValueBox
-            key={b}
-            id={b}
-            label={l.c19866}
-            value={record.capitalratioData?.content ?? ""}
-            onTap={hint}
-          />
-        );
-      case "liquidity":
-        return <ValueBox key={b} id={b} label={l.c19863} value={String(record.lpCount)} onTap={hint} />;
-      case "spread":
-        return (
-          <Tappable key={b} onTap={hint} testId="broker-box-spread">
-            <div
-              style={{
-                ...boxStyle(halfWidth()),
-                padding: `8px 16px 0`,
-                display: "flex",
-                flexDirection: "column",
-                gap: px(4),
-              }}
-            >
-              <div style={{ ...oneLine, color: WHITE, fontSize: fs(12), textAlign: "center" }}>{l.c5875}</div>
-              <Row start={l.c2770} end={first?.s ?? "--"} testId="broker-spread-row" />
-              <Row start={l.c5348} end={second?.s ?? "--"} testId="broker-spread-row" />
-            </div>
-          </Tappable>
-        );
+    if (b !== "spread") {
+      const [label, value] = values[b];
+      return <ValueBox key={b} id={b} label={label} value={value} onTap={hint} />;
     }
+    return (
+      <Tappable key={b} onTap={hint} testId="broker-box-spread">
+        <div
+          style={{
+            ...boxStyle(halfWidth()),
+            padding: `8px 16px 0`,
+            display: "flex",
+            flexDirection: "column",
+            gap: px(4),
+          }}
+        >
+          <div style={{ ...oneLine, color: WHITE, fontSize: fs(12), textAlign: "center" }}>{l.c5875}</div>
+          <Row start={l.c2770} end={first?.s ?? "--"} testId="broker-spread-row" />
+          <Row start={l.c5348} end={second?.s ?? "--"} testId="broker-spread-row" />
+        </div>
+      </Tappable>
+    );
   };
   const scoreWidth = boxes.length === 0 ? Adapter.screenW - 32 : halfWidth();
   // The boxes are wider than the screen together: the row scrolls sideways, so every value a record has can

@@ -41,53 +41,45 @@ export function countryText(country: string): string {
   return found ? found.getName(LocaleSrv.instance.code) : country;
 }
 
+/** A licence: its regulator's flag and names, the Chinese layout on one line, the others on two. */
 function LicenceRow({ regulator, zh }: { regulator: BartererDetailsEntityRegulator; zh: boolean }) {
   const color = toColor(regulator.color);
-  const arrow = (
-    <span className="zui-mirror" style={{ display: "inline-flex", flex: "none" }}>
-      <ZImage svgAsset={bartererAssets.rightArrow} width={16} height={16} />
-    </span>
-  );
-  if (zh)
-    return (
-      <div
-        data-testid="broker-licence-row"
-        style={{ display: "flex", alignItems: "center", gap: 8, padding: "12px 0" }}
-      >
-        <Flag
-          url={regulator.flag}
-          label={countryText(regulator.country)}
-          width={px(24)}
-          height={px(16)}
-          radius={2}
-        />
-        <span {...ownDirection({ ...oneLine, flex: 1, fontSize: fs(14), color: ZColors.textPrimary })}>
-          {`${regulator.shortName} ${regulator.licenseName}`}
-        </span>
-        <LicenceBadge text={regulator.annotation} color={color} />
-        <div style={{ width: 4 }} />
-        {arrow}
-      </div>
-    );
+  const country = countryText(regulator.country);
   return (
     <div
       data-testid="broker-licence-row"
       style={{ display: "flex", alignItems: "center", gap: 8, padding: "12px 0" }}
     >
-      <Flag url={regulator.flag} label={countryText(regulator.country)} width={34} height={34} radius={17} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-          <LicenceBadge text={regulator.eShortName} color={color} />
-          <span {...ownDirection({ ...oneLine, fontSize: fs(12), color: cssColor(color) })}>
-            {regulator.annotation}
+      {zh ? (
+        <>
+          <Flag url={regulator.flag} label={country} width={px(24)} height={px(16)} radius={2} />
+          <span {...ownDirection({ ...oneLine, flex: 1, fontSize: fs(14), color: ZColors.textPrimary })}>
+            {`${regulator.shortName} ${regulator.licenseName}`}
           </span>
-        </div>
-        <div {...ownDirection({ ...oneLine, marginTop: 2, fontSize: fs(14), color: ZColors.textPrimary })}>
-          {regulator.licenseName}
-        </div>
-      </div>
+          <LicenceBadge text={regulator.annotation} color={color} />
+        </>
+      ) : (
+        <>
+          <Flag url={regulator.flag} label={country} width={34} height={34} radius={17} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+              <LicenceBadge text={regulator.eShortName} color={color} />
+              <span {...ownDirection({ ...oneLine, fontSize: fs(12), color: cssColor(color) })}>
+                {regulator.annotation}
+              </span>
+            </div>
+            <div
+              {...ownDirection({ ...oneLine, marginTop: 2, fontSize: fs(14), color: ZColors.textPrimary })}
+            >
+              {regulator.licenseName}
+            </div>
+          </div>
+        </>
+      )}
       <div style={{ width: 4 }} />
-      {arrow}
+      <span className="zui-mirror" style={{ display: "inline-flex", flex: "none" }}>
+        <ZImage svgAsset={bartererAssets.rightArrow} width={16} height={16} />
+      </span>
     </div>
   );
 }
