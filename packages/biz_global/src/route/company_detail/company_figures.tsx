@@ -28,8 +28,7 @@ function ContentItem({
   picture,
   width,
   height,
-  padding,
-  spread,
+  compact,
 }: {
   title: string;
   value: string;
@@ -38,8 +37,8 @@ function ContentItem({
   picture: string;
   width: number;
   height: number;
-  padding: string;
-  spread: boolean;
+  /** A half-height tile: less padding, the title at the top and the amount at the bottom. */
+  compact: boolean;
 }) {
   return (
     <div
@@ -49,14 +48,14 @@ function ContentItem({
         width,
         height,
         boxSizing: "border-box",
-        padding,
+        padding: compact ? "10px 16px" : "16px",
         borderRadius: 4,
         overflow: "hidden",
         background: tint,
         display: "flex",
         flexDirection: "column",
-        justifyContent: spread ? "space-between" : "flex-start",
-        gap: spread ? 0 : 8,
+        justifyContent: compact ? "space-between" : "flex-start",
+        gap: compact ? 0 : 8,
       }}
     >
       <div style={{ position: "absolute", inset: 0, display: "flex", justifyContent: "flex-end" }}>
@@ -87,8 +86,7 @@ export function FinancialSummary({ company, sectionRef }: SectionProps) {
           picture={companyAssets.currentAssetsBg}
           width={w}
           height={w}
-          padding="16px"
-          spread={false}
+          compact={false}
         />
         <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
           <ContentItem
@@ -99,8 +97,7 @@ export function FinancialSummary({ company, sectionRef }: SectionProps) {
             picture={companyAssets.bankFundsBg}
             width={w}
             height={h}
-            padding="10px 16px"
-            spread
+            compact
           />
           <ContentItem
             title={l.c9868}
@@ -110,8 +107,7 @@ export function FinancialSummary({ company, sectionRef }: SectionProps) {
             picture={companyAssets.liabilitiesBg}
             width={w}
             height={h}
-            padding="10px 16px"
-            spread
+            compact
           />
         </div>
       </div>
