@@ -258,10 +258,9 @@ export function tileSide(): number {
   return (window.innerWidth - 24) / 2.5;
 }
 
-/** A horizontal list of tiles, scrolling from edge to edge with 16 insets inside. */
 /**
- * A sideways-scrolling row of tiles. Tiles that take no focus leave the keyboard no way to scroll it: then the
- * row itself takes the focus, named by `label` (its section's title).
+ * A sideways-scrolling row of tiles, from edge to edge with 16 insets inside. Tiles that take no focus leave
+ * the keyboard no way to scroll it: then the row itself takes the focus, named by `label` (its section's title).
  */
 export function TileRow({
   children,
