@@ -55,6 +55,7 @@ export { type AppBarRoute, useAppBarRoute } from "./widget/base/app_bar_route.ts
 export { ZAutoSizeText, type ZAutoSizeTextProps } from "./widget/base/auto_size_text.tsx";
 export { buttonDecoration, buttonLine, ZButton, type ZButtonProps } from "./widget/base/button.tsx";
 export { type IconTheme, IconThemeScope, useIconTheme } from "./widget/base/icon_theme.tsx";
+export { ZFlag } from "./widget/base/image/flag.tsx";
 export { type PlaceholderBuilder, ZIconData, ZImage, type ZImageProps } from "./widget/base/image/image.tsx";
 export {
   CacheStorageImageStore,

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { type Country, fs, px } from "zefo_framework";
-import { cssColor, useThemeContext, ZColors, ZImage, ZRawButton, ZText } from "zefo_ui";
+import { cssColor, useThemeContext, ZFlag, ZRawButton, ZText } from "zefo_ui";
 import { lt } from "../theme/l_theme.ts";
 
 // A family the app does not ship; the system font's tabular digits stand in.
@@ -9,14 +9,7 @@ const PREFIX_FONT = '"packages/zefo_resource/Din-Pro-Regular", system-ui, sans-s
 export function CountryFlag({ country }: { country: Country }) {
   return (
     <div style={{ width: 24, height: 16, flexShrink: 0, borderRadius: 2, overflow: "hidden" }}>
-      <ZImage
-        url={country.flag}
-        width={24}
-        height={16}
-        fit="cover"
-        borderWidth={0.5}
-        borderColor={ZColors.divider}
-      />
+      <ZFlag url={country.flag} width={24} height={16} />
     </div>
   );
 }

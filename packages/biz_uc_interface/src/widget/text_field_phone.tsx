@@ -9,7 +9,7 @@ import {
   uriCountrySelectCom,
   ZBottomSheetRoute,
 } from "zefo_framework";
-import { cssColor, ZColors, ZImage } from "zefo_ui";
+import { cssColor, ZFlag, ZImage } from "zefo_ui";
 import { UcAssets } from "../assets.ts";
 import { CHINA_AREA_CODE, CHINA_NUMBER_LENGTH } from "../model/area_codes.ts";
 import { areaCodeFormatting } from "../uc_util.ts";
@@ -110,16 +110,13 @@ export const TextFieldPhone = observer(function TextFieldPhone(p: TextFieldPhone
       >
         <div style={{ width: 14, flex: "none" }} />
         {country.flag !== "" ? (
-          <ZImage
+          <ZFlag
             testId="phone-flag"
             url={country.flag}
-            semanticLabel={country.getName(LocaleSrv.instance.code)}
+            label={country.getName(LocaleSrv.instance.code)}
             width={px(24)}
             height={px(16)}
             radius={2}
-            fit="cover"
-            borderWidth={0.5}
-            borderColor={ZColors.divider}
           />
         ) : (
           <div style={{ width: px(24), height: px(16) }} />

@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { toColor } from "zefo_framework";
 import { AppCompleteType } from "zefo_platform";
-import { cssColor, ownDirection, ZImage } from "zefo_ui";
+import { cssColor, ownDirection, ZFlag, ZImage } from "zefo_ui";
 import type { BartererDetailsEntity } from "../../model/barterer_details_entity.ts";
-import { Flag } from "../widgets/flag.tsx";
 import { DealerCard, ExchangeCard, WebsiteRow } from "./barterer_cards.tsx";
 import { Badge, oneLine, type Props, TINT, WHITE } from "./barterer_details_parts.tsx";
 import { countryText } from "./barterer_licences.tsx";
@@ -41,7 +40,7 @@ function HeaderTop({ record }: { record: BartererDetailsEntity }) {
           }}
         >
           {record.flag !== "" && (
-            <Flag
+            <ZFlag
               url={record.flag}
               label={record.countryName || countryText(record.country)}
               width={30}

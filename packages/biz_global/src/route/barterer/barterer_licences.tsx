@@ -1,13 +1,21 @@
 import { Adapter, CountrySrv, type Dispatch, fs, LocaleSrv, LocaleSrvExt, px, toColor } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
-import { cssColor, ownDirection, withOpacity, ZButtonEffect, ZColors, ZImage, ZRawButton } from "zefo_ui";
+import {
+  cssColor,
+  ownDirection,
+  withOpacity,
+  ZButtonEffect,
+  ZColors,
+  ZFlag,
+  ZImage,
+  ZRawButton,
+} from "zefo_ui";
 import type {
   BartererDetailsEntity,
   BartererDetailsEntityRegulator,
 } from "../../model/barterer_details_entity.ts";
 import { DashedBorderPainter } from "../widgets/dashed_border.tsx";
 import { DottedLine } from "../widgets/dotted_line.tsx";
-import { Flag } from "../widgets/flag.tsx";
 import { bartererAssets } from "./barterer_assets.ts";
 import { BartererDetailsAction as A } from "./barterer_details_action.ts";
 import { oneLine } from "./barterer_details_parts.tsx";
@@ -52,7 +60,7 @@ function LicenceRow({ regulator, zh }: { regulator: BartererDetailsEntityRegulat
     >
       {zh ? (
         <>
-          <Flag url={regulator.flag} label={country} width={px(24)} height={px(16)} radius={2} />
+          <ZFlag url={regulator.flag} label={country} width={px(24)} height={px(16)} radius={2} />
           <span {...ownDirection({ ...oneLine, flex: 1, fontSize: fs(14), color: ZColors.textPrimary })}>
             {`${regulator.shortName} ${regulator.licenseName}`}
           </span>
@@ -60,7 +68,7 @@ function LicenceRow({ regulator, zh }: { regulator: BartererDetailsEntityRegulat
         </>
       ) : (
         <>
-          <Flag url={regulator.flag} label={country} width={34} height={34} radius={17} />
+          <ZFlag url={regulator.flag} label={country} width={34} height={34} radius={17} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
               <LicenceBadge text={regulator.eShortName} color={color} />

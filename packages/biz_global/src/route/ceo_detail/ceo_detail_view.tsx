@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { Adapter, ComponentState, CountrySrv, type Dispatch, fs, LocaleSrv, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { ZState } from "zefo_platform";
-import { ownDirection, ZColors, ZImage } from "zefo_ui";
+import { ownDirection, ZColors, ZFlag, ZImage } from "zefo_ui";
 import { GridCell, GridItem } from "../company_detail/grid_item.tsx";
 import { BlueTag } from "../widgets/blue_tag.tsx";
 import { DetailPageFrame, DetailScrollBody } from "../widgets/detail_frame.tsx";
@@ -19,7 +19,6 @@ import {
   WebsitePill,
 } from "../widgets/detail_parts.tsx";
 import { lightStatusBarOf, ScrollPosition } from "../widgets/detail_scroll.ts";
-import { Flag } from "../widgets/flag.tsx";
 import { CeoDetailAction as A } from "./ceo_detail_action.ts";
 import type { CeoDetailModel } from "./ceo_detail_model.ts";
 import { CeoDetailShimmer } from "./ceo_detail_shimmer.tsx";
@@ -172,7 +171,7 @@ const CeoCard = observer(function CeoCard({ model, dispatch }: PageProps) {
           }}
         >
           <span data-testid="ceo-flag" data-flag={flag} style={{ display: "inline-flex" }}>
-            <Flag
+            <ZFlag
               url={flag}
               width={30}
               height={20}

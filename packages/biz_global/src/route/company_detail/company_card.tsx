@@ -2,12 +2,11 @@ import { observer } from "mobx-react-lite";
 import type { Ref } from "react";
 import { Adapter, CountrySrv, type Dispatch, fs, LocaleSrv, px } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
-import { ownDirection, ZButtonEffect, ZColors, ZImage, ZRawButton } from "zefo_ui";
+import { ownDirection, ZButtonEffect, ZColors, ZFlag, ZImage, ZRawButton } from "zefo_ui";
 import { jurisdictionCountry } from "../../util/jurisdiction.ts";
 import { BlueTag } from "../widgets/blue_tag.tsx";
 import { accentTint, FollowButton, firstEdition, WebsitePill } from "../widgets/detail_parts.tsx";
 import { ExpandableText } from "../widgets/expandable_text.tsx";
-import { Flag } from "../widgets/flag.tsx";
 import { companyAssets } from "./company_assets.ts";
 import { CompanyDetailComAction as A } from "./company_detail_action.ts";
 import type { CompanyDetailComModel } from "./company_detail_model.ts";
@@ -79,7 +78,7 @@ export const CompanyCard = observer(function CompanyCard({
             </span>
             <div style={{ display: "flex", flexWrap: "wrap", gap: 8, alignItems: "center" }}>
               <span data-testid="company-flag" style={{ display: "inline-flex" }}>
-                <Flag
+                <ZFlag
                   url={flag}
                   width={26}
                   height={16}

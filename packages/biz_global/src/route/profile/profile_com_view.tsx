@@ -16,8 +16,17 @@ import {
 } from "zefo_framework";
 import { L, useLocaleContext } from "zefo_localization";
 import { Pkg } from "zefo_platform";
-import { chevronLeftAsset, Hud, ZAppBar, ZButtonEffect, ZColors, ZImage, ZRawButton, ZText } from "zefo_ui";
-import { Flag } from "../widgets/flag.tsx";
+import {
+  chevronLeftAsset,
+  Hud,
+  ZAppBar,
+  ZButtonEffect,
+  ZColors,
+  ZFlag,
+  ZImage,
+  ZRawButton,
+  ZText,
+} from "zefo_ui";
 import type { FunctionEntity } from "./function_entity.ts";
 import { profileAssets } from "./profile_assets.ts";
 import { ProfileComAction } from "./profile_com_action.ts";
@@ -287,7 +296,7 @@ function Rows({ dispatch }: { dispatch: Dispatch }) {
             onTap={() => dispatch(ProfileComAction.tapSwitchCountry())}
             trailing={
               <span style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0, maxWidth: "45%" }}>
-                <Flag url={country.flag} width={24} height={16} radius={2} testId="profile-flag" />
+                <ZFlag url={country.flag} width={24} height={16} radius={2} testId="profile-flag" />
                 <ZText
                   text={country.getName(LocaleSrv.instance.code)}
                   fontSize={12}

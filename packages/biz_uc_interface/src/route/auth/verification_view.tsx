@@ -17,8 +17,7 @@ import {
   TabBarView,
   TabController,
   useThemeContext,
-  ZColors,
-  ZImage,
+  ZFlag,
   ZText,
   ZTheme,
 } from "zefo_ui";
@@ -101,16 +100,7 @@ const PhonePage = observer(function PhonePage({ model, dispatch, profile }: Page
       <div style={{ height: px(20) }} />
       <Box>
         {flag ? (
-          <ZImage
-            url={flag}
-            width={24}
-            height={16}
-            radius={2}
-            fit="cover"
-            borderWidth={0.5}
-            borderColor={ZColors.divider}
-            testId="verification-flag"
-          />
+          <ZFlag url={flag} width={24} height={16} radius={2} testId="verification-flag" />
         ) : (
           <div style={{ width: 24, height: 16, borderRadius: 2, background: cssColor(z.divider) }} />
         )}

@@ -1,10 +1,10 @@
 import { useMemo } from "react";
 import { type Country, CountrySrv, LocaleSrv, px } from "zefo_framework";
+import { ZFlag } from "zefo_ui";
 import { globalAssets } from "../../../assets.ts";
 import type { CeoEntity } from "../../../model/ceo_entity.ts";
 import { jurisdictionCountry } from "../../../util/jurisdiction.ts";
 import { BlueTag } from "../../widgets/blue_tag.tsx";
-import { Flag } from "../../widgets/flag.tsx";
 import {
   ChipLine,
   chipMaxWidth,
@@ -85,7 +85,7 @@ export function CeoListItem(p: CeoListItemProps) {
       <Gap h={6} />
       <ChipLine>
         {flag !== "" && (
-          <Flag
+          <ZFlag
             url={flag}
             width={px(30)}
             height={px(19)}

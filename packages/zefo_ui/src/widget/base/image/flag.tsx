@@ -1,10 +1,11 @@
-import { ZColors, ZImage } from "zefo_ui";
+import { ZColors } from "../../../theme/theme_scope.tsx";
+import { ZImage } from "./image.tsx";
 
 /**
  * A country's flag in the hairline frame logos wear, so a white-field flag keeps its edge on a white card.
  * `label` names the country where no name stands beside the flag.
  */
-export function Flag({
+export function ZFlag({
   url,
   width,
   height,
@@ -15,7 +16,7 @@ export function Flag({
   url: string;
   width: number;
   height: number;
-  radius: number;
+  radius?: number;
   label?: string;
   testId?: string;
 }) {
